@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
+import { colors } from '@/services/theme';
+
+export default function TabLayout() {
+  return (
+    <Tabs
+      initialRouteName="index"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: styles.bar,
+        tabBarButton: (props) => <TabBarButton {...props} />,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          tabBarAccessibilityLabel: 'Home',
+          tabBarIcon: ({ color, focused }) => (
+            <Ionicons name={focused ? 'grid' : 'grid-outline'} size={26} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen name="explore" options={{ tabBarButton: () => <AssistantTabButton /> }} />
+      <Tabs.Screen
+        name="account"
+        options={{
+          tabBarAccessibilityLabel: 'Account',
+          tabBarIcon: ({ color, focused }) => (
+            <Ionicons
+              name={focused ? 'person-circle' : 'person-circle-outline'}
+              size={30}
+              color={color}
+            />
+          ),
+        }}
+      />
+    </Tabs>
+  );
+}
+
+// The bar floats over the tab screens; each screen keeps room for it at its bottom.
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 55,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.tabBarBorder,
+    elevation: 0,
+    shadowOpacity: 0,
+    overflow: 'visible',
+    paddingBottom: 0,
+  },
+});

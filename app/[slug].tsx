@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { TaxonomyScreen } from '@/components/taxonomy-screen';
+import { archiveVariantFor } from '@/services/archive-route';
+
+export default function SlugArchiveScreen() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  return <TaxonomyScreen variant={archiveVariantFor(slug)} />;
+}

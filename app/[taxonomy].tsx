@@ -1,0 +1,5 @@
+import { TaxonomyScreen } from '@/components/taxonomy-screen';
+
+export default function TaxonomyArchiveScreen() {
+  return <TaxonomyScreen variant="pictures" />;
+}

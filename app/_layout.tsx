@@ -1,0 +1,49 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { AlertHost } from '@/components/alert-host';
+import { colors } from '@/services/theme';
+
+LogBox.ignoreLogs(['Reduced motion setting is enabled on this device']);
+
+// A deep link to a stack screen gets the tab group beneath it, so going back lands on the tabs.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+export default function RootLayout() {
+  const [ready, setReady] = useState(false);
+  const scheme = useColorScheme();
+
+  useEffect(() => {
+    // Nothing is loaded before the stack shows: every screen loads its own data.
+    const initializeApp = () => setReady(true);
+    initializeApp();
+  }, []);
+
+  if (!ready) {
+    return (
+      <View style={styles.start} testID="start-view">
+        <StatusBar style="light" />
+      </View>
+    );
+  }
+
+  return (
+    <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+      >
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="details" options={{ headerShown: false }} />
+        <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
+      </Stack>
+      <StatusBar style="light" />
+      <AlertHost />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { flex: 1, backgroundColor: colors.background },
+});

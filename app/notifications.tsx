@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+export default function NotificationsScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>notifications</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.text },
+});

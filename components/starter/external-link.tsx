@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { openInApp } from '@/services/open-url';
+import { colors } from '@/services/theme';
+
+/** A link that opens its web address in the in-app browser. */
+export function ExternalLink({ href, children }: { href: string; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => openInApp(href, { toolbarColor: colors.background })}>
+      {children}
+    </Pressable>
+  );
+}

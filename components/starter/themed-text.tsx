@@ -1,0 +1,23 @@
+import { StyleSheet, Text, useColorScheme, type TextProps } from 'react-native';
+
+import { starterColors } from './starter-colors';
+
+export type ThemedTextProps = TextProps & { type?: 'default' | 'title' | 'subtitle' | 'link' };
+
+/** Text that follows the device's colour scheme. */
+export function ThemedText({ style, type = 'default', ...rest }: ThemedTextProps) {
+  const palette = starterColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  return (
+    <Text
+      style={[{ color: type === 'link' ? palette.link : palette.text }, styles[type], style]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  default: { fontSize: 16, lineHeight: 24 },
+  title: { fontSize: 30, fontWeight: '800', lineHeight: 34 },
+  subtitle: { fontSize: 19, fontWeight: '700' },
+  link: { fontSize: 16, lineHeight: 30, textDecorationLine: 'underline' },
+});

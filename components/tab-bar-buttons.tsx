@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+interface TabButtonProps {
+  children?: ReactNode;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  onLongPress?: ((event: GestureResponderEvent) => void) | null;
+  'aria-label'?: string;
+  'aria-selected'?: boolean;
+  testID?: string;
+}
+
+/** A tab's button: an equal share of the bar, its full height, the icon centred. */
+export function TabBarButton(props: TabButtonProps) {
+  const selected = props['aria-selected'] ?? false;
+  return (
+    <Pressable
+      onPress={props.onPress ?? undefined}
+      onLongPress={props.onLongPress ?? undefined}
+      accessibilityRole="button"
+      accessibilityLabel={props['aria-label']}
+      accessibilityState={{ selected }}
+      testID={props.testID}
+      style={styles.button}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** The centre plus: opens the news assistant above the tabs and never selects a tab itself. */
+export function AssistantTabButton() {
+  const router = useRouter();
+  return (
+    <Pressable
+      onPress={() => router.push('/ai-news')}
+      accessibilityRole="button"
+      accessibilityLabel="News assistant"
+      style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
+    >
+      <Ionicons name="add" size={36} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transparent,
+  },
+  dimmed: { opacity: 0.8 },
+});

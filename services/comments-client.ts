@@ -1,0 +1,82 @@
+import { isObject, wholeNumber } from './json-fields';
+import { parseComment, parseComments, type CommentRecord } from './records';
+import { readSignIn } from './sign-in-record';
+import { bearerHeader, isSuccessStatus, JSON_CONTENT, requestText, type SiteRequest } from './site-client';
+import { sitePaths } from './site-paths';
+
+// The signed-in user's part in the site's discussions. Every call carries the bearer token and
+// fails with an Error whose message the screens show: "Not logged in" without a sign-in, or the
+// site's error record written back as JSON text.
+
+async function authorised(url: string, request: SiteRequest = {}): Promise<unknown> {
+  const read = await readSignIn();
+  if (read.kind === 'absent') throw new Error('Not logged in');
+  if (read.kind === 'corrupt') throw new Error('The stored sign-in cannot be read');
+  const response = await requestText(url, {
+    ...request,
+    headers: { ...JSON_CONTENT, ...bearerHeader(read.record.token) },
+  });
+  if (!response.ok) throw response.error instanceof Error ? response.error : new Error('Network request failed');
+  const { status, text } = response.value;
+  const parsed: unknown = JSON.parse(text);
+  if (!isSuccessStatus(status)) throw new Error(JSON.stringify(parsed));
+  return parsed;
+}
+
+/** The comments the user wrote; anything but a list gives none. */
+export async function getMySentComments(): Promise<CommentRecord[]> {
+  const body = await authorised(sitePaths.myComments());
+  return Array.isArray(body) ? parseComments(body) : [];
+}
+
+/** The replies the user received, made from the "reply" notifications in the site's order. */
+export async function getMyReceivedComments(): Promise<CommentRecord[]> {
+  const body = await authorised(sitePaths.notifications());
+  if (!Array.isArray(body)) return [];
+  return body
+    .filter((item) => isObject(item) && item.type === 'reply')
+    .map((item) =>
+      parseComment({
+        id: item.id,
+        date: item.created_at,
+        content: { rendered: item.target_text },
+        author_name: item.actor_name,
+        author_avatar_urls: { 48: item.actor_avatar },
+        post: item.post_id,
+      }),
+    )
+    .filter((comment): comment is CommentRecord => comment !== null);
+}
+
+/** A new comment on a post; gives the created record as the site sent it back. */
+export async function postComment(post: number, content: string): Promise<CommentRecord | null> {
+  const body = await authorised(sitePaths.comments(), { method: 'POST', body: { post, content } });
+  return parseComment(body);
+}
+
+/** A reply to a comment at any depth. */
+export async function postReply(
+  post: number,
+  parent: number,
+  content: string,
+): Promise<CommentRecord | null> {
+  const body = await authorised(sitePaths.comments(), {
+    method: 'POST',
+    body: { post, parent, content },
+  });
+  return parseComment(body);
+}
+
+export interface CommentLikeResult {
+  likeCount: number;
+  liked: boolean;
+}
+
+export async function toggleCommentLike(commentId: number): Promise<CommentLikeResult> {
+  const body = await authorised(sitePaths.commentLike(), {
+    method: 'POST',
+    body: { comment_id: commentId },
+  });
+  if (!isObject(body)) throw new Error('Unexpected answer to a comment like');
+  return { likeCount: Math.max(0, wholeNumber(body.like_count) ?? 0), liked: body.liked === true };
+}

@@ -1,0 +1,117 @@
+import { SITE_URL } from './settings';
+
+// Every address the app asks the site for is formed here. Values that can come from outside
+// (route parameters from deep links, records from the site) are accepted only in their one
+// valid form, so they can never add a path segment or a query parameter of their own.
+
+export type TaxonomyKey = 'categories' | 'tags';
+
+const API_ROOT = `${SITE_URL}/wp-json`;
+const WP = `${API_ROOT}/wp/v2`;
+const SITE = `${API_ROOT}/zuvra/v1`;
+
+/** A route parameter as one text: the first value when it arrives as a list. */
+export function firstParam(value: string | string[] | undefined | null): string | undefined {
+  if (Array.isArray(value)) return value[0];
+  return value ?? undefined;
+}
+
+/** A site id in decimal digits (text or whole number), or null. */
+export function asSiteId(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  }
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
+  return null;
+}
+
+export function asTaxonomy(value: unknown): TaxonomyKey | null {
+  return value === 'categories' || value === 'tags' ? value : null;
+}
+
+function pageNumber(page: number): number {
+  return Number.isSafeInteger(page) && page >= 1 ? page : 1;
+}
+
+/** The search text in UTF-8 percent-encoding of all but A–Z a–z 0–9 - _ . ! ~ * ' ( ). */
+export function encodeSearchText(text: string): string {
+  return encodeURIComponent(text);
+}
+
+export interface HomeFilter {
+  type: TaxonomyKey;
+  id: number;
+}
+
+export const sitePaths = {
+  newestPosts: () => `${WP}/posts?_embed&per_page=11`,
+  categories: () => `${WP}/categories?per_page=50`,
+  tags: () => `${WP}/tags?per_page=50`,
+  premiumPosts: (ids: readonly number[]) =>
+    `${WP}/posts?_embed&include=${ids.map((id) => asSiteId(id)).filter(Boolean).join(',')}`,
+  homePage: (page: number, filter?: HomeFilter | null) => {
+    const base = `${WP}/posts?_embed&per_page=6&page=${pageNumber(page)}`;
+    const id = filter ? asSiteId(filter.id) : null;
+    const type = filter ? asTaxonomy(filter.type) : null;
+    return id && type ? `${base}&${type}=${id}` : base;
+  },
+  blogPage: (page: number) => `${WP}/posts?_embed&per_page=10&page=${pageNumber(page)}`,
+  categoryPosts: (categoryId: unknown) => {
+    const id = asSiteId(categoryId);
+    return id ? `${WP}/posts?categories=${id}&_embed` : null;
+  },
+  archivePage: (page: number, taxonomy: unknown, termId: unknown) => {
+    const key = asTaxonomy(taxonomy);
+    const id = asSiteId(termId);
+    return key && id ? `${WP}/posts?_embed&per_page=6&page=${pageNumber(page)}&${key}=${id}` : null;
+  },
+  post: (postId: unknown) => {
+    const id = asSiteId(postId);
+    return id ? `${WP}/posts/${id}?_embed` : null;
+  },
+  page: (pageId: unknown) => {
+    const id = asSiteId(pageId);
+    return id ? `${WP}/pages/${id}?_embed` : null;
+  },
+  relatedPosts: (categoryId: unknown, postId: unknown) => {
+    const category = asSiteId(categoryId);
+    const exclude = asSiteId(postId);
+    return category && exclude
+      ? `${WP}/posts?_embed&categories=${category}&per_page=5&exclude=${exclude}`
+      : null;
+  },
+  approvedComments: (postId: unknown) => {
+    const id = asSiteId(postId);
+    return id ? `${WP}/comments?post=${id}&per_page=20&status=approve` : null;
+  },
+  heldComments: (postId: unknown) => {
+    const id = asSiteId(postId);
+    return id ? `${WP}/comments?post=${id}&per_page=20&status=hold` : null;
+  },
+  comments: () => `${WP}/comments`,
+  search: (text: string, page: number) =>
+    `${WP}/search?_embed&search=${encodeSearchText(text)}&per_page=7&page=${pageNumber(page)}`,
+
+  login: () => `${SITE}/login`,
+  register: () => `${SITE}/register`,
+  qrLogin: () => `${SITE}/qr-login`,
+  myComments: () => `${SITE}/my-comments`,
+  notifications: () => `${SITE}/notifications`,
+  commentLike: () => `${SITE}/comment/like`,
+
+  versionFile: () => `${SITE_URL}/wp-content/private/version.json`,
+  newsData: (nowMs: number) =>
+    `${SITE_URL}/wp-content/uploads/2026/01/news_data3.json?v=${Math.floor(nowMs)}`,
+  downloadPage: () => `${SITE_URL}/?zuvra_download=1`,
+  lostPasswordPage: () => `${SITE_URL}/wp-login.php?action=lostpassword`,
+  postPage: (postId: unknown) => {
+    const id = asSiteId(postId);
+    return id ? `${SITE_URL}/?p=${id}` : null;
+  },
+  fallbackDocument: () => `${SITE_URL}/wp-content/uploads/2021/11/Zavozozud_Izarir_uruduzu.dor`,
+};
+
+/** The site's host name, as the QR scanner's tip names it. */
+export function siteHostName(): string {
+  return new URL(SITE_URL).hostname;
+}

@@ -1,0 +1,30 @@
+// The app's colours by role. Screens use these names, never literals of their own.
+export const colors = {
+  background: '#050505',
+  surface: '#0a0a0a',
+  surfaceRaised: '#111',
+  surfaceMuted: '#121212',
+  border: '#151515',
+  borderStrong: '#222',
+  accent: '#3eaf7c',
+  accentDeep: '#2e8b5e',
+  accentTint: '#3eaf7c33',
+  blue: '#009efd',
+  danger: '#ff4757',
+  dangerTint: 'rgba(255, 71, 87, 0.1)',
+  warning: '#ffa502',
+  white: '#fff',
+  black: '#000',
+  text: '#eee',
+  textBody: '#ccc',
+  textSoft: '#aaa',
+  textMuted: '#888',
+  textFaint: '#666',
+  textDim: '#555',
+  tabInactive: '#444',
+  tabBarBorder: 'rgba(255,255,255,0.05)',
+  overlay: 'rgba(0,0,0,0.6)',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import { serveBuild } from './static-server';
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+// The web build is exported once with a site origin baked in; each test then routes that
+// origin to a demo site of its own (see harness.ts).
+export default async function globalSetup() {
+  const siteOrigin = `http://127.0.0.1:${await freePort()}`;
+  const buildDir = process.env.E2E_BUILD_DIR || 'dist-e2e';
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_URL: siteOrigin },
+  });
+  const { server, url } = await serveBuild(buildDir);
+  process.env.E2E_SITE_ORIGIN = siteOrigin;
+  process.env.E2E_APP_URL = url;
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+  };
+}

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { buildFixture, type Fixture } from '../demo-site/fixture';
+import type { RequestLogEntry } from '../demo-site/site';
+import { startDemoServer } from '../demo-site/serve';
+
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+export interface Demo {
+  server: DemoServer;
+  /** Requests the app made, optionally only those whose path starts with `prefix`. */
+  requests(prefix?: string): RequestLogEntry[];
+  /** Opens an app path (with its query) in the page. */
+  open(path: string): Promise<void>;
+  /** Signs the demo account in by storing a record the way the app does, then reloads. */
+  signIn(): Promise<void>;
+}
+
+interface Options {
+  fixture: Fixture | undefined;
+}
+
+/**
+ * Every browser test gets a demo site of its own: the app's baked site origin is routed to it,
+ * so tests run side by side without sharing a site, its log or its fault switches.
+ */
+export const test = base.extend<Options & { demo: Demo }>({
+  fixture: [undefined, { option: true }],
+  demo: async ({ page, fixture }, use) => {
+    const server = await startDemoServer({ port: 0, control: true, fixture: fixture ?? buildFixture() });
+    const bakedOrigin = process.env.E2E_SITE_ORIGIN!;
+    const appUrl = process.env.E2E_APP_URL!;
+    await page.context().route(`${bakedOrigin}/**`, async (route) => {
+      const target = server.url + route.request().url().slice(bakedOrigin.length);
+      try {
+        await route.continue({ url: target });
+      } catch {
+        // The page went away while the request was in flight.
+      }
+    });
+    const demo: Demo = {
+      server,
+      requests: (prefix = '') =>
+        server.site.log.filter((entry) => entry.method !== 'OPTIONS' && entry.path.startsWith(prefix)),
+      open: async (path) => {
+        await page.goto(appUrl + path);
+      },
+      signIn: async () => {
+        const token = server.site.signInToken('reader');
+        const user = server.site.fixture.users.find((u) => u.username === 'reader');
+        await page.goto(appUrl + '/');
+        await page.evaluate(
+          ([record]) => localStorage.setItem('userData', record),
+          [
+            JSON.stringify({
+              token,
+              user_id: user?.id,
+              user_email: user?.email,
+              user_display_name: user?.displayName,
+            }),
+          ],
+        );
+      },
+    };
+    await use(demo);
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+    await server.close();
+  },
+});
+
+export { expect };
+
+/** Collects uncaught page errors; assert it stays empty at the end of a test. */
+export function watchPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}

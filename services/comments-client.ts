@@ -1,7 +1,13 @@
 import { isObject, wholeNumber } from './json-fields';
 import { parseComment, parseComments, type CommentRecord } from './records';
 import { readSignIn } from './sign-in-record';
-import { bearerHeader, isSuccessStatus, JSON_CONTENT, requestText, type SiteRequest } from './site-client';
+import {
+  bearerHeader,
+  isSuccessStatus,
+  JSON_CONTENT,
+  requestText,
+  type SiteRequest,
+} from './site-client';
 import { sitePaths } from './site-paths';
 
 // The signed-in user's part in the site's discussions. Every call carries the bearer token and
@@ -16,7 +22,8 @@ async function authorised(url: string, request: SiteRequest = {}): Promise<unkno
     ...request,
     headers: { ...JSON_CONTENT, ...bearerHeader(read.record.token) },
   });
-  if (!response.ok) throw response.error instanceof Error ? response.error : new Error('Network request failed');
+  if (!response.ok)
+    throw response.error instanceof Error ? response.error : new Error('Network request failed');
   const { status, text } = response.value;
   const parsed: unknown = JSON.parse(text);
   if (!isSuccessStatus(status)) throw new Error(JSON.stringify(parsed));

@@ -11,7 +11,16 @@ export function parseSiteDate(value: unknown): Date | null {
   const match = SITE_DATE.exec(value.trim());
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0', zone] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0'))] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Number(ms.padEnd(3, '0')),
+  ] as const;
+  if (!validParts(parts)) return null;
   let date: Date;
   if (zone) {
     const utc = Date.UTC(...parts);
@@ -21,6 +30,20 @@ export function parseSiteDate(value: unknown): Date | null {
     date = new Date(...parts);
   }
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+// Date would roll "2026-02-30" over into March; a date the calendar does not have is no date.
+function validParts([year, month, day, hour, minute, second]: readonly number[]): boolean {
+  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return (
+    month >= 0 &&
+    month < 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60
+  );
 }
 
 function zoneMinutes(zone: string): number {

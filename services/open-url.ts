@@ -34,7 +34,10 @@ export interface InAppBrowserLook {
 }
 
 /** Opens a web address in the in-app browser, or with the system's opener when that fails. */
-export async function openInApp(url: string | null | undefined, look: InAppBrowserLook): Promise<boolean> {
+export async function openInApp(
+  url: string | null | undefined,
+  look: InAppBrowserLook,
+): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   try {
     await WebBrowser.openBrowserAsync(url, {

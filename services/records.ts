@@ -1,5 +1,12 @@
 import { decodeHtmlEntities } from './titles';
-import { isObject, objectAt, renderedText, text, wholeNumber, type JsonObject } from './json-fields';
+import {
+  isObject,
+  objectAt,
+  renderedText,
+  text,
+  wholeNumber,
+  type JsonObject,
+} from './json-fields';
 
 // The site's records as the app reads them. Parsers take JSON from outside and give a typed
 // record, or null when the value cannot be one (no usable id).

@@ -1,5 +1,10 @@
 import { parseSiteOrigin } from './site-origin';
-import { PLACEHOLDER_150, PLACEHOLDER_300x200, PLACEHOLDER_400x200, PLACEHOLDER_48 } from './placeholders';
+import {
+  PLACEHOLDER_150,
+  PLACEHOLDER_300x200,
+  PLACEHOLDER_400x200,
+  PLACEHOLDER_48,
+} from './placeholders';
 
 // Every setting of the app. Values come from EXPO_PUBLIC_* variables at build time (they must be
 // read as literal `process.env.NAME` so the bundler can inline them), with development defaults
@@ -18,7 +23,8 @@ export const INITIALS_AVATAR_URL = parseSiteOrigin(
 );
 
 /** Embeds from this online document viewer count as PDF documents. */
-export const DOCUMENT_VIEWER_HOST = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST || 'docs.google.com';
+export const DOCUMENT_VIEWER_HOST =
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST || 'docs.google.com';
 
 export const PLACEHOLDER_IMAGES = {
   wide: process.env.EXPO_PUBLIC_PLACEHOLDER_400X200 || PLACEHOLDER_400x200,

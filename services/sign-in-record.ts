@@ -15,9 +15,7 @@ export interface SignInRecord {
 }
 
 export type SignInRead =
-  | { kind: 'absent' }
-  | { kind: 'corrupt' }
-  | { kind: 'present'; record: SignInRecord };
+  { kind: 'absent' } | { kind: 'corrupt' } | { kind: 'present'; record: SignInRecord };
 
 function toRecord(value: JsonObject): SignInRecord {
   const userId = value.user_id;

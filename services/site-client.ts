@@ -44,7 +44,10 @@ export async function requestText(
 }
 
 /** The body parsed as JSON, whatever the status (the status comes along for callers that care). */
-export async function requestJson(url: string, request: SiteRequest = {}): Promise<Result<unknown>> {
+export async function requestJson(
+  url: string,
+  request: SiteRequest = {},
+): Promise<Result<unknown>> {
   const response = await requestText(url, request);
   if (!response.ok) return response;
   const { status, headers, text } = response.value;
@@ -56,7 +59,10 @@ export async function requestJson(url: string, request: SiteRequest = {}): Promi
 }
 
 /** A list response: used only when the body parses as a JSON array. */
-export async function requestList(url: string, request: SiteRequest = {}): Promise<Result<unknown[]>> {
+export async function requestList(
+  url: string,
+  request: SiteRequest = {},
+): Promise<Result<unknown[]>> {
   const response = await requestJson(url, request);
   if (!response.ok) return response;
   if (!Array.isArray(response.value)) return failure('shape', response.status);
@@ -72,4 +78,6 @@ export function bearerHeader(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-export const JSON_CONTENT: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
+export const JSON_CONTENT: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json',
+};

@@ -22,8 +22,16 @@ export function parseSiteOrigin(raw: string, settingName: string): string {
   if (!secure && !devLoopback) {
     throw new Error(`${settingName} must be an https origin (http only on loopback): "${raw}"`);
   }
-  if (url.username || url.password || url.search || url.hash || (url.pathname && url.pathname !== '/')) {
-    throw new Error(`${settingName} must be an origin without path, query or credentials: "${raw}"`);
+  if (
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    (url.pathname && url.pathname !== '/')
+  ) {
+    throw new Error(
+      `${settingName} must be an origin without path, query or credentials: "${raw}"`,
+    );
   }
   return `${url.protocol}//${url.host}`;
 }

@@ -48,7 +48,10 @@ export const sitePaths = {
   categories: () => `${WP}/categories?per_page=50`,
   tags: () => `${WP}/tags?per_page=50`,
   premiumPosts: (ids: readonly number[]) =>
-    `${WP}/posts?_embed&include=${ids.map((id) => asSiteId(id)).filter(Boolean).join(',')}`,
+    `${WP}/posts?_embed&include=${ids
+      .map((id) => asSiteId(id))
+      .filter(Boolean)
+      .join(',')}`,
   homePage: (page: number, filter?: HomeFilter | null) => {
     const base = `${WP}/posts?_embed&per_page=6&page=${pageNumber(page)}`;
     const id = filter ? asSiteId(filter.id) : null;

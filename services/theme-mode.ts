@@ -11,7 +11,10 @@ export function parseThemeMode(value: string | null | undefined): ThemeMode {
   return value === 'light' || value === 'dark' || value === 'system' ? value : 'system';
 }
 
-export function effectiveAppearance(mode: ThemeMode, deviceScheme: string | null | undefined): Appearance {
+export function effectiveAppearance(
+  mode: ThemeMode,
+  deviceScheme: string | null | undefined,
+): Appearance {
   if (mode !== 'system') return mode;
   return deviceScheme === 'dark' ? 'dark' : 'light';
 }

@@ -13,7 +13,8 @@ export interface UserStats {
 
 export const ZERO_STATS: Readonly<UserStats> = { saved: 0, liked: 0, comments: 0 };
 
-export type StatsRead = { kind: 'absent' } | { kind: 'corrupt' } | { kind: 'present'; stats: UserStats };
+export type StatsRead =
+  { kind: 'absent' } | { kind: 'corrupt' } | { kind: 'present'; stats: UserStats };
 
 function toStats(value: unknown): UserStats {
   const source = isObject(value) ? value : {};

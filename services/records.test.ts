@@ -1,0 +1,100 @@
+import {
+  parseComment,
+  parsePost,
+  parsePosts,
+  parseSearchResults,
+  parseTermRecords,
+} from './records';
+
+const embedded = {
+  'wp:featuredmedia': [{ source_url: 'https://site.test/a.png' }],
+  'wp:term': [
+    [{ id: 3, name: 'EV &amp; Batteries', slug: 'ev-batteries' }],
+    [{ id: 9, name: 'Tesla', slug: 'tesla' }],
+  ],
+};
+
+describe('post records', () => {
+  test('featured image and terms come from the embedded groups; term names are decoded', () => {
+    const post = parsePost({
+      id: 5,
+      date: 'd',
+      title: { rendered: 'T' },
+      content: { rendered: 'C' },
+      categories: [3, 7],
+      _embedded: embedded,
+    });
+    expect(post).toEqual({
+      id: 5,
+      date: 'd',
+      titleRendered: 'T',
+      contentRendered: 'C',
+      categories: [3, 7],
+      featuredImage: 'https://site.test/a.png',
+      categoryTerms: [{ id: 3, name: 'EV & Batteries', slug: 'ev-batteries' }],
+      tagTerms: [{ id: 9, name: 'Tesla', slug: 'tesla' }],
+    });
+  });
+
+  test.each([
+    ['no _embedded', {}],
+    ['empty source_url', { _embedded: { 'wp:featuredmedia': [{ source_url: '' }] } }],
+    [
+      'media of the wrong shape',
+      { _embedded: { 'wp:featuredmedia': { source_url: 'x' }, 'wp:term': 'x' } },
+    ],
+    ['only a category group', { _embedded: { 'wp:term': [[{ id: 1, name: 'A' }]] } }],
+  ])('%s gives no image and no tags', (_, extra) => {
+    const post = parsePost({ id: 1, ...extra });
+    expect(post?.featuredImage).toBeNull();
+    expect(post?.tagTerms).toEqual([]);
+  });
+
+  test('an error record has no content; bad fields fall back', () => {
+    expect(parsePost({ id: 2, code: 'rest_post_invalid_id' })?.contentRendered).toBeNull();
+    expect(parsePost({ id: 2, content: {} })?.contentRendered).toBe('');
+    expect(parsePost({ id: 2, title: 'plain', categories: ['7', 'x', 2.5] })).toMatchObject({
+      titleRendered: '',
+      categories: [7],
+    });
+  });
+
+  test('values that cannot be a post are dropped from a list', () => {
+    expect(parsePosts([null, 'x', { id: 'abc' }, { id: 4 }]).map((p) => p.id)).toEqual([4]);
+  });
+});
+
+test('term, comment and search records read with their defaults', () => {
+  expect(parseTermRecords([{ id: 1, name: 'R&amp;D' }, { name: 'no id' }])).toEqual([
+    { id: 1, name: 'R&D' },
+  ]);
+  expect(
+    parseComment({
+      id: 8,
+      post: '12',
+      content: { rendered: '<p>x</p>' },
+      like_count: '3',
+      author_avatar_urls: { 48: 'a.png' },
+    }),
+  ).toEqual({
+    id: 8,
+    post: 12,
+    parent: 0,
+    date: '',
+    authorName: '',
+    avatar48: 'a.png',
+    contentRendered: '<p>x</p>',
+    likeCount: 3,
+    userLiked: false,
+    replyCount: 0,
+  });
+  expect(
+    parseSearchResults([
+      { id: 3, title: 'Hit' },
+      { id: 4, title: 'P', type: 'page' },
+    ]),
+  ).toEqual([
+    { id: 3, title: 'Hit', type: 'post' },
+    { id: 4, title: 'P', type: 'page' },
+  ]);
+});

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ThemedView } from './themed-view';
@@ -15,7 +15,7 @@ export function ParallaxScrollView({
   headerColor: string;
   children: ReactNode;
 }) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const transform = [
     {
       translateY: offset.interpolate({

@@ -25,6 +25,16 @@ export const colors = {
   tabBarBorder: 'rgba(255,255,255,0.05)',
   overlay: 'rgba(0,0,0,0.6)',
   transparent: 'transparent',
+  scrim: 'rgba(0,0,0,0.85)',
+  glass: 'rgba(255,255,255,0.08)',
+  glassBorder: 'rgba(255,255,255,0.15)',
+  textOnLight: '#1a1a1a',
+  premiumGreen: '#F2F9F6',
+  premiumGreenBorder: '#E4F2EC',
+  premiumGreenBadge: '#DFF1EA',
+  premiumBlue: '#F2F7FF',
+  premiumBlueBorder: '#E2ECFF',
+  premiumBlueBadge: '#DEEBFF',
 } as const;
 
 export type ColorName = keyof typeof colors;

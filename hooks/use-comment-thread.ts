@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/services/alerts';
+import { loadCommentTree } from '@/services/comment-load';
+import { withCommentLike, type CommentNode } from '@/services/comment-tree';
+import { postComment, postReply, toggleCommentLike } from '@/services/comments-client';
+import { debugLog } from '@/services/log';
+import { asSiteId } from '@/services/site-paths';
+import { countComment } from '@/services/user-stats';
+
+export interface ReplyTarget {
+  id: number;
+  name: string;
+}
+
+/** What the thread needs from the reader around it. */
+export interface ReaderLinks {
+  signedIn: boolean;
+  /** The reader's guard: signed out, "COMMENT" stores the intent and opens the sign-in screen. */
+  safeAction: (action: 'COMMENT') => void;
+  /** Scrolls the page, animated, to the comment section. */
+  scrollToComments: () => void;
+}
+
+export interface CommentThread {
+  comments: CommentNode[];
+  commentText: string;
+  setCommentText: (text: string) => void;
+  posting: boolean;
+  replyTarget: ReplyTarget | null;
+  /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
+  fetchComments: () => Promise<void>;
+  handleReplyPress: (commentId: number, authorName: string, reader: ReaderLinks) => void;
+  cancelReply: () => void;
+  handlePostComment: () => Promise<void>;
+  handleLikeComment: (commentId: number, signedIn: boolean) => Promise<void>;
+}
+
+const SCROLL_AFTER_REPLY_MS = 100;
+
+/** The discussion of the article `id`: its comment tree, the comment input and reply mode. */
+export function useCommentThread(id: string | undefined): CommentThread {
+  const [comments, setComments] = useState<CommentNode[]>([]);
+  const [commentText, setCommentText] = useState('');
+  const [posting, setPosting] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
+
+  // A reader whose article changes starts a fresh discussion: a reply target or a tree of the
+  // previous article must never be posted to or shown under this one.
+  const [threadId, setThreadId] = useState(id);
+  if (threadId !== id) {
+    setThreadId(id);
+    setComments([]);
+    setCommentText('');
+    setReplyTarget(null);
+  }
+
+  // Answers that arrive after the article changed belong to another article and are dropped.
+  const currentId = useRef(id);
+  useEffect(() => {
+    currentId.current = id;
+  }, [id]);
+
+  const sending = useRef(false);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const fetchComments = useCallback(async () => {
+    const postId = asSiteId(id);
+    if (!postId) return;
+    const tree = await loadCommentTree(postId);
+    if (tree && currentId.current === id) setComments(tree);
+  }, [id]);
+
+  const handleReplyPress = useCallback((commentId: number, authorName: string, reader: ReaderLinks) => {
+    if (!reader.signedIn) {
+      reader.safeAction('COMMENT');
+      return;
+    }
+    setReplyTarget({ id: commentId, name: authorName });
+    setCommentText(`@${authorName} `);
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      reader.scrollToComments();
+    }, SCROLL_AFTER_REPLY_MS);
+  }, []);
+
+  const cancelReply = useCallback(() => {
+    setReplyTarget(null);
+    setCommentText('');
+  }, []);
+
+  const handlePostComment = useCallback(async () => {
+    const postId = asSiteId(id);
+    if (commentText.trim().length === 0 || !postId || sending.current) return;
+    sending.current = true;
+    setPosting(true);
+    try {
+      try {
+        if (replyTarget) await postReply(Number(postId), replyTarget.id, commentText);
+        else await postComment(Number(postId), commentText);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : '';
+        showAlert('Error', message || 'Failed to post comment.');
+        return;
+      }
+      // The site has the comment now: a counter that cannot be updated must not make the user
+      // post it again, so it is only logged.
+      showAlert('Success', 'Comment submitted.');
+      setCommentText('');
+      setReplyTarget(null);
+      try {
+        await countComment();
+      } catch (error) {
+        debugLog('Comment counter error:', error);
+      }
+      await fetchComments();
+    } finally {
+      sending.current = false;
+      setPosting(false);
+    }
+  }, [id, commentText, replyTarget, fetchComments]);
+
+  const handleLikeComment = useCallback(
+    async (commentId: number, signedIn: boolean) => {
+      if (!signedIn) {
+        showAlert('Notice', 'Please sign in to like comments.');
+        return;
+      }
+      try {
+        const result = await toggleCommentLike(commentId);
+        if (currentId.current !== id) return;
+        setComments((tree) => withCommentLike(tree, commentId, result.likeCount, result.liked));
+      } catch {
+        showAlert('Error', 'Failed to like comment.');
+      }
+    },
+    [id],
+  );
+
+  return {
+    comments,
+    commentText,
+    setCommentText,
+    posting,
+    replyTarget,
+    fetchComments,
+    handleReplyPress,
+    cancelReply,
+    handlePostComment,
+    handleLikeComment,
+  };
+}

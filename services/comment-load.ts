@@ -1,0 +1,41 @@
+import { buildCommentTree, mergeComments, type CommentNode } from './comment-tree';
+import { debugLog } from './log';
+import { parseComments, type CommentRecord } from './records';
+import type { Result } from './result';
+import { readToken } from './sign-in-record';
+import { bearerHeader, isSuccessStatus, requestList } from './site-client';
+import { sitePaths } from './site-paths';
+
+// The discussion of one article as the reader shows it: the approved comments for everyone,
+// plus the signed-in user's comments that wait for moderation.
+
+class LoadFailure extends Error {}
+
+// A list answer that arrived: its comments, or none for a refusal or a body that is no list.
+// No answer at all (no connection, a body that is not JSON) fails the whole load.
+function commentsOf(result: Result<unknown[]>): CommentRecord[] {
+  if (result.ok) return isSuccessStatus(result.status) ? parseComments(result.value) : [];
+  if (result.kind === 'shape') return [];
+  throw new LoadFailure(result.kind);
+}
+
+/**
+ * The comment tree of a post, or null when the load failed and the comments shown should stay
+ * as they are. `postId` is a site id in decimal digits.
+ */
+export async function loadCommentTree(postId: string): Promise<CommentNode[] | null> {
+  const approvedUrl = sitePaths.approvedComments(postId);
+  const heldUrl = sitePaths.heldComments(postId);
+  if (!approvedUrl || !heldUrl) return null;
+  try {
+    const token = await readToken();
+    const [approved, held] = await Promise.all([
+      requestList(approvedUrl),
+      token ? requestList(heldUrl, { headers: bearerHeader(token) }) : null,
+    ]);
+    return buildCommentTree(mergeComments(commentsOf(approved), held ? commentsOf(held) : []));
+  } catch (error) {
+    debugLog('Fetch comments error:', error);
+    return null;
+  }
+}

@@ -1,16 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InputBar } from '@/components/assistant/input-bar';
+import { MessageList } from '@/components/assistant/message-list';
+import { SearchingIndicator } from '@/components/assistant/searching-indicator';
+import { useNewsAssistant } from '@/hooks/use-news-assistant';
 import { colors } from '@/services/theme';
 
 export default function AINewsScreen() {
+  const insets = useSafeAreaInsets();
+  const assistant = useNewsAssistant();
+  const { texts } = assistant;
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>ai-news</Text>
-    </View>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { paddingTop: insets.top }]}
+    >
+      <MessageList
+        messages={assistant.messages}
+        shownLinks={assistant.shownLinks}
+        moreText={texts.more}
+        onShowMore={assistant.showMoreLinks}
+      />
+      {assistant.isSearching && <SearchingIndicator label={texts.sending} />}
+      <InputBar
+        value={assistant.inputText}
+        placeholder={texts.mobile_placeholder}
+        bottomInset={insets.bottom}
+        onChangeText={assistant.setInputText}
+        onSend={assistant.handleSearch}
+      />
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

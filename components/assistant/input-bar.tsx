@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { QUERY_CHIPS, trimQuery } from '@/services/news-assistant';
+import { colors } from '@/services/theme';
+
+interface InputBarProps {
+  value: string;
+  placeholder: string;
+  bottomInset: number;
+  onChangeText: (text: string) => void;
+  /** Without a query the field's text is sent. */
+  onSend: (query?: string) => void;
+}
+
+export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend }: InputBarProps) {
+  const blank = trimQuery(value) === '';
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
+      <View style={styles.box}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textFaint}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <View style={styles.chips}>
+          {QUERY_CHIPS.map((word) => (
+            <Pressable
+              key={word}
+              accessibilityRole="button"
+              onPress={() => onSend(word)}
+              style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+            >
+              <Text style={styles.chipText}>{word}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: blank }}
+        disabled={blank}
+        onPress={() => onSend()}
+        style={[styles.send, blank ? styles.sendDisabled : styles.sendEnabled]}
+      >
+        <Ionicons name="arrow-up" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderStrong,
+  },
+  box: { flex: 1, gap: 8 },
+  field: {
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderStrong,
+    color: colors.text,
+    fontSize: 15,
+  },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceRaised,
+  },
+  chipPressed: { borderColor: colors.accent },
+  chipText: { color: colors.textSoft, fontSize: 12 },
+  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  sendDisabled: { backgroundColor: colors.borderStrong },
+  sendEnabled: { backgroundColor: colors.accent },
+});

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { NewsRecord } from '@/services/news-data';
+import { openNewsLink } from '@/services/news-link';
+import { colors } from '@/services/theme';
+
+export function NewsLinkRow({ record }: { record: NewsRecord }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => void openNewsLink(record.url)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {record.title}
+      </Text>
+      <Ionicons name="chevron-forward" size={14} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: colors.accentTint },
+  title: { flex: 1, color: colors.text, fontSize: 13 },
+});

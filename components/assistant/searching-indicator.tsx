@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+export function SearchingIndicator({ label }: { label: string }) {
+  return (
+    <View style={styles.row}>
+      <ActivityIndicator size="small" color={colors.accent} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+  },
+  label: { color: colors.textMuted, fontSize: 13 },
+});

@@ -1,0 +1,43 @@
+import { isObject } from './json-fields';
+import { debugLog } from './log';
+import { requestJson } from './site-client';
+import { sitePaths } from './site-paths';
+
+// The news links the site publishes as one JSON file, as the assistant keeps them.
+
+export interface NewsRecord {
+  title: string;
+  /** Opened unchanged; "#" when the file gives no address. */
+  url: string;
+}
+
+export const NO_NEWS_URL = '#';
+
+/** A text field of a file element; anything that is not a non-empty text counts as absent. */
+function filled(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** One file element as a news record. Elements that are not objects give an empty record. */
+export function toNewsRecord(element: unknown): NewsRecord {
+  const fields = isObject(element) ? element : {};
+  return { title: filled(fields.t) ?? '', url: filled(fields.u) ?? NO_NEWS_URL };
+}
+
+/** The news data set from the parsed file, or null when the file is not a list. */
+export function parseNewsData(value: unknown): NewsRecord[] | null {
+  return Array.isArray(value) ? value.map(toNewsRecord) : null;
+}
+
+/**
+ * Loads the news data file. The `v` parameter changes with every load so that no cache answers
+ * for the site. Gives the new data set, or null when the current one should stay.
+ */
+export async function fetchNewsData(now: number = Date.now()): Promise<NewsRecord[] | null> {
+  const response = await requestJson(sitePaths.newsData(now));
+  if (!response.ok) {
+    debugLog('Failed to load news data:', response.error ?? response.kind);
+    return null;
+  }
+  return parseNewsData(response.value);
+}

@@ -1,4 +1,4 @@
-import { isObject, wholeNumber } from './json-fields';
+import { isObject, wholeNumber, type JsonObject } from './json-fields';
 import { parseComment, parseComments, type CommentRecord } from './records';
 import { readSignIn } from './sign-in-record';
 import {
@@ -41,7 +41,7 @@ export async function getMyReceivedComments(): Promise<CommentRecord[]> {
   const body = await authorised(sitePaths.notifications());
   if (!Array.isArray(body)) return [];
   return body
-    .filter((item) => isObject(item) && item.type === 'reply')
+    .filter((item: unknown): item is JsonObject => isObject(item) && item.type === 'reply')
     .map((item) =>
       parseComment({
         id: item.id,
@@ -84,6 +84,7 @@ export async function toggleCommentLike(commentId: number): Promise<CommentLikeR
     method: 'POST',
     body: { comment_id: commentId },
   });
-  if (!isObject(body)) throw new Error('Unexpected answer to a comment like');
+  // The site's own endpoints say a refusal with `success` false, whatever the status.
+  if (!isObject(body) || body.success === false) throw new Error('Unexpected answer to a comment like');
   return { likeCount: Math.max(0, wholeNumber(body.like_count) ?? 0), liked: body.liked === true };
 }

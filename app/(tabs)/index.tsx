@@ -1,16 +1,94 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeedHeader } from '@/components/home/feed-header';
+import { HomeHeader } from '@/components/home/home-header';
+import { LatestCard } from '@/components/home/latest-card';
+import { useHomeFeed } from '@/hooks/use-home-feed';
+import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
+import type { Post } from '@/services/records';
 import { colors } from '@/services/theme';
+import { checkAppVersion } from '@/services/version-check';
+
+const keyOfPost = (post: Post) => String(post.id);
+const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 
 export default function Index() {
+  const feed = useHomeFeed();
+  const insets = useSafeAreaInsets();
+  const onScroll = useLoadMoreOnScroll(feed.loadMore);
+
+  useEffect(() => {
+    void checkAppVersion();
+  }, []);
+
+  if (feed.loading) {
+    return (
+      <View style={styles.spinnerScreen}>
+        <StatusBar style="light" />
+        <ActivityIndicator size="large" color={colors.accent} testID="home-loading" />
+      </View>
+    );
+  }
+
+  const { list } = feed;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>(tabs)/index</Text>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <HomeHeader />
+      <FlatList
+        data={list.filterLoading ? [] : list.posts}
+        keyExtractor={keyOfPost}
+        renderItem={renderPost}
+        ListHeaderComponent={
+          <FeedHeader
+            hero={feed.hero}
+            premium={feed.premium}
+            chips={feed.chips}
+            filter={list.filter}
+            onFilter={feed.handleFilter}
+          />
+        }
+        ListEmptyComponent={
+          list.filterLoading ? (
+            <ActivityIndicator color={colors.accent} style={styles.filterSpinner} testID="filter-loading" />
+          ) : null
+        }
+        ListFooterComponent={
+          list.loadingMore ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.moreSpinner} testID="loading-more" />
+          ) : null
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.onRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="home-feed"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  spinnerScreen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Room for the floating tab bar.
+  content: { paddingBottom: 120 },
+  filterSpinner: { marginTop: 40 },
+  moreSpinner: { marginVertical: 16 },
 });

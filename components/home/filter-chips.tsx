@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { isActiveChip, type ActiveFilter, type FilterChip } from '@/services/home-feed';
+import type { TaxonomyKey } from '@/services/site-paths';
+import { colors } from '@/services/theme';
+
+interface Props {
+  chips: FilterChip[];
+  filter: ActiveFilter;
+  onFilter: (id: number, type: TaxonomyKey) => void;
+}
+
+/** The row of category and tag chips; the active one is filled in its kind's colour. */
+export function FilterChips({ chips, filter, onFilter }: Props) {
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="filter-chips"
+    >
+      {chips.map((chip) => {
+        const active = isActiveChip(chip, filter);
+        const activeLook = chip.filterType === 'tags' ? styles.activeTag : styles.activeCategory;
+        return (
+          <Pressable
+            key={`${chip.filterType}-${chip.id}`}
+            onPress={() => onFilter(chip.id, chip.filterType)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            style={[styles.chip, active && activeLook]}
+          >
+            <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
+              {chip.filterType === 'tags' ? `# ${chip.name}` : chip.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 4, gap: 10 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.borderStrong,
+  },
+  activeCategory: { backgroundColor: colors.accent, borderColor: colors.accent },
+  activeTag: { backgroundColor: colors.blue, borderColor: colors.blue },
+  text: { color: colors.textMuted, fontSize: 14, fontWeight: '600' },
+  activeText: { color: colors.white },
+});

@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardScrim } from '@/components/home/card-scrim';
+import { cardImage, detailsRoute, heroBadges } from '@/services/home-cards';
+import { formatShortDate } from '@/services/dates';
+import type { Post } from '@/services/records';
+import { colors } from '@/services/theme';
+import { cleanTitle } from '@/services/titles';
+
+export const HERO_HEIGHT = 260;
+
+interface Props {
+  post: Post;
+  width: number;
+}
+
+/** A carousel card: the picture under a scrim, the category badges, the date and the title. */
+export const HeroCard = memo(function HeroCard({ post, width }: Props) {
+  const router = useRouter();
+  return (
+    <Pressable
+      onPress={() => router.push(detailsRoute(post))}
+      style={[styles.card, { width }]}
+      testID="hero-card"
+    >
+      <Image source={{ uri: cardImage(post) }} style={{ width, height: HERO_HEIGHT }} contentFit="cover" />
+      <CardScrim />
+      <View style={styles.foot}>
+        <View style={styles.badges}>
+          {heroBadges(post).map((name, index) => (
+            <Text key={`${name}-${index}`} style={styles.badge} numberOfLines={1}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {cleanTitle(post.titleRendered)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: HERO_HEIGHT,
+    marginRight: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceRaised,
+  },
+  foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  badge: {
+    backgroundColor: colors.accent,
+    color: colors.white,
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  date: { color: colors.textSoft, fontSize: 12, marginBottom: 4 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700', lineHeight: 26 },
+});

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CardScrim } from '@/components/home/card-scrim';
+import { cardImage, detailsRoute } from '@/services/home-cards';
+import { formatShortDate } from '@/services/dates';
+import type { Post } from '@/services/records';
+import { colors } from '@/services/theme';
+import { cleanTitle } from '@/services/titles';
+
+const CARD_HEIGHT = 230;
+const SIDE = 20;
+
+/** A post of the latest list: the picture under a scrim, the date and the title. */
+export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
+  const router = useRouter();
+  const width = useWindowDimensions().width - 2 * SIDE;
+  return (
+    <Pressable onPress={() => router.push(detailsRoute(post))} style={styles.card} testID="latest-card">
+      <Image source={{ uri: cardImage(post) }} style={{ width, height: CARD_HEIGHT }} contentFit="cover" />
+      <CardScrim />
+      <View style={styles.foot}>
+        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {cleanTitle(post.titleRendered)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginHorizontal: SIDE,
+    marginBottom: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceRaised,
+  },
+  foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  date: { color: colors.accent, fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '700', lineHeight: 24 },
+});

@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardImage, detailsRoute } from '@/services/home-cards';
+import { formatShortDate } from '@/services/dates';
+import type { Post } from '@/services/records';
+import { colors } from '@/services/theme';
+import { cleanTitle } from '@/services/titles';
+
+export type PremiumTint = 'green' | 'blue';
+
+const TINTS = {
+  green: {
+    card: { backgroundColor: colors.premiumGreen, borderColor: colors.premiumGreenBorder },
+    badge: { backgroundColor: colors.premiumGreenBadge },
+    badgeText: { color: colors.accent },
+  },
+  blue: {
+    card: { backgroundColor: colors.premiumBlue, borderColor: colors.premiumBlueBorder },
+    badge: { backgroundColor: colors.premiumBlueBadge },
+    badgeText: { color: colors.blue },
+  },
+} as const;
+
+/** A premium post: picture on the left, title and date beside it, the PRO badge at the corner. */
+export const PremiumCard = memo(function PremiumCard({ post, tint }: { post: Post; tint: PremiumTint }) {
+  const router = useRouter();
+  const look = TINTS[tint];
+  return (
+    <Pressable
+      onPress={() => router.push(detailsRoute(post))}
+      style={[styles.card, look.card]}
+      testID={`premium-card-${tint}`}
+    >
+      <Image source={{ uri: cardImage(post) }} style={styles.image} contentFit="cover" />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {cleanTitle(post.titleRendered)}
+        </Text>
+        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+      </View>
+      <View style={[styles.badge, look.badge]}>
+        <Text style={[styles.badgeText, look.badgeText]}>⬡ PRO</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    marginBottom: 12,
+    padding: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  image: { width: 96, height: 72, borderRadius: 10 },
+  body: { flex: 1, marginLeft: 12, paddingRight: 4, paddingBottom: 18 },
+  title: { color: colors.textOnLight, fontSize: 15, fontWeight: '700', lineHeight: 20 },
+  date: { color: colors.textFaint, fontSize: 12, marginTop: 6 },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+});

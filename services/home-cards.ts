@@ -1,0 +1,26 @@
+import type { Post } from './records';
+import { PLACEHOLDER_IMAGES } from './settings';
+import { cleanTitle } from './titles';
+
+// What a home card shows of a post, and what it hands the reader when tapped.
+
+export function cardImage(post: Post): string {
+  return post.featuredImage ?? PLACEHOLDER_IMAGES.wide;
+}
+
+export interface DetailsRoute {
+  pathname: '/details';
+  params: { id: string; title: string; image: string };
+}
+
+export function detailsRoute(post: Post): DetailsRoute {
+  return {
+    pathname: '/details',
+    params: { id: String(post.id), title: cleanTitle(post.titleRendered), image: cardImage(post) },
+  };
+}
+
+/** The names of a post's first three categories, as the carousel's badges read them. */
+export function heroBadges(post: Post): string[] {
+  return post.categoryTerms.slice(0, 3).map((term) => term.name.toUpperCase());
+}

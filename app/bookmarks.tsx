@@ -1,16 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/services/theme';
+import { SavedListScreen } from '@/components/personal/saved-list-screen';
 
 export default function MyBookmarksScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>bookmarks</Text>
-    </View>
-  );
+  return <SavedListScreen variant="bookmarks" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
-});

@@ -1,16 +1,63 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommentCard } from '@/components/personal/comment-card';
+import { HistoryTabs } from '@/components/personal/history-tabs';
+import { ScreenHeader } from '@/components/personal/screen-header';
+import { SectionTitle } from '@/components/personal/section-title';
+import { useMyComments } from '@/hooks/use-my-comments';
 import { colors } from '@/services/theme';
 
 export default function MyCommentsScreen() {
+  const { tab, sections, loading, handleSelectTab } = useMyComments();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const renderBody = () => {
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.accent} testID="history-loading" />
+        </View>
+      );
+    }
+    if (sections.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText}>No comments found here.</Text>
+        </View>
+      );
+    }
+    return (
+      <SectionList
+        sections={sections}
+        keyExtractor={(comment) => String(comment.id)}
+        renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+        renderItem={({ item }) => (
+          <CommentCard
+            comment={item}
+            onOpenArticle={(id) => router.push({ pathname: '/details', params: { id } })}
+          />
+        )}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+      />
+    );
+  };
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>comments</Text>
+      <ScreenHeader title="Interaction History" />
+      <HistoryTabs selected={tab} onSelect={handleSelectTab} />
+      {renderBody()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: colors.textFaint, fontSize: 15, textAlign: 'center' },
 });

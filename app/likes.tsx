@@ -1,16 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/services/theme';
+import { SavedListScreen } from '@/components/personal/saved-list-screen';
 
 export default function MyLikesScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>likes</Text>
-    </View>
-  );
+  return <SavedListScreen variant="likes" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
-});

@@ -1,16 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NotificationCard } from '@/components/personal/notification-card';
+import { HIT_SLOP, ScreenHeader } from '@/components/personal/screen-header';
+import { useNotifications } from '@/hooks/use-notifications';
 import { colors } from '@/services/theme';
 
 export default function NotificationsScreen() {
+  const { records, loading, refreshing, handleRefresh } = useNotifications();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const reload = (
+    <Pressable
+      onPress={handleRefresh}
+      accessibilityRole="button"
+      accessibilityLabel="Reload"
+      hitSlop={HIT_SLOP}
+    >
+      <Ionicons name="refresh" size={22} color={colors.accent} />
+    </Pressable>
+  );
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>notifications</Text>
+      <ScreenHeader title="Notifications" right={reload} />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          style={styles.spinner}
+          testID="notifications-loading"
+        />
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(record) => record.id}
+          renderItem={({ item }) => (
+            <NotificationCard
+              record={item}
+              onOpenArticle={(id) => router.push({ pathname: '/details', params: { id } })}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="notifications-off-outline" size={56} color={colors.textDim} />
+              <Text style={styles.emptyText}>No notifications yet</Text>
+            </View>
+          }
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
+  spinner: { marginTop: 50 },
+  list: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 80 },
+  emptyText: { color: colors.textFaint, fontSize: 15 },
 });

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HistoryTab } from '@/services/comment-history';
+import { colors } from '@/services/theme';
+
+const TABS: readonly { tab: HistoryTab; label: string }[] = [
+  { tab: 'sent', label: 'Sent' },
+  { tab: 'received', label: 'Received' },
+];
+
+export function HistoryTabs({
+  selected,
+  onSelect,
+}: {
+  selected: HistoryTab;
+  onSelect: (tab: HistoryTab) => void;
+}) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {TABS.map(({ tab, label }) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onSelect(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+          >
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+  },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
+  selectedTab: { backgroundColor: colors.surfaceSelected },
+  label: { color: colors.textFaint, fontSize: 14, fontWeight: '600' },
+  selectedLabel: { color: colors.accent },
+});

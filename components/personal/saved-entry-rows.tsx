@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatShortDate } from '@/services/dates';
+import type { SavedEntry } from '@/services/saved-entries';
+import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { colors } from '@/services/theme';
+
+export interface SavedEntryRowProps {
+  entry: SavedEntry;
+  onPress: () => void;
+}
+
+/** A saved article: its picture, the title on two lines, the date, a chevron. */
+export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
+      <Image
+        source={{ uri: entry.image ?? PLACEHOLDER_IMAGES.square }}
+        style={styles.picture}
+        contentFit="cover"
+        testID="bookmark-picture"
+      />
+      <View style={styles.body}>
+        <Text style={styles.bookmarkTitle} numberOfLines={2}>
+          {entry.title}
+        </Text>
+        <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colors.iconDim} />
+    </Pressable>
+  );
+}
+
+/** A liked article: a heart badge, the title on one line, the date. */
+export function LikeRow({ entry, onPress }: SavedEntryRowProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
+      <View style={styles.heartBadge}>
+        <Ionicons name="heart" size={18} color={colors.danger} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.likeTitle} numberOfLines={1}>
+          {entry.title}
+        </Text>
+        <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.surfaceRaised },
+  heartBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.dangerTint,
+  },
+  body: { flex: 1, gap: 4 },
+  bookmarkTitle: { color: colors.text, fontSize: 15, fontWeight: '600', lineHeight: 20 },
+  likeTitle: { color: colors.textSoft, fontSize: 15, fontWeight: '500' },
+  date: { color: colors.textFaint, fontSize: 12 },
+});

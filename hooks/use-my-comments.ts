@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { loadCommentHistory, type HistoryTab } from '@/services/comment-history';
+import { groupByDate, newestFirst } from '@/services/date-sections';
+import { debugLog } from '@/services/log';
+import type { CommentRecord } from '@/services/records';
+
+interface Shown {
+  tab: HistoryTab;
+  comments: CommentRecord[];
+}
+
+/**
+ * The history's tabs and their comments. Only the load started last may set the list, so a slow
+ * answer for the tab the user already left never shows under the other tab.
+ */
+export function useMyComments() {
+  const [tab, setTab] = useState<HistoryTab>('sent');
+  const [shown, setShown] = useState<Shown>({ tab: 'sent', comments: [] });
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
+
+  // The indicator is already on for the first load; a tab change turns it on itself.
+  const loadComments = useCallback((forTab: HistoryTab) => {
+    const ticket = ++latest.current;
+    return loadCommentHistory(forTab).then((outcome) => {
+      if (ticket !== latest.current) return;
+      if (outcome.kind === 'comments') {
+        setShown({ tab: forTab, comments: outcome.comments });
+      } else {
+        debugLog('Load Comments Error:', outcome.error);
+        // A failed load keeps this tab's last comments, never the other tab's.
+        setShown((previous) => (previous.tab === forTab ? previous : { tab: forTab, comments: [] }));
+      }
+      setLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    loadComments('sent');
+  }, [loadComments]);
+
+  const handleSelectTab = useCallback(
+    (next: HistoryTab) => {
+      if (next === tab) return;
+      setTab(next);
+      setLoading(true);
+      loadComments(next);
+    },
+    [tab, loadComments],
+  );
+
+  const sections = useMemo(() => groupByDate(newestFirst(shown.comments)), [shown]);
+  return { tab, sections, loading, handleSelectTab };
+}

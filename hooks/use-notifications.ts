@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '@/services/log';
+import type { NotificationRecord } from '@/services/notifications';
+import { loadNotifications } from '@/services/notifications-load';
+
+/**
+ * The notification list: loaded when the screen first shows and on each refresh. An answer that
+ * cannot be read leaves the list as it was; only the load started last sets it.
+ */
+export function useNotifications() {
+  const [records, setRecords] = useState<NotificationRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+
+  const fetchNotifications = useCallback(() => {
+    const ticket = ++latest.current;
+    return loadNotifications().then((outcome) => {
+      if (ticket !== latest.current) return;
+      if (outcome.kind === 'list') setRecords(outcome.records);
+      else if (outcome.kind === 'not-json') debugLog('JSON Parse Error:', outcome.body);
+      else if (outcome.kind === 'failed') debugLog('Fetch Error:', outcome.error);
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    fetchNotifications();
+  }, [fetchNotifications]);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchNotifications();
+  }, [fetchNotifications]);
+
+  return { records, loading, refreshing, handleRefresh };
+}

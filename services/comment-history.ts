@@ -1,0 +1,41 @@
+import { getMyReceivedComments, getMySentComments } from './comments-client';
+import type { CommentRecord } from './records';
+import { readSignIn } from './sign-in-record';
+
+// The signed-in user's comment activity: what they wrote and the replies they received.
+export type HistoryTab = 'sent' | 'received';
+
+export type HistoryLoad =
+  | { kind: 'comments'; comments: CommentRecord[] }
+  | { kind: 'failed'; error: unknown };
+
+/** One comment per id: the last record of an id takes the place of its first. */
+export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord[] {
+  const byId = new Map<number, CommentRecord>();
+  for (const comment of comments) byId.set(comment.id, comment);
+  return [...byId.values()];
+}
+
+/** Comment HTML as plain words: every tag removed, character references left as they are. */
+export function stripTags(html: string): string {
+  return html.replace(/<[^>]+>/g, '');
+}
+
+function hasUserId(userId: string | number | null): boolean {
+  return userId !== null && userId !== '';
+}
+
+/** The comments of one tab; nobody signed in (or a record without a user id) gives none. */
+export async function loadCommentHistory(tab: HistoryTab): Promise<HistoryLoad> {
+  try {
+    const read = await readSignIn();
+    if (read.kind !== 'present' || !hasUserId(read.record.userId)) {
+      return { kind: 'comments', comments: [] };
+    }
+    const comments =
+      tab === 'sent' ? keepLastPerId(await getMySentComments()) : await getMyReceivedComments();
+    return { kind: 'comments', comments };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -1,6 +1,7 @@
 // The app's colours by role. Screens use these names, never literals of their own.
 export const colors = {
   background: '#050505',
+  backgroundShade: '#1a1a1a',
   surface: '#0a0a0a',
   surfaceRaised: '#111',
   surfaceMuted: '#121212',
@@ -25,6 +26,7 @@ export const colors = {
   textFaint: '#666',
   textDim: '#555',
   tabInactive: '#444',
+  placeholder: '#444',
   tabBarBorder: 'rgba(255,255,255,0.05)',
   overlay: 'rgba(0,0,0,0.6)',
   transparent: 'transparent',

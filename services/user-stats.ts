@@ -46,11 +46,13 @@ export function ensureStats(): Promise<void> {
   });
 }
 
-// Read, change, write back the whole record. A stored value that is not JSON fails the update.
+// Read, change, write back the whole record. A stored value that is not JSON counts as the zero
+// counters, as the account screen shows it: otherwise one broken value would stop every later
+// count for good.
 function update(change: (stats: UserStats) => UserStats): Promise<UserStats> {
   return serial(async () => {
-    const raw = await deviceStore.getItem(KEY);
-    const current = raw === null ? { ...ZERO_STATS } : toStats(JSON.parse(raw));
+    const read = await readStats();
+    const current = read.kind === 'present' ? read.stats : { ...ZERO_STATS };
     const next = change(current);
     await writeStats(next);
     return next;

@@ -1,16 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { QrScanner } from '@/components/account/qr-scanner';
+import { ScanButton } from '@/components/account/scan-button';
+import { SignedInView } from '@/components/account/signed-in-view';
+import { SignedOutView } from '@/components/account/signed-out-view';
+import { useAccount } from '@/hooks/use-account';
+import { useAccountTheme } from '@/hooks/use-account-theme';
+import { useQrLogin } from '@/hooks/use-qr-login';
+import { openOutside } from '@/services/open-url';
+import { sitePaths } from '@/services/site-paths';
 import { colors } from '@/services/theme';
 
 export default function AccountScreen() {
+  const account = useAccount();
+  const { themeMode, palette, handleThemePress } = useAccountTheme();
+  const qr = useQrLogin(account.track);
+  const focused = useIsFocused();
+  const background = { backgroundColor: palette.background };
+
+  if (account.loading) {
+    return (
+      <View style={[styles.centred, background]}>
+        <ActivityIndicator size="large" color={colors.accent} testID="account-loading" />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>(tabs)/account</Text>
+    <View style={[styles.screen, background]} testID="account-screen">
+      {/* Only this tab follows the theme mode; the other screens keep the light status bar. */}
+      {focused ? <StatusBar style={palette.statusBar} /> : null}
+      <ScanButton palette={palette} onPress={qr.handleStartScan} />
+      {account.signedIn ? (
+        <SignedInView
+          profile={account.profile}
+          stats={account.stats}
+          themeMode={themeMode}
+          palette={palette}
+          onThemePress={handleThemePress}
+          onLogout={account.handleLogout}
+        />
+      ) : (
+        <SignedOutView
+          palette={palette}
+          username={account.username}
+          password={account.password}
+          busy={account.busy}
+          onUsernameChange={account.setUsername}
+          onPasswordChange={account.setPassword}
+          onSignIn={account.handleLogin}
+          onForgotPassword={() => openOutside(sitePaths.lostPasswordPage())}
+        />
+      )}
+      <QrScanner
+        open={qr.scannerOpen}
+        scanGuard={qr.scanGuard}
+        onScanned={qr.handleBarCodeScanned}
+        onClose={qr.closeScanner}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

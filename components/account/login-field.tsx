@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface LoginFieldProps
+  extends Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'> {
+  icon: IconName;
+}
+
+/** A text field of the login screen, with its icon in front. Nothing typed is changed. */
+export function LoginField({ icon, ...input }: LoginFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name={icon} size={20} color={colors.accent} style={styles.icon} />
+      <TextInput
+        {...input}
+        style={styles.input}
+        placeholderTextColor={colors.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+  },
+  icon: { marginRight: 12 },
+  input: { flex: 1, height: '100%', color: colors.white, fontSize: 16 },
+});

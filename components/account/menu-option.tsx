@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AccountPalette } from '@/services/account-colors';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface MenuOptionProps {
+  icon: IconName;
+  label: string;
+  subLabel?: string;
+  palette: AccountPalette;
+  /** A row of its own colour, such as "Sign Out"; otherwise the appearance's. */
+  iconColor?: string;
+  iconBackground?: string;
+  onPress: () => void;
+}
+
+/** One tappable card of the account menu. */
+export function MenuOption({
+  icon,
+  label,
+  subLabel,
+  palette,
+  iconColor,
+  iconBackground,
+  onPress,
+}: MenuOptionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}>
+        <Ionicons name={icon} size={20} color={iconColor ?? palette.icon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color: palette.rowLabel }]}>{label}</Text>
+        {subLabel ? <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text> : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={palette.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 10,
+  },
+  pressed: { opacity: 0.7 },
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 16, fontWeight: '600' },
+  subLabel: { fontSize: 12, marginTop: 2 },
+});

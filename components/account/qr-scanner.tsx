@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CameraView } from 'expo-camera';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { siteHostName } from '@/services/site-paths';
+import { colors } from '@/services/theme';
+
+interface QrScannerProps {
+  open: boolean;
+  /** While on, the camera's reports are not passed on at all. */
+  scanGuard: boolean;
+  onScanned: (result: { data: string }) => void;
+  onClose: () => void;
+}
+
+const FRAME = 250;
+const CORNER = 36;
+const STROKE = 4;
+
+/** The full-screen camera that reads the sign-in QR code the website shows. */
+export function QrScanner({ open, scanGuard, onScanned, onClose }: QrScannerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+          onBarcodeScanned={scanGuard ? undefined : onScanned}
+        />
+        <View style={styles.layer} pointerEvents="none">
+          <View style={styles.frame}>
+            <View style={[styles.corner, styles.topLeft]} />
+            <View style={[styles.corner, styles.topRight]} />
+            <View style={[styles.corner, styles.bottomLeft]} />
+            <View style={[styles.corner, styles.bottomRight]} />
+          </View>
+          <Text style={styles.tip}>{`Scan QR Code on ${siteHostName()}`}</Text>
+        </View>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close scanner"
+          hitSlop={8}
+          style={[styles.close, { top: insets.top + 12 }]}
+        >
+          <Ionicons name="close-circle" size={44} color={colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: { width: FRAME, height: FRAME },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.accent },
+  topLeft: { top: 0, left: 0, borderTopWidth: STROKE, borderLeftWidth: STROKE, borderTopLeftRadius: 12 },
+  topRight: { top: 0, right: 0, borderTopWidth: STROKE, borderRightWidth: STROKE, borderTopRightRadius: 12 },
+  bottomLeft: {
+    bottom: 0,
+    left: 0,
+    borderBottomWidth: STROKE,
+    borderLeftWidth: STROKE,
+    borderBottomLeftRadius: 12,
+  },
+  bottomRight: {
+    bottom: 0,
+    right: 0,
+    borderBottomWidth: STROKE,
+    borderRightWidth: STROKE,
+    borderBottomRightRadius: 12,
+  },
+  tip: { color: colors.white, fontSize: 15, fontWeight: '500', marginTop: 32, textAlign: 'center' },
+  close: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,98 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLogo } from '@/components/account/app-logo';
+import type { AccountPalette } from '@/services/account-colors';
+import { colors } from '@/services/theme';
+
+interface SignedOutViewProps {
+  palette: AccountPalette;
+  username: string;
+  password: string;
+  busy: boolean;
+  onUsernameChange: (value: string) => void;
+  onPasswordChange: (value: string) => void;
+  onSignIn: () => void;
+  onForgotPassword: () => void;
+}
+
+/** The account tab's inline sign-in form. */
+export function SignedOutView({
+  palette,
+  username,
+  password,
+  busy,
+  onUsernameChange,
+  onPasswordChange,
+  onSignIn,
+  onForgotPassword,
+}: SignedOutViewProps) {
+  const insets = useSafeAreaInsets();
+  const field = [
+    styles.field,
+    { backgroundColor: palette.fieldBackground, color: palette.fieldText, borderColor: palette.fieldBorder },
+  ];
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 72 }]}
+    >
+      <AppLogo />
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>Sign in to your ZUVRA account</Text>
+      <TextInput
+        style={field}
+        placeholder="Username / Email"
+        placeholderTextColor={palette.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={username}
+        onChangeText={onUsernameChange}
+      />
+      <TextInput
+        style={field}
+        placeholder="Password"
+        placeholderTextColor={palette.placeholder}
+        secureTextEntry
+        value={password}
+        onChangeText={onPasswordChange}
+      />
+      <Pressable onPress={onForgotPassword} accessibilityRole="link" style={styles.forgot}>
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      <Pressable
+        onPress={onSignIn}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        accessibilityLabel={busy ? 'Signing in' : undefined}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>SIGN IN</Text>}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingBottom: 55 + 40 },
+  subtitle: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  field: {
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    fontSize: 16,
+    marginBottom: 14,
+  },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 24 },
+  forgotText: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  button: {
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '800', letterSpacing: 1.5 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AccountPalette } from '@/services/account-colors';
+import { colors } from '@/services/theme';
+import type { UserStats } from '@/services/user-stats';
+
+interface StatsRowProps {
+  stats: UserStats;
+  palette: AccountPalette;
+}
+
+const BOXES: readonly { field: keyof UserStats; label: string }[] = [
+  { field: 'saved', label: 'Saved' },
+  { field: 'liked', label: 'Liked' },
+  { field: 'comments', label: 'Comments' },
+];
+
+/** The device's interaction counters in three equal boxes. */
+export function StatsRow({ stats, palette }: StatsRowProps) {
+  return (
+    <View
+      style={[styles.row, { backgroundColor: palette.statsBackground, borderColor: palette.statsBorder }]}
+    >
+      {BOXES.map(({ field, label }, index) => (
+        <View
+          key={field}
+          style={[
+            styles.box,
+            index < BOXES.length - 1 && styles.divided,
+            { borderRightColor: palette.statsBorder },
+          ]}
+          accessible
+          accessibilityLabel={`${label}: ${stats[field]}`}
+        >
+          <Text style={styles.number}>{stats[field]}</Text>
+          <Text style={[styles.label, { color: palette.statLabel }]}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 18,
+    marginBottom: 32,
+  },
+  box: { flex: 1, alignItems: 'center' },
+  divided: { borderRightWidth: 1 },
+  number: { color: colors.accent, fontSize: 22, fontWeight: '800', marginBottom: 4 },
+  label: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,110 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { useBusyFlag } from '@/hooks/use-busy-flag';
+import { EMPTY_PROFILE, profileFromRecord, profileFromSignIn, type Profile } from '@/services/account-profile';
+import { showAlert } from '@/services/alerts';
+import { requestSignIn, storeSignIn } from '@/services/auth';
+import { debugLog } from '@/services/log';
+import { readSignIn, removeSignIn } from '@/services/sign-in-record';
+import { readStats, ZERO_STATS, type UserStats } from '@/services/user-stats';
+
+/**
+ * The account tab's own state: who is signed in (read again at every focus, there is no
+ * sign-in state in memory), the counters, the inline sign-in form and sign-out.
+ */
+export function useAccount() {
+  const { busy, isBusy, track } = useBusyFlag();
+  const [loading, setLoading] = useState(true);
+  const [signedIn, setSignedIn] = useState(false);
+  const [profile, setProfile] = useState<Profile>(EMPTY_PROFILE);
+  const [stats, setStats] = useState<UserStats>(ZERO_STATS);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  const loadAccountData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const record = await readSignIn();
+      if (record.kind === 'present') {
+        setProfile(profileFromRecord(record.record));
+        setSignedIn(true);
+      } else if (record.kind === 'corrupt') {
+        setSignedIn(false);
+        await removeSignIn();
+      } else {
+        setSignedIn(false);
+        setProfile(EMPTY_PROFILE);
+      }
+      const counters = await readStats();
+      if (counters.kind === 'present') setStats(counters.stats);
+      else if (counters.kind === 'corrupt') setStats(ZERO_STATS);
+    } catch (error) {
+      debugLog('Load Account Error:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadAccountData();
+    }, [loadAccountData]),
+  );
+
+  const handleLogin = async () => {
+    if (isBusy()) return;
+    if (!username || !password) {
+      showAlert('Notice', 'Please enter both username and password.');
+      return;
+    }
+    await track(async () => {
+      try {
+        const response = await requestSignIn(username, password);
+        if (!response.success) {
+          showAlert('Login Failed', response.message || 'Invalid credentials');
+          return;
+        }
+        await storeSignIn(response.raw);
+        setProfile(profileFromSignIn(response.raw));
+        setSignedIn(true);
+        setUsername('');
+        setPassword('');
+      } catch {
+        showAlert('Error', 'Connection failed');
+      }
+    });
+  };
+
+  const signOut = async () => {
+    try {
+      await removeSignIn();
+      setSignedIn(false);
+      setProfile(EMPTY_PROFILE);
+    } catch (error) {
+      debugLog('Sign Out Error:', error);
+    }
+  };
+
+  const handleLogout = () => {
+    showAlert('Sign Out', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log Out', style: 'destructive', onPress: () => void signOut() },
+    ]);
+  };
+
+  return {
+    loading,
+    signedIn,
+    profile,
+    stats,
+    username,
+    password,
+    setUsername,
+    setPassword,
+    busy,
+    track,
+    handleLogin,
+    handleLogout,
+  };
+}

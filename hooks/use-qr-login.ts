@@ -1,0 +1,64 @@
+import { useCameraPermissions } from 'expo-camera';
+import { useRef, useState } from 'react';
+
+import { showAlert } from '@/services/alerts';
+import { debugLog } from '@/services/log';
+import { authorizeWebLogin, qrLoginAlert, type QrLoginOutcome } from '@/services/qr-login';
+
+type Track = (task: () => Promise<void>) => Promise<void>;
+
+/**
+ * The account tab's QR scanner. The camera reports a code over and over while it stays in
+ * view; the scan guard lets only the first report of each opening through, and every handled
+ * code ends in exactly one alert.
+ */
+export function useQrLogin(track: Track) {
+  const [, requestPermission] = useCameraPermissions();
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [scanGuard, setScanGuard] = useState(false);
+  // The state drives the camera's callback on the next render; the ref stops reports that
+  // arrive before it.
+  const guard = useRef(false);
+
+  const handleStartScan = async () => {
+    let granted = false;
+    try {
+      granted = (await requestPermission()).granted;
+    } catch (error) {
+      debugLog('Camera Permission Error:', error);
+    }
+    if (!granted) {
+      showAlert('Permission Denied', 'Camera access is required for QR login.');
+      return;
+    }
+    guard.current = false;
+    setScanGuard(false);
+    setScannerOpen(true);
+  };
+
+  const handleBarCodeScanned = ({ data }: { data: string }) => {
+    if (guard.current) return;
+    guard.current = true;
+    setScanGuard(true);
+    setScannerOpen(false);
+    void track(async () => {
+      let outcome: QrLoginOutcome;
+      try {
+        outcome = await authorizeWebLogin(data);
+      } catch (error) {
+        debugLog('QR Login Error:', error);
+        outcome = { kind: 'failed' };
+      }
+      const { title, message } = qrLoginAlert(outcome);
+      showAlert(title, message);
+    });
+  };
+
+  return {
+    scannerOpen,
+    scanGuard,
+    handleStartScan,
+    handleBarCodeScanned,
+    closeScanner: () => setScannerOpen(false),
+  };
+}

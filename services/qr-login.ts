@@ -1,0 +1,51 @@
+import { isObject, text } from './json-fields';
+import { readSignIn } from './sign-in-record';
+import { bearerHeader, JSON_CONTENT, requestJson } from './site-client';
+import { sitePaths } from './site-paths';
+
+// Authorising a sign-in on the website from the phone: the code the website shows is sent,
+// unchanged, with the phone's own credential. The status is not consulted; `success` and
+// `message` are the whole answer.
+
+export type QrLoginOutcome =
+  | { kind: 'authorized' }
+  | { kind: 'refused'; message: string }
+  /** No usable sign-in on the phone: no record, or one without a token. */
+  | { kind: 'session-lost' }
+  /** No connection, a body that is not a JSON object, or a record that does not parse. */
+  | { kind: 'failed' };
+
+export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome> {
+  const read = await readSignIn();
+  if (read.kind === 'absent') return { kind: 'session-lost' };
+  if (read.kind === 'corrupt') return { kind: 'failed' };
+  const { token, userId } = read.record;
+  if (!token) return { kind: 'session-lost' };
+
+  const result = await requestJson(sitePaths.qrLogin(), {
+    method: 'POST',
+    headers: { ...JSON_CONTENT, ...bearerHeader(token) },
+    body: { qr_token: qrToken, user_id: userId === null ? '' : String(userId), token, app_login: true },
+  });
+  if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
+  if (result.value.success === true) return { kind: 'authorized' };
+  return { kind: 'refused', message: text(result.value.message) };
+}
+
+export interface OutcomeAlert {
+  title: string;
+  message: string;
+}
+
+export function qrLoginAlert(outcome: QrLoginOutcome): OutcomeAlert {
+  switch (outcome.kind) {
+    case 'authorized':
+      return { title: 'Success', message: 'PC Login Authorized!' };
+    case 'refused':
+      return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };
+    case 'session-lost':
+      return { title: 'Error', message: 'Session lost. Please login again.' };
+    case 'failed':
+      return { title: 'Error', message: 'Connection to server failed' };
+  }
+}

@@ -1,19 +1,41 @@
-import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArchivePostList } from '@/components/lists/archive-post-list';
+import { useArchiveParams } from '@/hooks/use-archive-params';
+import { archiveTermKey } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/archive-route';
 import { colors } from '@/services/theme';
 
+function headerOptions(variant: ArchiveVariant, title: string) {
+  const common = {
+    title,
+    headerTintColor: colors.accent,
+    headerStyle: { backgroundColor: colors.background },
+  };
+  if (variant === 'pictures') return common;
+  return {
+    ...common,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    headerTitleStyle: { fontWeight: '900' as const, fontSize: 16 },
+  };
+}
+
+/** The posts of one category or tag, as list cards or as picture cards. */
 export function TaxonomyScreen({ variant }: { variant: ArchiveVariant }) {
-  const { name } = useLocalSearchParams<{ name?: string }>();
+  const insets = useSafeAreaInsets();
+  const { term, title } = useArchiveParams(variant);
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>{`archive (${variant}) ${name ?? ''}`}</Text>
+    // List cards keep the top inset inside their list; picture cards sit below it.
+    <View style={[styles.screen, variant === 'pictures' && { paddingTop: insets.top }]}>
+      <Stack.Screen options={headerOptions(variant, title)} />
+      <ArchivePostList key={archiveTermKey(term)} term={term} variant={variant} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,16 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CategoryTitleList } from '@/components/lists/category-title-list';
+import { asSiteId, firstParam } from '@/services/site-paths';
 import { colors } from '@/services/theme';
 
+/** The titles of one category's newest posts; reached only by its path. */
 export default function CategoryPage() {
+  const params = useLocalSearchParams<{ id?: string; name?: string }>();
+  const insets = useSafeAreaInsets();
+  // The id comes from the path: anything but decimal digits asks the site for nothing.
+  const categoryId = asSiteId(firstParam(params.id));
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>category/[id]</Text>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Stack.Screen
+        options={{ title: firstParam(params.name) || 'Category', headerTintColor: colors.accent }}
+      />
+      <CategoryTitleList key={categoryId ?? 'none'} categoryId={categoryId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
 });

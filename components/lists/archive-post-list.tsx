@@ -1,0 +1,64 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ArchiveTerm, useArchivePosts } from '@/hooks/use-archive-posts';
+import type { ArchiveVariant } from '@/services/archive-route';
+
+import { EmptyText } from './empty-text';
+import { ListFooter } from './list-footer';
+import { LoadingView } from './loading-view';
+import { ArchiveListCard, ArchivePictureCard } from './post-cards';
+
+interface ArchivePostListProps {
+  term: ArchiveTerm | null;
+  variant: ArchiveVariant;
+}
+
+/** An archive's cards, six more each time the end comes near. */
+export function ArchivePostList({ term, variant }: ArchivePostListProps) {
+  const insets = useSafeAreaInsets();
+  const { posts, loading, loadingMore, loadMore } = useArchivePosts(term);
+  const isList = variant === 'list';
+
+  if (loading) return <LoadingView placement={isList ? 'centre' : 'top'} />;
+
+  return (
+    <FlatList
+      testID="archive-list"
+      data={posts}
+      keyExtractor={(post) => String(post.id)}
+      renderItem={({ item }) =>
+        isList ? <ArchiveListCard post={item} /> : <ArchivePictureCard post={item} />
+      }
+      ItemSeparatorComponent={isList ? ListGap : PictureGap}
+      contentContainerStyle={
+        isList ? [styles.listInsets, { paddingTop: insets.top + 15 }] : styles.pictureInsets
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
+      ListEmptyComponent={
+        isList ? (
+          <EmptyText text="No posts found." tone="dim" lowered />
+        ) : (
+          <EmptyText text="No posts found." />
+        )
+      }
+    />
+  );
+}
+
+function ListGap() {
+  return <View style={styles.listGap} />;
+}
+
+function PictureGap() {
+  return <View style={styles.pictureGap} />;
+}
+
+const styles = StyleSheet.create({
+  listInsets: { paddingHorizontal: 15, paddingBottom: 15 },
+  pictureInsets: { padding: 20 },
+  listGap: { height: 15 },
+  pictureGap: { height: 20 },
+});

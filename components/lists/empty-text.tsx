@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+interface EmptyTextProps {
+  text: string;
+  tone?: 'dim' | 'faint';
+  /** 50 units below the top of the list instead of right at it. */
+  lowered?: boolean;
+}
+
+/** The centred line that an empty list shows. */
+export function EmptyText({ text, tone = 'faint', lowered = false }: EmptyTextProps) {
+  return (
+    <Text style={[styles.text, tone === 'dim' && styles.dim, lowered && styles.lowered]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.textFaint, textAlign: 'center', fontSize: 15, paddingVertical: 20 },
+  dim: { color: colors.textDim },
+  lowered: { marginTop: 50 },
+});

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+interface ListCardProps {
+  imageUrl: string;
+  title: string;
+  date: string;
+  onPress: () => void;
+}
+
+/** A post as a row: its picture on the left half, date, title and a call to read on the right. */
+export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" transition={150} />
+      <View style={styles.body}>
+        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+        <Text style={styles.more}>VIEW INSIGHT</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 130,
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.85 },
+  image: { width: '50%', height: '100%', backgroundColor: colors.surfaceRaised },
+  body: { flex: 1, paddingVertical: 12, paddingHorizontal: 12 },
+  date: { color: colors.textMuted, fontSize: 11, fontWeight: '600', marginBottom: 6 },
+  title: { color: colors.white, fontSize: 14, fontWeight: '700', lineHeight: 19 },
+  more: {
+    marginTop: 'auto',
+    alignSelf: 'flex-end',
+    color: colors.accent,
+    fontSize: 10,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+});

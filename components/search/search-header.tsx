@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+interface SearchHeaderProps {
+  query: string;
+  onChangeText: (text: string) => void;
+  onBack: () => void;
+}
+
+/** Back, and the search field that has the focus as soon as the screen opens. */
+export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={26} color={colors.white} />
+      </Pressable>
+      <View style={styles.field}>
+        <Ionicons name="search" size={16} color={colors.textFaint} />
+        <TextInput
+          value={query}
+          onChangeText={onChangeText}
+          placeholder="Search"
+          placeholderTextColor={colors.textFaint}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {query.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => onChangeText('')}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 42,
+    borderRadius: 21,
+    paddingHorizontal: 14,
+    gap: 8,
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+  },
+  input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 0 },
+  clear: { paddingHorizontal: 4 },
+  clearText: { color: colors.textMuted, fontSize: 16 },
+});

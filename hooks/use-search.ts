@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { appendById } from '@/services/paging';
+import {
+  fetchDetailsForItems,
+  fetchSearchPage,
+  isSearchable,
+  type SearchCard,
+} from '@/services/search';
+
+/**
+ * Search as the user types. Every search takes a new current-request token; an answer whose
+ * token is no longer current changes nothing, so only the newest search fills the list.
+ */
+export function useSearch() {
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<SearchCard[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const currentToken = useRef(0);
+  const page = useRef(1);
+  const pageCount = useRef(0);
+  const lastQuery = useRef('');
+  const shownCount = useRef(0);
+  // Mirrors of the indicators for load-more checks made between renders.
+  const busy = useRef(false);
+
+  const showIndicators = useCallback((first: boolean, more: boolean) => {
+    busy.current = first || more;
+    setLoading(first);
+    setLoadingMore(more);
+  }, []);
+
+  const fetchSearchResults = useCallback(
+    async (text: string, pageNumber: number, reset: boolean) => {
+      const token = ++currentToken.current;
+      const isCurrent = () => token === currentToken.current;
+      if (reset) {
+        showIndicators(true, false);
+        shownCount.current = 0;
+        setResults([]);
+      } else {
+        showIndicators(false, true);
+      }
+      const answer = await fetchSearchPage(text, pageNumber);
+      if (answer.kind === 'hits' && isCurrent()) {
+        if (reset) pageCount.current = answer.totalPages;
+        if (answer.records.length > 0) {
+          const cards = await fetchDetailsForItems(answer.records);
+          if (isCurrent()) {
+            setResults((shown) => {
+              const next = reset ? cards : appendById(shown, cards);
+              shownCount.current = next.length;
+              return next;
+            });
+          }
+        }
+      }
+      if (isCurrent()) showIndicators(false, false);
+    },
+    [showIndicators],
+  );
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      lastQuery.current = text;
+      if (!isSearchable(text)) {
+        // A search still running for a longer text is dropped with its indicator.
+        currentToken.current += 1;
+        shownCount.current = 0;
+        setResults([]);
+        showIndicators(false, false);
+        return;
+      }
+      page.current = 1;
+      fetchSearchResults(text, 1, true);
+    },
+    [fetchSearchResults, showIndicators],
+  );
+
+  // An empty list has no end to reach: a failed or too-short query asks for no further page.
+  const loadMore = useCallback(() => {
+    if (busy.current || shownCount.current === 0 || page.current >= pageCount.current) return;
+    page.current += 1;
+    fetchSearchResults(lastQuery.current, page.current, false);
+  }, [fetchSearchResults]);
+
+  return { query, results, loading, loadingMore, handleChangeText, loadMore };
+}

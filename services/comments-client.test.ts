@@ -1,0 +1,177 @@
+import { addComment, addNotification, buildFixture } from '@/demo-site/fixture';
+import { useTestSite } from '@/test-utils/site';
+
+import {
+  getMyReceivedComments,
+  getMySentComments,
+  postComment,
+  postReply,
+  toggleCommentLike,
+} from './comments-client';
+import { removeSignIn, writeSignIn } from './sign-in-record';
+import { sitePaths } from './site-paths';
+
+const t = useTestSite();
+
+const FLAGSHIP = 41082;
+
+async function signIn(user = 'reader') {
+  const { token, user_id, user_email, user_display_name } = t.site.signInRecord(user);
+  await writeSignIn({ token, user_id, user_email, user_display_name });
+  return token;
+}
+
+const operations: [string, () => Promise<unknown>][] = [
+  ['getMySentComments', () => getMySentComments()],
+  ['getMyReceivedComments', () => getMyReceivedComments()],
+  ['postComment', () => postComment(FLAGSHIP, 'Hello')],
+  ['postReply', () => postReply(FLAGSHIP, 1, 'Hello')],
+  ['toggleCommentLike', () => toggleCommentLike(1)],
+];
+
+describe('without a sign-in record', () => {
+  test.each(operations)('%s fails with "Not logged in" and sends nothing', async (_name, run) => {
+    await expect(run()).rejects.toThrow(new Error('Not logged in'));
+    expect(t.site.log).toEqual([]);
+  });
+
+  test.each(operations)('%s fails the same way after sign-out', async (_name, run) => {
+    await signIn();
+    await removeSignIn();
+    await expect(run()).rejects.toThrow(new Error('Not logged in'));
+    expect(t.site.log).toEqual([]);
+  });
+});
+
+describe('posting', () => {
+  test('a comment goes out with the token and the text as typed, and comes back held', async () => {
+    const token = await signIn();
+    const created = await postComment(FLAGSHIP, '  Two spaces either side  ');
+    const [request] = t.site.log;
+    expect(request).toMatchObject({ method: 'POST', path: '/wp-json/wp/v2/comments', bearer: token });
+    expect(request.body).toBe(`{"post":${FLAGSHIP},"content":"  Two spaces either side  "}`);
+    expect(created).toMatchObject({ post: FLAGSHIP, parent: 0 });
+    const stored = t.site.fixture.comments.find((c) => c.id === created?.id);
+    expect(stored?.status).toBe('hold');
+  });
+
+  test('a reply names its parent between the post and the text', async () => {
+    await signIn();
+    const parent = t.site.fixture.comments.find((c) => c.post === FLAGSHIP && c.parent !== 0)!;
+    const created = await postReply(FLAGSHIP, parent.id, 'A reply to a reply');
+    expect(t.site.log[0].body).toBe(
+      `{"post":${FLAGSHIP},"parent":${parent.id},"content":"A reply to a reply"}`,
+    );
+    expect(created?.parent).toBe(parent.id);
+  });
+
+  test('the same text twice fails with the JSON text of the site error record', async () => {
+    await signIn();
+    await postComment(FLAGSHIP, 'Said once');
+    await expect(postComment(FLAGSHIP, 'Said once')).rejects.toThrow(
+      new Error(
+        '{"code":"comment_duplicate","message":"Duplicate comment detected; it looks as though you&#8217;ve already said that!","data":{"status":409}}',
+      ),
+    );
+  });
+
+  test('a token the site does not know is refused with its error record', async () => {
+    await writeSignIn({ token: 'stale-token', user_id: 1 });
+    const error: Error = await postComment(FLAGSHIP, 'Hello').catch((e: Error) => e);
+    expect(JSON.parse(error.message)).toMatchObject({ data: { status: 401 } });
+  });
+
+  test.each([
+    ['an HTML error page', 'html-500'],
+    ['no connection', 'refuse'],
+  ] as const)('%s fails with an error of its own', async (_name, kind) => {
+    await signIn();
+    t.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
+    const error: unknown = await postComment(FLAGSHIP, 'Hello').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).not.toBe('');
+  });
+});
+
+describe('liking a comment', () => {
+  test('a like and an unlike give the new total and state', async () => {
+    const token = await signIn();
+    const comment = addComment(t.site.fixture, { post: FLAGSHIP, likes: 2 });
+    expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 3, liked: true });
+    expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 2, liked: false });
+    expect(t.site.log.map((entry) => [entry.path, entry.bearer, entry.body])).toEqual([
+      ['/wp-json/zuvra/v1/comment/like', token, `{"comment_id":${comment.id}}`],
+      ['/wp-json/zuvra/v1/comment/like', token, `{"comment_id":${comment.id}}`],
+    ]);
+  });
+
+  test.each([
+    ['an answer that is not JSON', 'not-json'],
+    ['an empty answer', 'empty'],
+    ['a refusal', 'json-404'],
+  ] as const)('%s fails', async (_name, kind) => {
+    await signIn();
+    t.site.setFault({ path: '/wp-json/zuvra/v1/comment/like' }, { kind });
+    await expect(toggleCommentLike(1)).rejects.toThrow();
+  });
+
+  test('an answer that says success false is a refusal, whatever its status', async () => {
+    await signIn();
+    global.fetch = jest.fn(
+      async () => new Response('{"success":false,"message":"No such comment"}', { status: 200 }),
+    ) as unknown as typeof fetch;
+    await expect(toggleCommentLike(1)).rejects.toThrow();
+  });
+});
+
+describe('reading my comments', () => {
+  test('sent comments are those of the signed-in account', async () => {
+    await signIn();
+    const reader = t.site.fixture.users.find((u) => u.login === 'reader')!;
+    const sent = await getMySentComments();
+    const expected = t.site.fixture.comments.filter((c) => c.authorId === reader.id).map((c) => c.id);
+    expect(sent.map((c) => c.id).sort()).toEqual(expected.sort());
+    expect(sent.length).toBeGreaterThan(0);
+  });
+
+  test('received comments are only the "reply" notifications, in the site order', async () => {
+    t.use(buildFixture({ posts: 1 }));
+    const postId = t.site.fixture.posts[0].id;
+    t.site.fixture.notifications.length = 0;
+    const when = (hours: number) => new Date(t.site.fixture.now.getTime() - hours * 3_600_000);
+    addNotification(t.site.fixture, 'reader', { type: 'like', actorName: 'Liker', postId, createdAt: when(1) });
+    addNotification(t.site.fixture, 'reader', {
+      type: 'reply',
+      actorName: 'Mei Lin',
+      actorAvatar: 'https://avatars.example.test/mei.png',
+      targetText: 'Agreed on the yield numbers.',
+      postId,
+      createdAt: when(2),
+    });
+    addNotification(t.site.fixture, 'reader', { type: 'system', targetText: 'Maintenance', createdAt: when(3) });
+    addNotification(t.site.fixture, 'reader', {
+      type: 'reply',
+      actorName: 'Erik Lund',
+      targetText: 'Second reply',
+      postId,
+      createdAt: when(4),
+    });
+    const token = await signIn();
+
+    const received = await getMyReceivedComments();
+
+    const answer = await fetch(sitePaths.notifications(), { headers: { Authorization: `Bearer ${token}` } });
+    const replies = ((await answer.json()) as any[]).filter((n) => n.type === 'reply');
+    expect(received.map((c) => c.authorName)).toEqual(['Mei Lin', 'Erik Lund']);
+    expect(received.map((c) => [c.id, c.date, c.authorName, c.contentRendered, c.post, c.avatar48])).toEqual(
+      replies.map((n) => [n.id, n.created_at, n.actor_name, n.target_text, n.post_id, n.actor_avatar]),
+    );
+    expect(received[0].avatar48).toBe('https://avatars.example.test/mei.png');
+  });
+
+  test('a notification answer that is an object instead of a list gives no comments', async () => {
+    await signIn();
+    global.fetch = jest.fn(async () => new Response('{"items":[]}', { status: 200 })) as unknown as typeof fetch;
+    expect(await getMyReceivedComments()).toEqual([]);
+  });
+});

@@ -77,8 +77,8 @@ describe('posting', () => {
 
   test('a token the site does not know is refused with its error record', async () => {
     await writeSignIn({ token: 'stale-token', user_id: 1 });
-    const error: Error = await postComment(FLAGSHIP, 'Hello').catch((e: Error) => e);
-    expect(JSON.parse(error.message)).toMatchObject({ data: { status: 401 } });
+    const error: unknown = await postComment(FLAGSHIP, 'Hello').catch((e: unknown) => e);
+    expect(JSON.parse((error as Error).message)).toMatchObject({ data: { status: 401 } });
   });
 
   test.each([

@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlBody } from '@/components/article/html-body';
+import type { CommentNode } from '@/services/comment-tree';
+import { formatShortDate } from '@/services/dates';
+import { colors } from '@/services/theme';
+
+const INDENT_PER_LEVEL = 20;
+// The article body's width rule: the window less 50 points, and for a comment its indent too.
+const BODY_INSET = 50;
+
+export interface CommentActions {
+  articleId: string;
+  windowWidth: number;
+  onReply: (comment: CommentNode) => void;
+  onLike: (comment: CommentNode) => void;
+}
+
+function initialOf(name: string): string {
+  return Array.from(name)[0] ?? '';
+}
+
+function CommentBox({
+  comment,
+  depth,
+  actions,
+}: {
+  comment: CommentNode;
+  depth: number;
+  actions: CommentActions;
+}) {
+  const indent = INDENT_PER_LEVEL * depth;
+  const liked = comment.userLiked;
+  return (
+    <View style={[styles.box, { marginLeft: indent }]} testID={`comment-${comment.id}`}>
+      {depth > 0 && <View style={styles.threadLine} />}
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarLetter}>{initialOf(comment.authorName)}</Text>
+        </View>
+        <Text style={styles.author} numberOfLines={1}>
+          {comment.authorName}
+        </Text>
+        <Text style={styles.date}>{formatShortDate(comment.date)}</Text>
+      </View>
+      {comment.contentRendered.length > 0 && (
+        <HtmlBody
+          html={comment.contentRendered}
+          contentWidth={actions.windowWidth - BODY_INSET - indent}
+          articleId={actions.articleId}
+          collapseMargins
+        />
+      )}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          hitSlop={8}
+          onPress={() => actions.onReply(comment)}
+        >
+          <Ionicons name="arrow-undo-outline" size={14} color={colors.textMuted} />
+          <Text style={styles.actionText}>回复</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Like comment"
+          accessibilityState={{ selected: liked }}
+          style={styles.action}
+          hitSlop={8}
+          onPress={() => actions.onLike(comment)}
+        >
+          <Ionicons
+            name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
+            size={15}
+            color={liked ? colors.accent : colors.textMuted}
+          />
+          {comment.likeCount > 0 && (
+            <Text style={[styles.actionText, liked && styles.likedText]}>{comment.likeCount}</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A comment's box followed by its replies, each level indented 20 points further. */
+export function renderCommentWithReplies(
+  comment: CommentNode,
+  actions: CommentActions,
+  depth = 0,
+): ReactElement {
+  return (
+    <View key={comment.id}>
+      <CommentBox comment={comment} depth={depth} actions={actions} />
+      {comment.replies.map((reply) => renderCommentWithReplies(reply, actions, depth + 1))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 5,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderStrong,
+  },
+  threadLine: {
+    position: 'absolute',
+    left: -11,
+    top: 14,
+    bottom: 14,
+    width: 2,
+    borderRadius: 1,
+    backgroundColor: colors.borderStrong,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  avatarLetter: { color: colors.white, fontSize: 13, fontWeight: '700' },
+  author: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600', marginRight: 8 },
+  date: { marginLeft: 'auto', color: colors.textMuted, fontSize: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 22, marginTop: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  actionText: { color: colors.textMuted, fontSize: 13 },
+  likedText: { color: colors.accent },
+});

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+interface ComposerProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  replying: boolean;
+  posting: boolean;
+  onSend: () => void;
+}
+
+/** The comment input with its send button. */
+export function CommentComposer({ text, onChangeText, replying, posting, onSend }: ComposerProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={replying ? 'Write your reply...' : 'Share your insight...'}
+        placeholderTextColor={colors.textFaint}
+        multiline
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        accessibilityState={{ disabled: posting, busy: posting }}
+        disabled={posting}
+        style={styles.send}
+        onPress={onSend}
+      >
+        {posting ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Ionicons name="send" size={18} color={colors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** In place of the input while signed out. */
+export function SignInToComment({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.signIn} onPress={onPress}>
+      <Text style={styles.signInText}>Sign in to join the discussion</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 16 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceRaised,
+    color: colors.white,
+    fontSize: 15,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signIn: {
+    marginTop: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+  },
+  signInText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+});

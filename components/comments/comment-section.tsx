@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import type { CommentThread, ReaderLinks } from '@/hooks/use-comment-thread';
+import { colors } from '@/services/theme';
+
+import { renderCommentWithReplies, type CommentActions } from './comment-box';
+import { CommentComposer, SignInToComment } from './comment-composer';
+import { ReplyBar } from './reply-bar';
+
+interface SectionProps {
+  thread: CommentThread;
+  reader: ReaderLinks;
+  articleId: string;
+}
+
+/** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */
+export function CommentSection({ thread, reader, articleId }: SectionProps) {
+  // Read once, like the article body's width.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const actions: CommentActions = {
+    articleId,
+    windowWidth,
+    onReply: (comment) => thread.handleReplyPress(comment.id, comment.authorName, reader),
+    onLike: (comment) => void thread.handleLikeComment(comment.id, reader.signedIn),
+  };
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
+      {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
+      {thread.replyTarget && <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />}
+      {reader.signedIn ? (
+        <CommentComposer
+          text={thread.commentText}
+          onChangeText={thread.setCommentText}
+          replying={thread.replyTarget !== null}
+          posting={thread.posting}
+          onSend={() => void thread.handlePostComment()}
+        />
+      ) : (
+        <SignInToComment onPress={() => reader.safeAction('COMMENT')} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 30 },
+  heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
+});

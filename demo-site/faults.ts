@@ -1,0 +1,65 @@
+// Fault switches: a path made to answer the way a broken or unreachable site does.
+import { errorRecord, htmlReply, JSON_TYPE } from './http-replies';
+import type { Fault, FaultKind, FaultMatch } from './types';
+import { wpJson } from './wp-text';
+
+export interface FaultRule {
+  match: FaultMatch;
+  fault: Fault;
+}
+
+/** Thrown by the site for a 'refuse' fault: the connection is dropped without an answer. */
+export class ConnectionRefused extends Error {
+  constructor() {
+    super('Connection refused by a demo-site fault switch');
+    this.name = 'ConnectionRefused';
+  }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/**
+ * The fault for a request, the most recently set rule winning. A preflight is only faulted by
+ * a rule that names OPTIONS, so a faulted path answers the web build with the fault itself
+ * rather than with a CORS failure.
+ */
+export function findFault(rules: readonly FaultRule[], method: string, path: string): Fault | null {
+  for (let i = rules.length - 1; i >= 0; i -= 1) {
+    const { match, fault } = rules[i];
+    const wanted = match.method?.toUpperCase();
+    const methodFits = wanted ? wanted === method : method !== 'OPTIONS';
+    if (methodFits && pathMatches(match.path, path)) return fault;
+  }
+  return null;
+}
+
+const CRITICAL_ERROR_PAGE =
+  '<!DOCTYPE html>\n<html lang="en-US"><head><meta charset="UTF-8"><title>WordPress &rsaquo; Error</title></head>' +
+  '<body id="error-page"><div class="wp-die-message"><p>There has been a critical error on this website.</p></div></body></html>\n';
+
+const PHP_WARNING =
+  '<br />\n<b>Warning</b>:  Undefined array key "zuvra_cache" in <b>/var/www/html/wp-content/plugins/zuvra-app/api.php</b> on line <b>88</b><br />\n';
+
+/** The answer for every fault kind except 'refuse' and 'delay'. */
+export function faultReply(kind: Exclude<FaultKind, 'refuse' | 'delay'>): Response {
+  switch (kind) {
+    case 'html-500':
+      return htmlReply(CRITICAL_ERROR_PAGE, 500);
+    case 'json-404':
+      return new Response(wpJson(errorRecord('rest_no_route', 'No route was found matching the URL and request method.', 404)), {
+        status: 404,
+        headers: { 'Content-Type': JSON_TYPE },
+      });
+    case 'not-json':
+      return new Response(PHP_WARNING, { status: 200, headers: { 'Content-Type': JSON_TYPE } });
+    case 'empty':
+      return new Response('', { status: 200, headers: { 'Content-Type': JSON_TYPE } });
+    case 'status-500':
+      return new Response(wpJson(errorRecord('internal_server_error', '<p>There has been a critical error on this website.</p>', 500)), {
+        status: 500,
+        headers: { 'Content-Type': JSON_TYPE },
+      });
+  }
+}

@@ -1,0 +1,121 @@
+// The demo site: one function from a Request to a Response, standing in for the WordPress site
+// in screen tests (through an in-process fetch), browser tests and `npm start` (over HTTP).
+import { Accounts } from './accounts';
+import { ConnectionRefused, faultReply, findFault, type FaultRule } from './faults';
+import { buildFixture } from './fixture';
+import { errorReply, noRoute, preflightReply, withCors } from './http-replies';
+import { siteFile } from './site-files';
+import type { Ask, SiteState } from './site-state';
+import type { DemoSite, Fixture, RequestLogEntry, SignInAnswer, SiteOptions } from './types';
+import { wpRoute } from './wp-routes';
+import { signInAnswer, zuvraRoute } from './zuvra-routes';
+
+export type { DemoSite, Fault, FaultKind, FaultMatch, RequestLogEntry, SignInAnswer, SiteOptions } from './types';
+export { ConnectionRefused } from './faults';
+
+/** Bodies above this size are refused with 413 before anything reads them. */
+export const BODY_LIMIT = 64 * 1024;
+
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+function bearerOf(request: Request): string | null {
+  const match = /^Bearer\s+(.*)$/i.exec(request.headers.get('authorization') ?? '');
+  return match ? match[1].trim() : null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function route(state: SiteState, ask: Ask): Promise<Response> {
+  const { request, url } = ask;
+  if (request.method === 'OPTIONS') return preflightReply(url.pathname, request.headers.get('access-control-request-headers'));
+  if (url.pathname.startsWith('/wp-json/wp/v2/')) return wpRoute(state, ask);
+  if (url.pathname.startsWith('/wp-json/zuvra/v1/')) return zuvraRoute(state, ask);
+  if (request.method === 'GET' || request.method === 'HEAD') return siteFile(state, ask) ?? noRoute();
+  return noRoute();
+}
+
+export function createSite(fixture: Fixture = buildFixture(), options: SiteOptions = {}): DemoSite {
+  const data = structuredClone(fixture);
+  const reader = data.users.find((user) => user.login === 'reader');
+  if (reader && options.password !== undefined) reader.password = options.password;
+  const state: SiteState = {
+    fixture: data,
+    accounts: new Accounts(data.users),
+    floodWindowMs: options.floodWindowMs ?? 0,
+    lastCommentAt: new Map(),
+  };
+  const log: RequestLogEntry[] = [];
+  const faults: FaultRule[] = [];
+
+  function account(login: string) {
+    const user = state.accounts.byLogin(login);
+    if (!user) throw new Error(`No account "${login}" on the demo site`);
+    return user;
+  }
+
+  async function answer(request: Request, url: URL, body: Uint8Array): Promise<Response> {
+    if (body.length > BODY_LIMIT) return errorReply('rest_payload_too_large', 'The request body is too large.', 413);
+    const bearer = bearerOf(request);
+    const viewer = bearer === null ? null : state.accounts.userForToken(bearer);
+    if (bearer !== null && !viewer && url.pathname.startsWith('/wp-json/')) {
+      return errorReply('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);
+    }
+    const ask: Ask = { request, url, origin: url.origin, body: new TextDecoder().decode(body), viewer };
+    const response = await route(state, ask);
+    return request.method === 'HEAD' ? new Response(null, { status: response.status, headers: response.headers }) : response;
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    const declared = Number(request.headers.get('content-length') ?? '0');
+    const body =
+      request.method === 'GET' || request.method === 'HEAD' || declared > BODY_LIMIT
+        ? new Uint8Array(declared > BODY_LIMIT ? BODY_LIMIT + 1 : 0)
+        : new Uint8Array(await request.arrayBuffer());
+    log.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      bearer: bearerOf(request),
+      body: body.length > 0 && declared <= BODY_LIMIT ? new TextDecoder().decode(body) : null,
+      at: Date.now(),
+    });
+    const fault = findFault(faults, request.method, url.pathname);
+    if (fault?.kind === 'refuse') throw new ConnectionRefused();
+    if (fault?.kind === 'delay') await sleep(fault.ms ?? 3000);
+    const origin = request.headers.get('origin');
+    if (fault && fault.kind !== 'delay') return withCors(faultReply(fault.kind), origin);
+    try {
+      return withCors(await answer(request, url, body), origin);
+    } catch (error) {
+      console.error('demo site: request failed', request.method, url.pathname, error);
+      return withCors(errorReply('internal_server_error', 'There has been a critical error on this website.', 500), origin);
+    }
+  }
+
+  return {
+    handle,
+    log,
+    clearLog: () => {
+      log.length = 0;
+    },
+    setFault: (match, fault) => {
+      faults.push({ match, fault });
+    },
+    clearFaults: () => {
+      faults.length = 0;
+    },
+    issueQrCode: () => state.accounts.issueQrCode(Date.now()),
+    setVersion: (latestVersion, releaseNotes) => {
+      state.fixture.version = releaseNotes === undefined ? { latestVersion } : { latestVersion, releaseNotes };
+    },
+    signInToken: (login = 'reader') => state.accounts.issueToken(account(login)),
+    signInRecord: (login = 'reader', origin = DEFAULT_ORIGIN): SignInAnswer => {
+      const user = account(login);
+      return signInAnswer(user, state.accounts.issueToken(user), origin);
+    },
+    fixture: data,
+  };
+}

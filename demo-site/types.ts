@@ -1,0 +1,170 @@
+// The records the demo site is built from, and the face it shows to tests.
+//
+// Texts that hold "{{site}}" get the origin of the request that asked for them, so links,
+// pictures and avatars always point back at whichever address the site answers on.
+
+export interface FixtureUser {
+  id: number;
+  login: string;
+  email: string;
+  displayName: string;
+  /** Plain text in the fixture only; the site keeps a scrypt hash. null: cannot sign in. */
+  password: string | null;
+  role: 'administrator' | 'author' | 'subscriber';
+  /** URL of the picture the sign-in answer offers, "" for none (the app draws initials). */
+  avatar: string;
+}
+
+export interface FixtureTerm {
+  id: number;
+  taxonomy: 'category' | 'post_tag';
+  /** As the editor typed it; the site sends it HTML-escaped, as WordPress does. */
+  name: string;
+  slug: string;
+  description: string;
+}
+
+export interface FixtureMedia {
+  id: number;
+  /** Path under /wp-content/uploads/, e.g. "2026/12/cell-line.png". */
+  file: string;
+  title: string;
+  width: number;
+  height: number;
+  look: 'photo' | 'chart';
+  seed: number;
+}
+
+export interface FixturePost {
+  id: number;
+  type: 'post' | 'page';
+  /** Publication time; sent in the site's (this machine's) local time without a zone. */
+  date: Date;
+  slug: string;
+  /** As the editor typed it; sent texturized ("'" → &#8217;, bare "&" → &#038;). */
+  title: string;
+  /** Rendered block HTML, sent as it stands. */
+  content: string;
+  authorId: number;
+  categories: number[];
+  tags: number[];
+  /** Media id of the featured image, 0 for none. */
+  featuredMedia: number;
+}
+
+export interface FixtureComment {
+  id: number;
+  post: number;
+  parent: number;
+  /** 0 for a guest. */
+  authorId: number;
+  authorName: string;
+  authorEmail: string;
+  date: Date;
+  /** Rendered HTML. */
+  content: string;
+  status: 'approved' | 'hold';
+  /** Likes from readers who are not accounts of this fixture. */
+  likes: number;
+  /** Accounts of this fixture who like the comment. */
+  likedBy: number[];
+}
+
+export interface FixtureNotification {
+  id: number;
+  userId: number;
+  type: string;
+  actorName: string;
+  actorAvatar: string;
+  createdAt: Date;
+  targetText?: string;
+  postId?: number;
+  isRead: boolean;
+}
+
+/** One element of the published news data file, as loose as the real file is. */
+export interface NewsRecord {
+  t?: string | null;
+  u?: string | null;
+}
+
+export interface VersionFile {
+  latestVersion: string;
+  releaseNotes?: string;
+}
+
+export interface Fixture {
+  now: Date;
+  users: FixtureUser[];
+  categories: FixtureTerm[];
+  tags: FixtureTerm[];
+  media: FixtureMedia[];
+  posts: FixturePost[];
+  pages: FixturePost[];
+  comments: FixtureComment[];
+  notifications: FixtureNotification[];
+  news: NewsRecord[];
+  version: VersionFile;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  /** Raw query, without "?". */
+  query: string;
+  /** The bearer token sent, or null. */
+  bearer: string | null;
+  body: string | null;
+  at: number;
+}
+
+export type FaultKind = 'html-500' | 'json-404' | 'not-json' | 'empty' | 'status-500' | 'refuse' | 'delay';
+
+export interface Fault {
+  kind: FaultKind;
+  /** For 'delay': how long to wait before answering normally (default 3000). */
+  ms?: number;
+}
+
+export interface FaultMatch {
+  method?: string;
+  /** The exact pathname, or a prefix when it ends with "*". */
+  path: string;
+}
+
+/** What the sign-in endpoint answers on success. */
+export interface SignInAnswer {
+  success: true;
+  token: string;
+  user_id: number;
+  user_email: string;
+  user_display_name: string;
+  avatar: string;
+}
+
+export interface SiteOptions {
+  /** The demo account's password (default "reader-pass-1"). */
+  password?: string;
+  /** A second comment by one user within this many ms is refused; 0 turns the check off (default). */
+  floodWindowMs?: number;
+}
+
+export interface DemoSite {
+  handle(request: Request): Promise<Response>;
+  readonly log: RequestLogEntry[];
+  clearLog(): void;
+  setFault(match: FaultMatch, fault: Fault): void;
+  clearFaults(): void;
+  /** A fresh pending code for the qr-login endpoint; each code works once. */
+  issueQrCode(): string;
+  setVersion(latestVersion: string, releaseNotes?: string): void;
+  /** A valid bearer token for a fixture account, as a sign-in would give. */
+  signInToken(user?: string): string;
+  /**
+   * The whole sign-in answer for a fixture account, for tests that start signed in; `origin`
+   * (default http://127.0.0.1:8787) is where its avatar URL points.
+   */
+  signInRecord(user?: string, origin?: string): SignInAnswer;
+  /** The data served; posted comments and likes show up here as they happen. */
+  readonly fixture: Fixture;
+}

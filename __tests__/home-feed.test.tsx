@@ -1,0 +1,375 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
+import type { Fixture } from '@/demo-site/types';
+import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { useTestSite } from '@/test-utils/site';
+
+const test$ = useTestSite();
+
+/** One category ("Markets"), one tag ("ev") and no posts yet. */
+const emptySite = () => buildFixture({ posts: 0, categories: ['Markets'], tags: ['ev'] });
+
+/** `count` posts titled "Market Brief no. 1" (the newest) onwards. */
+function briefSite(count: number): Fixture {
+  const fixture = emptySite();
+  addPosts(fixture, count);
+  return fixture;
+}
+
+const briefs = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `Market Brief no. ${from + i}`);
+
+async function openHome() {
+  const app = renderRouter('./app', { initialUrl: '/' });
+  await screen.findByTestId('home-feed');
+  return app;
+}
+
+const titleOf = (card: ReturnType<typeof screen.getByTestId>) =>
+  String(within(card).getByText(/Market Brief|Hydrogen/).props.children);
+const listTitles = () => screen.queryAllByTestId('latest-card').map(titleOf);
+const carouselTitles = () => screen.queryAllByTestId('hero-card').map(titleOf);
+const chipTexts = () =>
+  within(screen.getByTestId('filter-chips'))
+    .getAllByRole('button')
+    .map((chip) => String(within(chip).getByText(/./).props.children));
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('home-feed'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800, width: 390 },
+      contentOffset: { y: 9200, x: 0 },
+      contentSize: { height: 10000, width: 390 },
+    },
+  });
+}
+
+/** Scrolls to the end once the previous report's quiet time is over. */
+async function scrollAgain() {
+  act(() => jest.advanceTimersByTime(450));
+  scrollToEnd();
+  await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+}
+
+const listRequests = () =>
+  test$.site.log
+    .filter((entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('per_page=6'))
+    .map((entry) => entry.query);
+
+/** Leaves the home tab for a stack screen and comes back, as a reader would. */
+async function leaveAndReturn() {
+  const before = test$.site.log.length;
+  act(() => router.push('/search'));
+  act(() => router.back());
+  await waitFor(() =>
+    expect(test$.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags')).toBe(true),
+  );
+  await waitFor(() => expect(screen.getByTestId('home-feed')).toBeOnTheScreen());
+}
+
+describe('sections', () => {
+  test('the five newest posts fill the carousel, the 6th to 11th the list', async () => {
+    test$.use(briefSite(14));
+    await openHome();
+    expect(carouselTitles()).toEqual(briefs(1, 5));
+    expect(listTitles()).toEqual(briefs(6, 11));
+    expect(screen.getByText('View All')).toBeOnTheScreen();
+  });
+
+  test('the first load alone shows the full-screen spinner; a return reloads in place', async () => {
+    test$.use(briefSite(14));
+    renderRouter('./app', { initialUrl: '/' });
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    await screen.findByTestId('home-feed');
+    await leaveAndReturn();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(carouselTitles()).toEqual(briefs(1, 5));
+  });
+
+  test('a card opens the reader with the id, the cleaned title and the picture it shows', async () => {
+    const fixture = emptySite();
+    const special = addPost(fixture, { title: "Kaito's Q3 & Q4 - a record", featuredMedia: false });
+    addPosts(fixture, 6);
+    test$.use(fixture);
+    const app = await openHome();
+    fireEvent.press(screen.getByText('Kaito’s Q3 & Q4 – a record'));
+    expect(app.getPathname()).toBe('/details');
+    const { id, title, image } = app.getSearchParams();
+    expect({ id, title }).toEqual({ id: String(special.id), title: 'Kaito’s Q3 & Q4 – a record' });
+    // The router hands the picture address on percent-decoded.
+    expect(image).toBe(decodeURIComponent(PLACEHOLDER_IMAGES.wide));
+  });
+
+  test('"View All" opens the blog list and the magnifier opens search', async () => {
+    const app = await openHome();
+    fireEvent.press(screen.getByText('View All'));
+    expect(app.getPathname()).toBe('/blog');
+    act(() => router.back());
+    fireEvent.press(await screen.findByLabelText('Search'));
+    expect(app.getPathname()).toBe('/search');
+  });
+
+  test('premium cards alternate green and blue, each with its PRO badge', async () => {
+    // The five newest posts of the site include two of the premium ids.
+    test$.use(buildFixture({ posts: 5 }));
+    await openHome();
+    const cards = screen.getAllByTestId(/^premium-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual(['premium-card-green', 'premium-card-blue']);
+    expect(cards[0]).toHaveStyle({ backgroundColor: '#F2F9F6', borderColor: '#E4F2EC' });
+    expect(cards[1]).toHaveStyle({ backgroundColor: '#F2F7FF', borderColor: '#E2ECFF' });
+    for (const card of cards) expect(within(card).getByText('⬡ PRO')).toBeOnTheScreen();
+  });
+
+  test('at most four premium cards from the full premium list', async () => {
+    await openHome();
+    expect(screen.getAllByTestId(/^premium-card-/)).toHaveLength(4);
+  });
+});
+
+describe('filter chips', () => {
+  test('one category besides "Uncategorized" and one tag give two chips', async () => {
+    test$.use(briefSite(3));
+    await openHome();
+    expect(chipTexts()).toEqual(['Markets', '# ev']);
+  });
+
+  test('two categories and four tags interleave as category, tag, tag, category, tag, tag', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999999);
+    test$.use(buildFixture({ posts: 3, categories: ['Policy', 'Markets'], tags: ['ev', 'lidar', 'tariffs', 'hydrogen'] }));
+    await openHome();
+    const chips = chipTexts();
+    random.mockRestore();
+    expect(chips.map((text) => (text.startsWith('# ') ? 'tag' : 'category'))).toEqual([
+      'category', 'tag', 'tag', 'category', 'tag', 'tag',
+    ]);
+    expect(new Set(chips)).toEqual(new Set(['Markets', 'Policy', '# ev', '# lidar', '# tariffs', '# hydrogen']));
+  });
+
+  test('the tapped chip is filled in its kind\'s colour, the others stay dark', async () => {
+    test$.use(briefSite(3));
+    await openHome();
+    const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('button');
+    fireEvent.press(tag);
+    await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+    expect(tag).toBeSelected();
+    expect(tag).toHaveStyle({ backgroundColor: '#009efd' });
+    expect(category).not.toBeSelected();
+    expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#222' });
+    fireEvent.press(category);
+    await waitFor(() => expect(category).toBeSelected());
+    expect(category).toHaveStyle({ backgroundColor: '#3eaf7c' });
+  });
+});
+
+describe('the latest list', () => {
+  /** 14 untagged posts, then `tagged` older notes under the tag ev. */
+  function siteWithTaggedPosts(tagged: number) {
+    const fixture = briefSite(14);
+    const ev = fixture.tags[0];
+    for (let i = 1; i <= tagged; i += 1) addPost(fixture, { title: `Hydrogen note ${i}`, tags: [ev.id] });
+    return { fixture, ev };
+  }
+
+  test('a filter shows its first page, then pages to the end: one request per page, no repeats', async () => {
+    const { fixture, ev } = siteWithTaggedPosts(8);
+    test$.use(fixture);
+    await openHome();
+    test$.site.clearLog();
+
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()).toHaveLength(6));
+    expect(listTitles()[0]).toBe('Hydrogen note 1');
+
+    scrollToEnd();
+    await waitFor(() => expect(listTitles()).toHaveLength(8));
+    await scrollAgain();
+    await scrollAgain();
+
+    expect(listRequests()).toEqual([
+      `_embed&per_page=6&page=1&tags=${ev.id}`,
+      `_embed&per_page=6&page=2&tags=${ev.id}`,
+    ]);
+    expect(listTitles()).toEqual(Array.from({ length: 8 }, (_, i) => `Hydrogen note ${i + 1}`));
+  });
+
+  test('a term with 3 posts: page 2 is asked for once and paging ends', async () => {
+    const { fixture, ev } = siteWithTaggedPosts(3);
+    test$.use(fixture);
+    await openHome();
+    test$.site.clearLog();
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()).toHaveLength(3));
+    scrollToEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await scrollAgain();
+    expect(listRequests()).toEqual([
+      `_embed&per_page=6&page=1&tags=${ev.id}`,
+      `_embed&per_page=6&page=2&tags=${ev.id}`,
+    ]);
+    expect(listTitles()).toHaveLength(3);
+  });
+
+  test('the unfiltered list continues after the 11th newest without showing a post twice', async () => {
+    test$.use(briefSite(14));
+    await openHome();
+    test$.site.clearLog();
+    scrollToEnd();
+    await waitFor(() => expect(listTitles()).toEqual(briefs(6, 12)));
+    await scrollAgain();
+    expect(listTitles()).toEqual(briefs(6, 14));
+    await scrollAgain();
+    expect(listRequests()).toEqual(['_embed&per_page=6&page=2', '_embed&per_page=6&page=3']);
+  });
+
+  test('a site of 8 posts: the list holds the 6th to 8th, one further page ends paging', async () => {
+    test$.use(briefSite(8));
+    await openHome();
+    expect(listTitles()).toEqual(briefs(6, 8));
+    test$.site.clearLog();
+    scrollToEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await scrollAgain();
+    expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
+    expect(listTitles()).toEqual(briefs(6, 8));
+  });
+
+  test('after a return the list, the chips and the paging all show the newest posts again', async () => {
+    const { fixture } = siteWithTaggedPosts(8);
+    test$.use(fixture);
+    await openHome();
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
+    scrollToEnd();
+    await waitFor(() => expect(listTitles()).toHaveLength(8));
+
+    await leaveAndReturn();
+    await waitFor(() => expect(listTitles()).toEqual(briefs(6, 11)));
+    expect(screen.getByText('# ev')).not.toBeSelected();
+    test$.site.clearLog();
+    await scrollAgain();
+    expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
+    expect(listTitles()).toEqual(briefs(6, 12));
+  });
+
+  test('tapping the active chip again reloads its first page', async () => {
+    const { fixture, ev } = siteWithTaggedPosts(8);
+    test$.use(fixture);
+    await openHome();
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()).toHaveLength(6));
+    scrollToEnd();
+    await waitFor(() => expect(listTitles()).toHaveLength(8));
+    test$.site.clearLog();
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()).toHaveLength(6));
+    expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
+  });
+});
+
+describe('bad answers', () => {
+  type Section = 'newest' | 'categories' | 'tags' | 'premium';
+  const SECTION_OF = (url: string): Section | null => {
+    const { pathname, search } = new URL(url);
+    if (pathname === '/wp-json/wp/v2/categories') return 'categories';
+    if (pathname === '/wp-json/wp/v2/tags') return 'tags';
+    if (pathname === '/wp-json/wp/v2/posts' && search.includes('include=')) return 'premium';
+    if (pathname === '/wp-json/wp/v2/posts' && search.includes('per_page=11')) return 'newest';
+    return null;
+  };
+
+  const BAD_ANSWERS: Record<string, () => Promise<Response>> = {
+    'an HTML error page': async () =>
+      new Response('<!DOCTYPE html><html><body><h1>Error establishing a database connection</h1></body></html>', {
+        status: 500,
+        headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+      }),
+    'a JSON error object': async () =>
+      new Response(JSON.stringify({ code: 'rest_no_route', message: 'No route was found', data: { status: 404 } }), {
+        status: 404,
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      }),
+    'a body that is not JSON': async () => new Response('upstream timed out', { status: 200 }),
+    'no connection': async () => {
+      throw new TypeError('Network request failed');
+    },
+  };
+
+  /** Requests whose URL matches get the bad answer (their URLs are collected); the rest reach the site. */
+  function answerBadly(matches: (url: string) => boolean, answer: () => Promise<Response>): string[] {
+    const reachSite = global.fetch;
+    const answered: string[] = [];
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!matches(url)) return reachSite(input, init);
+      answered.push(url);
+      return answer();
+    }) as typeof fetch;
+    return answered;
+  }
+
+  const breakSection = (section: Section, answer: () => Promise<Response>) =>
+    answerBadly((url) => SECTION_OF(url) === section, answer);
+
+  const cases = (['newest', 'categories', 'tags', 'premium'] as const).flatMap((section) =>
+    Object.keys(BAD_ANSWERS).map((answer) => [section, answer] as const),
+  );
+
+  test.each(cases)('%s answering %s empties only its own section, silently', async (section, answer) => {
+    const alerts = jest.spyOn(Alert, 'alert');
+    breakSection(section, BAD_ANSWERS[answer]);
+    await openHome();
+
+    const heroCount = screen.queryAllByTestId('hero-card').length;
+    const listCount = screen.queryAllByTestId('latest-card').length;
+    const premiumCount = screen.queryAllByTestId(/^premium-card-/).length;
+    const chips = screen.queryByTestId('filter-chips') ? chipTexts() : [];
+
+    expect(heroCount).toBe(section === 'newest' ? 0 : 5);
+    expect(listCount).toBe(section === 'newest' ? 0 : 6);
+    expect(screen.getByText('View All')).toBeOnTheScreen();
+    expect(premiumCount).toBe(section === 'premium' ? 0 : 4);
+    expect(chips.filter((text) => !text.startsWith('# '))).toHaveLength(section === 'categories' ? 0 : 2);
+    expect(chips.filter((text) => text.startsWith('# '))).toHaveLength(section === 'tags' ? 0 : 4);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('without newest posts on a return the carousel and the list keep what they showed', async () => {
+    test$.use(briefSite(14));
+    await openHome();
+    // A new post and a new tag: the reload shows the tag, but must not show the post.
+    addPost(test$.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
+    addTag(test$.site.fixture, 'hybrid');
+    breakSection('newest', BAD_ANSWERS['no connection']);
+    await leaveAndReturn();
+    await screen.findByText('# hybrid');
+    expect(carouselTitles()).toEqual(briefs(1, 5));
+    expect(listTitles()).toEqual(briefs(6, 11));
+  });
+
+  test.each(Object.keys(BAD_ANSWERS))(
+    'a further page answering %s ends paging; a filter answering it empties the list',
+    async (answer) => {
+      test$.use(briefSite(14));
+      await openHome();
+      const alerts = jest.spyOn(Alert, 'alert');
+      const answered = answerBadly((url) => url.includes('per_page=6'), BAD_ANSWERS[answer]);
+
+      scrollToEnd();
+      await waitFor(() => expect(answered).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+      expect(listTitles()).toEqual(briefs(6, 11));
+      await scrollAgain();
+      expect(answered).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('# ev'));
+      await waitFor(() => expect(answered).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+      expect(listTitles()).toEqual([]);
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+});

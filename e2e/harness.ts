@@ -12,7 +12,7 @@ export interface Demo {
   requests(prefix?: string): RequestLogEntry[];
   /** Opens an app path (with its query) in the page. */
   open(path: string): Promise<void>;
-  /** Signs the demo account in by storing a record the way the app does, then reloads. */
+  /** Signs the demo account in by storing the record the login screen would store. */
   signIn(): Promise<void>;
 }
 
@@ -26,7 +26,7 @@ interface Options {
  */
 export const test = base.extend<Options & { demo: Demo }>({
   fixture: [undefined, { option: true }],
-  demo: async ({ page, fixture }, use) => {
+  demo: async ({ page, fixture }, provide) => {
     const server = await startDemoServer({ port: 0, control: true, fixture: fixture ?? buildFixture() });
     const bakedOrigin = process.env.E2E_SITE_ORIGIN!;
     const appUrl = process.env.E2E_APP_URL!;
@@ -46,23 +46,16 @@ export const test = base.extend<Options & { demo: Demo }>({
         await page.goto(appUrl + path);
       },
       signIn: async () => {
-        const token = server.site.signInToken('reader');
-        const user = server.site.fixture.users.find((u) => u.username === 'reader');
-        await page.goto(appUrl + '/');
-        await page.evaluate(
-          ([record]) => localStorage.setItem('userData', record),
-          [
-            JSON.stringify({
-              token,
-              user_id: user?.id,
-              user_email: user?.email,
-              user_display_name: user?.displayName,
-            }),
-          ],
+        const { token, user_id, user_email, user_display_name } = server.site.signInRecord(
+          'reader',
+          bakedOrigin,
         );
+        const record = JSON.stringify({ token, user_id, user_email, user_display_name });
+        await page.goto(appUrl + '/');
+        await page.evaluate((value) => localStorage.setItem('userData', value), record);
       },
     };
-    await use(demo);
+    await provide(demo);
     await page.context().unrouteAll({ behavior: 'ignoreErrors' });
     await server.close();
   },

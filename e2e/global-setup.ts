@@ -20,7 +20,8 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const siteOrigin = `http://127.0.0.1:${await freePort()}`;
   const buildDir = process.env.E2E_BUILD_DIR || 'dist-e2e';
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+  // --clear: the bundler's cache keeps values inlined from an earlier EXPO_PUBLIC_SITE_URL.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_URL: siteOrigin },
   });

@@ -30,14 +30,19 @@ export const test = base.extend<Options & { demo: Demo }>({
     const server = await startDemoServer({ port: 0, control: true, fixture: fixture ?? buildFixture() });
     const bakedOrigin = process.env.E2E_SITE_ORIGIN!;
     const appUrl = process.env.E2E_APP_URL!;
-    await page.context().route(`${bakedOrigin}/**`, async (route) => {
-      const target = server.url + route.request().url().slice(bakedOrigin.length);
-      try {
-        await route.continue({ url: target });
-      } catch {
-        // The page went away while the request was in flight.
-      }
-    });
+    await page.context().route(
+      (url) => url.origin === bakedOrigin,
+      async (route) => {
+        const target = server.url + route.request().url().slice(bakedOrigin.length);
+        try {
+          const response = await route.fetch({ url: target, maxRedirects: 0 });
+          await route.fulfill({ response });
+        } catch {
+          // The site dropped the connection (a refused-connection fault), or the page went away.
+          await route.abort('connectionrefused').catch(() => undefined);
+        }
+      },
+    );
     const demo: Demo = {
       server,
       requests: (prefix = '') =>

@@ -14,7 +14,9 @@ interface Credential {
 
 function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
   });
 }
 
@@ -51,14 +53,24 @@ export class Accounts {
 
   /** The user whose name or e-mail address this is, when the password is theirs. */
   async verify(nameOrEmail: string, password: string): Promise<FixtureUser | null> {
-    const user = nameOrEmail.includes('@') ? (this.byEmail(nameOrEmail) ?? this.byLogin(nameOrEmail)) : this.byLogin(nameOrEmail);
+    const user = nameOrEmail.includes('@')
+      ? (this.byEmail(nameOrEmail) ?? this.byLogin(nameOrEmail))
+      : this.byLogin(nameOrEmail);
     const credential = user && this.credentials.get(user.id);
     if (!user || !credential) return null;
-    const [expected, given] = await Promise.all([credential.hash, hashPassword(password, credential.salt)]);
+    const [expected, given] = await Promise.all([
+      credential.hash,
+      hashPassword(password, credential.salt),
+    ]);
     return timingSafeEqual(expected, given) ? user : null;
   }
 
-  register(fields: { login: string; email: string; displayName: string; password: string }): FixtureUser {
+  register(fields: {
+    login: string;
+    email: string;
+    displayName: string;
+    password: string;
+  }): FixtureUser {
     const user: FixtureUser = {
       id: Math.max(0, ...this.users.map((candidate) => candidate.id)) + 1,
       login: fields.login,

@@ -3,7 +3,15 @@
 import { buildFixture, type FixtureOptions } from './fixture';
 import type { DemoSite, Fault, FaultKind, Fixture, NewsRecord } from './types';
 
-const FAULT_KINDS: readonly FaultKind[] = ['html-500', 'json-404', 'not-json', 'empty', 'status-500', 'refuse', 'delay'];
+const FAULT_KINDS: readonly FaultKind[] = [
+  'html-500',
+  'json-404',
+  'not-json',
+  'empty',
+  'status-500',
+  'refuse',
+  'delay',
+];
 
 export interface ControlTarget {
   readonly site: DemoSite;
@@ -12,7 +20,10 @@ export interface ControlTarget {
 }
 
 function reply(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+  });
 }
 
 function refuse(message: string): Response {
@@ -23,25 +34,31 @@ function parseObject(text: string): Record<string, unknown> | null {
   if (text.trim() === '') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';
-const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isString);
+const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(isString);
 
 /** buildFixture options from JSON, with `now` as an ISO date text or milliseconds. */
 function fixtureOptions(body: Record<string, unknown>): FixtureOptions | string {
   const options: FixtureOptions = {};
   if (body.now !== undefined) {
-    const now = new Date(isString(body.now) || typeof body.now === 'number' ? body.now : Number.NaN);
+    const now = new Date(
+      isString(body.now) || typeof body.now === 'number' ? body.now : Number.NaN,
+    );
     if (Number.isNaN(now.getTime())) return 'now must be a date';
     options.now = now;
   }
   if (body.posts !== undefined) {
-    if (!Number.isSafeInteger(body.posts) || (body.posts as number) < 0) return 'posts must be a whole number';
+    if (!Number.isSafeInteger(body.posts) || (body.posts as number) < 0)
+      return 'posts must be a whole number';
     options.posts = body.posts as number;
   }
   if (body.categories !== undefined) {
@@ -59,20 +76,36 @@ function fixtureOptions(body: Record<string, unknown>): FixtureOptions | string 
   if (body.version !== undefined) {
     const version = body.version as Record<string, unknown> | null;
     if (!version || !isString(version.latestVersion)) return 'version needs a latestVersion text';
-    options.version = { latestVersion: version.latestVersion, releaseNotes: isString(version.releaseNotes) ? version.releaseNotes : undefined };
+    options.version = {
+      latestVersion: version.latestVersion,
+      releaseNotes: isString(version.releaseNotes) ? version.releaseNotes : undefined,
+    };
   }
   return options;
 }
 
-function fault(body: Record<string, unknown>): { method?: string; path: string; fault: Fault } | string {
+function fault(
+  body: Record<string, unknown>,
+): { method?: string; path: string; fault: Fault } | string {
   if (!isString(body.path) || body.path === '') return 'path is required';
-  if (!FAULT_KINDS.includes(body.kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (!FAULT_KINDS.includes(body.kind as FaultKind))
+    return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (body.method !== undefined && !isString(body.method)) return 'method must be a text';
-  if (body.ms !== undefined && (typeof body.ms !== 'number' || body.ms < 0 || body.ms > 600_000)) return 'ms must be 0 to 600000';
-  return { method: body.method, path: body.path, fault: { kind: body.kind as FaultKind, ms: body.ms as number | undefined } };
+  if (body.ms !== undefined && (typeof body.ms !== 'number' || body.ms < 0 || body.ms > 600_000))
+    return 'ms must be 0 to 600000';
+  return {
+    method: body.method,
+    path: body.path,
+    fault: { kind: body.kind as FaultKind, ms: body.ms as number | undefined },
+  };
 }
 
-export function controlRoute(method: string, path: string, bodyText: string, target: ControlTarget): Response {
+export function controlRoute(
+  method: string,
+  path: string,
+  bodyText: string,
+  target: ControlTarget,
+): Response {
   const body = parseObject(bodyText);
   if (body === null) return refuse('The body must be a JSON object.');
   const { site } = target;
@@ -101,16 +134,33 @@ export function controlRoute(method: string, path: string, bodyText: string, tar
       return reply({ code: site.issueQrCode() });
     case 'POST /__demo/version':
       if (!isString(body.latestVersion)) return refuse('latestVersion is required');
-      site.setVersion(body.latestVersion, isString(body.releaseNotes) ? body.releaseNotes : undefined);
+      site.setVersion(
+        body.latestVersion,
+        isString(body.releaseNotes) ? body.releaseNotes : undefined,
+      );
       return reply({ ok: true });
     case 'POST /__demo/token': {
       const login = isString(body.user) ? body.user : 'reader';
-      if (!site.fixture.users.some((user) => user.login === login)) return refuse(`No account "${login}"`);
+      if (!site.fixture.users.some((user) => user.login === login))
+        return refuse(`No account "${login}"`);
       const record = site.signInRecord(login, target.url);
-      const user = { username: login, user_id: record.user_id, user_email: record.user_email, user_display_name: record.user_display_name, avatar: record.avatar };
+      const user = {
+        username: login,
+        user_id: record.user_id,
+        user_email: record.user_email,
+        user_display_name: record.user_display_name,
+        avatar: record.avatar,
+      };
       return reply({ token: record.token, user });
     }
     default:
-      return reply({ code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } }, 404);
+      return reply(
+        {
+          code: 'rest_no_route',
+          message: 'No route was found matching the URL and request method.',
+          data: { status: 404 },
+        },
+        404,
+      );
   }
 }

@@ -48,18 +48,36 @@ export function faultReply(kind: Exclude<FaultKind, 'refuse' | 'delay'>): Respon
     case 'html-500':
       return htmlReply(CRITICAL_ERROR_PAGE, 500);
     case 'json-404':
-      return new Response(wpJson(errorRecord('rest_no_route', 'No route was found matching the URL and request method.', 404)), {
-        status: 404,
-        headers: { 'Content-Type': JSON_TYPE },
-      });
+      return new Response(
+        wpJson(
+          errorRecord(
+            'rest_no_route',
+            'No route was found matching the URL and request method.',
+            404,
+          ),
+        ),
+        {
+          status: 404,
+          headers: { 'Content-Type': JSON_TYPE },
+        },
+      );
     case 'not-json':
       return new Response(PHP_WARNING, { status: 200, headers: { 'Content-Type': JSON_TYPE } });
     case 'empty':
       return new Response('', { status: 200, headers: { 'Content-Type': JSON_TYPE } });
     case 'status-500':
-      return new Response(wpJson(errorRecord('internal_server_error', '<p>There has been a critical error on this website.</p>', 500)), {
-        status: 500,
-        headers: { 'Content-Type': JSON_TYPE },
-      });
+      return new Response(
+        wpJson(
+          errorRecord(
+            'internal_server_error',
+            '<p>There has been a critical error on this website.</p>',
+            500,
+          ),
+        ),
+        {
+          status: 500,
+          headers: { 'Content-Type': JSON_TYPE },
+        },
+      );
   }
 }

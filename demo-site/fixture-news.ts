@@ -3,8 +3,34 @@
 import type { NewsRecord } from './types';
 import { slugify } from './wp-text';
 
-const MAKERS = ['Voltara', 'Nordwerk Motors', 'Kaito Mobility', 'Meridian Auto', 'Arcline', 'Helix Cells', 'Sunpeak Battery', 'Huachi Auto', 'Corvana', 'Brightwell Motors', 'Tessaro', 'Orion Drive'];
-const REGIONS = ['Europe', 'India', 'Brazil', 'Thailand', 'Mexico', 'Germany', 'Japan', 'Korea', 'the US', 'Indonesia', 'Australia', 'Spain'];
+const MAKERS = [
+  'Voltara',
+  'Nordwerk Motors',
+  'Kaito Mobility',
+  'Meridian Auto',
+  'Arcline',
+  'Helix Cells',
+  'Sunpeak Battery',
+  'Huachi Auto',
+  'Corvana',
+  'Brightwell Motors',
+  'Tessaro',
+  'Orion Drive',
+];
+const REGIONS = [
+  'Europe',
+  'India',
+  'Brazil',
+  'Thailand',
+  'Mexico',
+  'Germany',
+  'Japan',
+  'Korea',
+  'the US',
+  'Indonesia',
+  'Australia',
+  'Spain',
+];
 
 const ENGLISH: ((maker: string, region: string, n: number) => string)[] = [
   (m, r, n) => `${m} Q3 revenue rises ${n}% on strong SUV demand in ${r}`,
@@ -54,11 +80,19 @@ function record(title: string, index: number): NewsRecord {
 export function defaultNews(): NewsRecord[] {
   const records: NewsRecord[] = [];
   for (let i = 0; i < 124; i += 1) {
-    const title = ENGLISH[i % ENGLISH.length](MAKERS[(i * 7) % MAKERS.length], REGIONS[(i * 5) % REGIONS.length], 3 + ((i * 37) % 40));
+    const title = ENGLISH[i % ENGLISH.length](
+      MAKERS[(i * 7) % MAKERS.length],
+      REGIONS[(i * 5) % REGIONS.length],
+      3 + ((i * 37) % 40),
+    );
     records.push(record(title, records.length));
   }
   for (let i = 0; i < 20; i += 1) {
-    const title = CHINESE[i % CHINESE.length](ZH_MAKERS[i % ZH_MAKERS.length], ZH_REGIONS[(i * 3) % ZH_REGIONS.length], 5 + ((i * 13) % 30));
+    const title = CHINESE[i % CHINESE.length](
+      ZH_MAKERS[i % ZH_MAKERS.length],
+      ZH_REGIONS[(i * 3) % ZH_REGIONS.length],
+      5 + ((i * 13) % 30),
+    );
     records.push(record(title, records.length));
   }
   records.splice(40, 0, ...BROKEN.slice(0, 3));
@@ -77,7 +111,8 @@ function matches(record: NewsRecord, word: string): boolean {
 export function newsWith(word: string, count: number): NewsRecord[] {
   const pool = defaultNews();
   const hits = pool.filter((item) => matches(item, word)).slice(0, count);
-  while (hits.length < count) hits.push(record(`${word} market update no. ${hits.length + 1}`, pool.length + hits.length));
+  while (hits.length < count)
+    hits.push(record(`${word} market update no. ${hits.length + 1}`, pool.length + hits.length));
   const others = pool.filter((item) => !matches(item, word)).slice(0, Math.max(10, count));
   const mixed: NewsRecord[] = [];
   for (let i = 0; i < Math.max(hits.length, others.length); i += 1) {

@@ -48,7 +48,15 @@ import type {
 import { renderCommentText, slugify, texturize } from './wp-text';
 
 export { newsWith } from './fixture-news';
-export type { Fixture, FixtureComment, FixtureNotification, FixturePost, FixtureTerm, FixtureUser, NewsRecord } from './types';
+export type {
+  Fixture,
+  FixtureComment,
+  FixtureNotification,
+  FixturePost,
+  FixtureTerm,
+  FixtureUser,
+  NewsRecord,
+} from './types';
 
 export interface FixtureOptions {
   now?: Date;
@@ -69,8 +77,16 @@ const FLAGSHIP_ID = 41082;
 const DEFAULT_CATEGORIES: [string, string, string][] = [
   ['Uncategorized', 'uncategorized', ''],
   ['EV & Batteries', 'ev-batteries', 'Cells, packs, chemistry and the plants that make them.'],
-  ['Autonomous Driving', 'autonomous-driving', 'Robotaxis, driver assistance, sensors and the rules around them.'],
-  ['Supply Chain', 'supply-chain', 'Chips, minerals, logistics and the suppliers behind every car.'],
+  [
+    'Autonomous Driving',
+    'autonomous-driving',
+    'Robotaxis, driver assistance, sensors and the rules around them.',
+  ],
+  [
+    'Supply Chain',
+    'supply-chain',
+    'Chips, minerals, logistics and the suppliers behind every car.',
+  ],
   ['Policy', 'policy', 'Tariffs, incentives, safety rules and the politics of mobility.'],
   ['Analyst Blog', 'blog', 'Opinion and market notes from the ZUVRA analysts.'],
 ];
@@ -98,7 +114,12 @@ function avatarUrl(email: string, size = 96): string {
 }
 
 function defaultUsers(): FixtureUser[] {
-  const staff = (id: number, login: string, displayName: string, role: FixtureUser['role']): FixtureUser => ({
+  const staff = (
+    id: number,
+    login: string,
+    displayName: string,
+    role: FixtureUser['role'],
+  ): FixtureUser => ({
     id,
     login,
     email: `${login}@zuvra.example.test`,
@@ -144,8 +165,16 @@ function startOfDay(date: Date): Date {
 /** Three posts today, three yesterday, seven over the rest of the week, then one every day or so. */
 function scheduledDate(now: Date, index: number): Date {
   const midnight = startOfDay(now);
-  if (index < 3) return new Date(midnight.getTime() + (now.getTime() - midnight.getTime()) * (0.9 - index * 0.3));
-  const daysAgo = index < 6 ? 1 : index < 13 ? 2 + Math.floor(((index - 6) * 5) / 7) : 7 + Math.floor(((index - 13) * 53) / 47);
+  if (index < 3)
+    return new Date(
+      midnight.getTime() + (now.getTime() - midnight.getTime()) * (0.9 - index * 0.3),
+    );
+  const daysAgo =
+    index < 6
+      ? 1
+      : index < 13
+        ? 2 + Math.floor(((index - 6) * 5) / 7)
+        : 7 + Math.floor(((index - 13) * 53) / 47);
   const date = new Date(midnight);
   date.setDate(date.getDate() - daysAgo);
   date.setHours(7 + ((index * 5) % 13), (index * 17) % 60, 0, 0);
@@ -157,10 +186,18 @@ function paragraph(text: string): string {
 }
 
 const MEMBERS_PROMPTS: Record<NonNullable<PostSeed['members']>, string[]> = {
-  prompt: [paragraph('Premium content: the members&#8217; section below carries our forecast table.'), paragraph('[paid_section]')],
+  prompt: [
+    paragraph('Premium content: the members&#8217; section below carries our forecast table.'),
+    paragraph('[paid_section]'),
+  ],
   unlock: [paragraph('Login to unlock the full text'), paragraph('[paid_section]')],
-  strong: [paragraph('Read the <strong>Full Analysis</strong> with a ZUVRA membership.'), paragraph('[paid_section]')],
-  swpm: [`<div class="swpm-login-to-view-msg">This part of the article is for members. Please log in.</div>`],
+  strong: [
+    paragraph('Read the <strong>Full Analysis</strong> with a ZUVRA membership.'),
+    paragraph('[paid_section]'),
+  ],
+  swpm: [
+    `<div class="swpm-login-to-view-msg">This part of the article is for members. Please log in.</div>`,
+  ],
   shortcode: [paragraph('[PAID_SECTION level="2"]')],
 };
 
@@ -172,14 +209,20 @@ function seedContent(seed: PostSeed, index: number): string {
       '<ul class="wp-block-list"><li>Timing of the next production milestone</li><li>Pricing against the segment leader</li><li>Supplier commitments beyond 2027</li></ul>',
     );
   } else if (index % 3 === 1) {
-    blocks.push('<blockquote class="wp-block-quote"><p>The numbers only matter once they hold for a full quarter.</p><cite>ZUVRA Research</cite></blockquote>');
+    blocks.push(
+      '<blockquote class="wp-block-quote"><p>The numbers only matter once they hold for a full quarter.</p><cite>ZUVRA Research</cite></blockquote>',
+    );
   } else {
     blocks.push('<hr class="wp-block-separator has-alpha-channel-opacity"/>');
   }
   if (seed.zh) blocks.push(paragraph(seed.zh));
   if (seed.members) {
     blocks.push(...MEMBERS_PROMPTS[seed.members]);
-    blocks.push(paragraph('Members&#8217; note: our model puts the break-even point 14 months after start of production, with a range of 11 to 19 months.'));
+    blocks.push(
+      paragraph(
+        'Members&#8217; note: our model puts the break-even point 14 months after start of production, with a range of 11 to 19 months.',
+      ),
+    );
     if (seed.members !== 'swpm') blocks.push(paragraph('[/paid_section]'));
   }
   return `\n${blocks.join('\n\n\n\n')}\n\n\n`;
@@ -204,7 +247,9 @@ function featuredMediaFor(fixture: Fixture, post: FixturePost, id: number): Fixt
 }
 
 function termBySlug(terms: FixtureTerm[], slugs: string[]): number[] {
-  return slugs.map((slug) => terms.find((term) => term.slug === slug)?.id).filter((id): id is number => id !== undefined);
+  return slugs
+    .map((slug) => terms.find((term) => term.slug === slug)?.id)
+    .filter((id): id is number => id !== undefined);
 }
 
 function nextId(fixture: Fixture): number {
@@ -221,7 +266,15 @@ function baseFixture(now: Date): Fixture {
   return {
     now,
     users: defaultUsers(),
-    categories: [{ id: 1, taxonomy: 'category', name: 'Uncategorized', slug: 'uncategorized', description: '' }],
+    categories: [
+      {
+        id: 1,
+        taxonomy: 'category',
+        name: 'Uncategorized',
+        slug: 'uncategorized',
+        description: '',
+      },
+    ],
     tags: [],
     media: [],
     posts: [],
@@ -229,11 +282,20 @@ function baseFixture(now: Date): Fixture {
     comments: [],
     notifications: [],
     news: [],
-    version: { latestVersion: '1.0.0', releaseNotes: 'Faster article loading, a new reading theme and fixes for comment replies.' },
+    version: {
+      latestVersion: '1.0.0',
+      releaseNotes: 'Faster article loading, a new reading theme and fixes for comment replies.',
+    },
   };
 }
 
-function addTerm(fixture: Fixture, taxonomy: FixtureTerm['taxonomy'], name: string, slug = slugify(name), description = ''): FixtureTerm {
+function addTerm(
+  fixture: Fixture,
+  taxonomy: FixtureTerm['taxonomy'],
+  name: string,
+  slug = slugify(name),
+  description = '',
+): FixtureTerm {
   const term: FixtureTerm = { id: nextTermId(fixture), taxonomy, name, slug, description };
   (taxonomy === 'category' ? fixture.categories : fixture.tags).push(term);
   return term;
@@ -264,7 +326,12 @@ function oldestDate(fixture: Fixture, posts: FixturePost[]): Date {
   return new Date(times.length > 0 ? Math.min(...times) : fixture.now.getTime());
 }
 
-function makePost(fixture: Fixture, type: FixturePost['type'], options: PostOptions, list: FixturePost[]): FixturePost {
+function makePost(
+  fixture: Fixture,
+  type: FixturePost['type'],
+  options: PostOptions,
+  list: FixturePost[],
+): FixturePost {
   const id = nextId(fixture);
   const title = options.title ?? `Market Brief no. ${list.length + 1}`;
   const post: FixturePost = {
@@ -273,13 +340,16 @@ function makePost(fixture: Fixture, type: FixturePost['type'], options: PostOpti
     date: options.date ?? new Date(oldestDate(fixture, list).getTime() - 60 * 60 * 1000),
     slug: options.slug ?? slugify(title),
     title,
-    content: options.content ?? `\n<p>${texturize(title)}: the short version of today&#8217;s market note.</p>\n\n\n`,
+    content:
+      options.content ??
+      `\n<p>${texturize(title)}: the short version of today&#8217;s market note.</p>\n\n\n`,
     authorId: options.authorId ?? 1,
     categories: type === 'post' ? (options.categories ?? [1]) : [],
     tags: type === 'post' ? (options.tags ?? []) : [],
     featuredMedia: 0,
   };
-  if (options.featuredMedia !== false) post.featuredMedia = featuredMediaFor(fixture, post, id + 1).id;
+  if (options.featuredMedia !== false)
+    post.featuredMedia = featuredMediaFor(fixture, post, id + 1).id;
   list.push(post);
   return post;
 }
@@ -289,9 +359,15 @@ export function addPost(fixture: Fixture, options: PostOptions = {}): FixturePos
   return makePost(fixture, 'post', options, fixture.posts);
 }
 
-export function addPosts(fixture: Fixture, count: number, options: Omit<PostOptions, 'title' | 'slug'> = {}): FixturePost[] {
+export function addPosts(
+  fixture: Fixture,
+  count: number,
+  options: Omit<PostOptions, 'title' | 'slug'> = {},
+): FixturePost[] {
   const start = fixture.posts.length;
-  return Array.from({ length: count }, (_, i) => addPost(fixture, { ...options, title: `Market Brief no. ${start + i + 1}` }));
+  return Array.from({ length: count }, (_, i) =>
+    addPost(fixture, { ...options, title: `Market Brief no. ${start + i + 1}` }),
+  );
 }
 
 export function addPage(fixture: Fixture, options: PostOptions = {}): FixturePost {
@@ -310,7 +386,10 @@ export interface CommentOptions {
   likedBy?: string[];
 }
 
-function author(fixture: Fixture, by: string): { authorId: number; authorName: string; authorEmail: string } {
+function author(
+  fixture: Fixture,
+  by: string,
+): { authorId: number; authorName: string; authorEmail: string } {
   const user = fixture.users.find((candidate) => candidate.login === by);
   if (user) return { authorId: user.id, authorName: user.displayName, authorEmail: user.email };
   const guest = /^(.*)<([^>]*)>\s*$/.exec(by);
@@ -329,7 +408,9 @@ export function addComment(fixture: Fixture, options: CommentOptions): FixtureCo
     content: renderCommentText(options.text ?? 'Interesting read.'),
     status: options.hold ? 'hold' : 'approved',
     likes: options.likes ?? 0,
-    likedBy: (options.likedBy ?? []).map((login) => fixture.users.find((user) => user.login === login)?.id ?? 0).filter((id) => id > 0),
+    likedBy: (options.likedBy ?? [])
+      .map((login) => fixture.users.find((user) => user.login === login)?.id ?? 0)
+      .filter((id) => id > 0),
   };
   fixture.comments.push(comment);
   return comment;
@@ -357,7 +438,11 @@ export interface NotificationOptions {
   isRead?: boolean;
 }
 
-export function addNotification(fixture: Fixture, login: string, options: NotificationOptions): FixtureNotification {
+export function addNotification(
+  fixture: Fixture,
+  login: string,
+  options: NotificationOptions,
+): FixtureNotification {
   const user = fixture.users.find((candidate) => candidate.login === login);
   if (!user) throw new Error(`No account "${login}" in the fixture`);
   const notification: FixtureNotification = {
@@ -395,10 +480,20 @@ function realisticPosts(fixture: Fixture, count: number): void {
     fixture.posts.push(post);
   });
   if (fixture.posts.some((post) => post.id === FLAGSHIP_ID)) {
-    fixture.media.push({ ...FLAGSHIP_INLINE_MEDIA, width: 800, height: 450, look: 'chart', seed: FLAGSHIP_INLINE_MEDIA.id });
+    fixture.media.push({
+      ...FLAGSHIP_INLINE_MEDIA,
+      width: 800,
+      height: 450,
+      look: 'chart',
+      seed: FLAGSHIP_INLINE_MEDIA.id,
+    });
   }
   for (let i = POST_SEEDS.length; i < count; i += 1) {
-    addPost(fixture, { title: `Market Brief no. ${i + 1}`, categories: [6], date: scheduledDate(fixture.now, i) });
+    addPost(fixture, {
+      title: `Market Brief no. ${i + 1}`,
+      categories: [6],
+      date: scheduledDate(fixture.now, i),
+    });
   }
 }
 
@@ -417,10 +512,26 @@ function realisticPages(fixture: Fixture): void {
       'membership',
       '\n<p>Members read our full battery, charging and supply-chain analysis, download the briefing documents and join the discussion under every article.</p>\n\n\n\n<ul class="wp-block-list"><li>Weekly battery cost model</li><li>Plant-by-plant production tracker</li><li>Quarterly earnings notes</li></ul>\n\n\n',
     ],
-    [3, 'Privacy Policy', 'privacy-policy', '\n<h2>Who we are</h2>\n\n\n\n<p>Our website address is this site. We keep the e-mail address and name you give when you sign up or comment.</p>\n\n\n'],
+    [
+      3,
+      'Privacy Policy',
+      'privacy-policy',
+      '\n<h2>Who we are</h2>\n\n\n\n<p>Our website address is this site. We keep the e-mail address and name you give when you sign up or comment.</p>\n\n\n',
+    ],
   ];
   for (const [id, title, slug, content] of pages) {
-    const page: FixturePost = { id, type: 'page', date: about, slug, title, content, authorId: 1, categories: [], tags: [], featuredMedia: 0 };
+    const page: FixturePost = {
+      id,
+      type: 'page',
+      date: about,
+      slug,
+      title,
+      content,
+      authorId: 1,
+      categories: [],
+      tags: [],
+      featuredMedia: 0,
+    };
     if (id === 41084) page.featuredMedia = featuredMediaFor(fixture, page, 41085).id;
     fixture.pages.push(page);
   }
@@ -460,9 +571,14 @@ function realisticNotifications(fixture: Fixture): void {
   for (const login of ['reader', 'alex']) {
     const user = fixture.users.find((candidate) => candidate.login === login);
     if (!user) continue;
-    const own = fixture.comments.filter((comment) => comment.authorId === user.id && comment.status === 'approved');
+    const own = fixture.comments.filter(
+      (comment) => comment.authorId === user.id && comment.status === 'approved',
+    );
     const replies = fixture.comments.filter(
-      (comment) => comment.status === 'approved' && comment.authorId !== user.id && own.some((mine) => mine.id === comment.parent),
+      (comment) =>
+        comment.status === 'approved' &&
+        comment.authorId !== user.id &&
+        own.some((mine) => mine.id === comment.parent),
     );
     replies.forEach((reply, index) =>
       addNotification(fixture, login, {
@@ -482,8 +598,10 @@ function realisticNotifications(fixture: Fixture): void {
         addNotification(fixture, login, {
           type: 'like',
           actorName: index === 0 ? 'Fatima Zahra' : 'Oliver Grant',
-          actorAvatar: avatarUrl(index === 0 ? 'fatima.z@example.test' : 'oliver.grant@example.test'),
-          createdAt: new Date(liked.date.getTime() + 20 * 60 * 1000),
+          actorAvatar: avatarUrl(
+            index === 0 ? 'fatima.z@example.test' : 'oliver.grant@example.test',
+          ),
+          createdAt: new Date((liked.date.getTime() + fixture.now.getTime()) / 2),
           targetText: plainText(liked.content),
           postId: liked.post,
           isRead: index > 0,
@@ -522,7 +640,12 @@ export function buildFixture(options: FixtureOptions = {}): Fixture {
     addTerm(fixture, 'category', name, known?.[1], known?.[2]);
   });
   (options.tags ?? DEFAULT_TAGS.map(([name]) => name)).forEach((name) => {
-    addTerm(fixture, 'post_tag', name, DEFAULT_TAGS.find(([defaultName]) => defaultName === name)?.[1]);
+    addTerm(
+      fixture,
+      'post_tag',
+      name,
+      DEFAULT_TAGS.find(([defaultName]) => defaultName === name)?.[1],
+    );
   });
   realisticPosts(fixture, options.posts ?? POST_SEEDS.length);
   if (options.categories) spread(fixture.posts, 'categories', fixture.categories.slice(1));

@@ -9,11 +9,16 @@ const REST_HEADERS: Record<string, string> = {
   'X-Robots-Tag': 'noindex',
   'X-Content-Type-Options': 'nosniff',
   'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
-  'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+  'Access-Control-Allow-Headers':
+    'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
   Vary: 'Origin',
 };
 
-export function jsonReply(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+export function jsonReply(
+  body: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): Response {
   return new Response(wpJson(body), { status, headers: { ...REST_HEADERS, ...headers } });
 }
 
@@ -23,16 +28,30 @@ export interface WpErrorRecord {
   data: { status: number } & Record<string, unknown>;
 }
 
-export function errorRecord(code: string, message: string, status: number, data: Record<string, unknown> = {}): WpErrorRecord {
+export function errorRecord(
+  code: string,
+  message: string,
+  status: number,
+  data: Record<string, unknown> = {},
+): WpErrorRecord {
   return { code, message, data: { status, ...data } };
 }
 
-export function errorReply(code: string, message: string, status: number, data: Record<string, unknown> = {}): Response {
+export function errorReply(
+  code: string,
+  message: string,
+  status: number,
+  data: Record<string, unknown> = {},
+): Response {
   return jsonReply(errorRecord(code, message, status, data), status);
 }
 
 export function noRoute(): Response {
-  return errorReply('rest_no_route', 'No route was found matching the URL and request method.', 404);
+  return errorReply(
+    'rest_no_route',
+    'No route was found matching the URL and request method.',
+    404,
+  );
 }
 
 export function notLoggedIn(): Response {
@@ -42,13 +61,24 @@ export function notLoggedIn(): Response {
 export function invalidParams(problems: Record<string, string>): Response {
   const names = Object.keys(problems);
   const details = Object.fromEntries(
-    names.map((name) => [name, { code: 'rest_invalid_type', message: problems[name], data: { param: name } }]),
+    names.map((name) => [
+      name,
+      { code: 'rest_invalid_type', message: problems[name], data: { param: name } },
+    ]),
   );
-  return errorReply('rest_invalid_param', `Invalid parameter(s): ${names.join(', ')}`, 400, { params: problems, details });
+  return errorReply('rest_invalid_param', `Invalid parameter(s): ${names.join(', ')}`, 400, {
+    params: problems,
+    details,
+  });
 }
 
 export function missingParams(names: string[]): Response {
-  return errorReply('rest_missing_callback_param', `Missing parameter(s): ${names.join(', ')}`, 400, { params: names });
+  return errorReply(
+    'rest_missing_callback_param',
+    `Missing parameter(s): ${names.join(', ')}`,
+    400,
+    { params: names },
+  );
 }
 
 export function htmlReply(html: string, status = 200): Response {
@@ -71,7 +101,11 @@ export function loopbackOrigin(origin: string | null): string | null {
   if (!origin) return null;
   try {
     const url = new URL(origin);
-    if ((url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOST.test(url.hostname) && url.origin === origin) {
+    if (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      LOOPBACK_HOST.test(url.hostname) &&
+      url.origin === origin
+    ) {
       return origin;
     }
   } catch {
@@ -100,10 +134,15 @@ const HEADER_LIST = /^[A-Za-z0-9-]+(?:\s*,\s*[A-Za-z0-9-]+)*$/;
  */
 export function preflightReply(path: string, requestedHeaders: string | null): Response {
   if (path.startsWith('/wp-json/')) {
-    return jsonReply({ namespace: path.split('/')[2] ?? '', methods: ['GET', 'POST'], endpoints: [] });
+    return jsonReply({
+      namespace: path.split('/')[2] ?? '',
+      methods: ['GET', 'POST'],
+      endpoints: [],
+    });
   }
   const response = new Response(null, { status: 200 });
-  const asked = requestedHeaders && HEADER_LIST.test(requestedHeaders) ? requestedHeaders : 'Content-Type';
+  const asked =
+    requestedHeaders && HEADER_LIST.test(requestedHeaders) ? requestedHeaders : 'Content-Type';
   response.headers.set('Access-Control-Allow-Headers', asked);
   response.headers.set('Access-Control-Expose-Headers', 'X-WP-Total, X-WP-TotalPages, Link');
   return response;

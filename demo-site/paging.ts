@@ -19,15 +19,24 @@ export interface PageRequest {
   allow: string;
 }
 
-export function pagedReply<T>(items: T[], toRecord: (item: T) => unknown, paging: PageRequest): Response {
+export function pagedReply<T>(
+  items: T[],
+  toRecord: (item: T) => unknown,
+  paging: PageRequest,
+): Response {
   const total = items.length;
   const totalPages = Math.ceil(total / paging.perPage);
   if (paging.pastEndCode && total > 0 && paging.page > totalPages) {
-    return errorReply(paging.pastEndCode, 'The page number requested is larger than the number of pages available.', 400);
+    return errorReply(
+      paging.pastEndCode,
+      'The page number requested is larger than the number of pages available.',
+      400,
+    );
   }
   const start = (paging.page - 1) * paging.perPage;
   const links: string[] = [];
-  if (paging.page > 1 && paging.page - 1 <= totalPages) links.push(`<${pageUrl(paging.url, paging.page - 1)}>; rel="prev"`);
+  if (paging.page > 1 && paging.page - 1 <= totalPages)
+    links.push(`<${pageUrl(paging.url, paging.page - 1)}>; rel="prev"`);
   if (paging.page < totalPages) links.push(`<${pageUrl(paging.url, paging.page + 1)}>; rel="next"`);
   const headers: Record<string, string> = {
     'X-WP-Total': String(total),

@@ -67,7 +67,11 @@ export class ParamReader {
 
   idList(name: string): number[] {
     const raw = (this.values.get(name) ?? []).flatMap((value) =>
-      Array.isArray(value) ? value : typeof value === 'string' ? value.split(/[\s,]+/).filter((part) => part !== '') : [value],
+      Array.isArray(value)
+        ? value
+        : typeof value === 'string'
+          ? value.split(/[\s,]+/).filter((part) => part !== '')
+          : [value],
     );
     const ids: number[] = [];
     raw.forEach((value, index) => {
@@ -126,11 +130,17 @@ export function readBody(contentType: string | null, text: string): BodyResult {
         }),
       };
     }
-    const object = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    const object =
+      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : {};
     return { ok: true, params: ParamReader.fromBody(object) };
   }
   if (type.includes('application/x-www-form-urlencoded')) {
-    return { ok: true, params: ParamReader.fromBody(Object.fromEntries(new URLSearchParams(text))) };
+    return {
+      ok: true,
+      params: ParamReader.fromBody(Object.fromEntries(new URLSearchParams(text))),
+    };
   }
   return { ok: true, params: ParamReader.fromBody({}) };
 }

@@ -100,8 +100,16 @@ class Canvas {
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
-    for (let y = Math.max(0, Math.round(y0)); y < Math.min(this.height, Math.round(y0 + h)); y += 1) {
-      for (let x = Math.max(0, Math.round(x0)); x < Math.min(this.width, Math.round(x0 + w)); x += 1) {
+    for (
+      let y = Math.max(0, Math.round(y0));
+      y < Math.min(this.height, Math.round(y0 + h));
+      y += 1
+    ) {
+      for (
+        let x = Math.max(0, Math.round(x0));
+        x < Math.min(this.width, Math.round(x0 + w));
+        x += 1
+      ) {
         this.set(x, y, colour);
       }
     }
@@ -127,21 +135,39 @@ export function photoPng(seed: number, width: number, height: number): Buffer {
   const canvas = new Canvas(width, height);
   const horizon = Math.round(height * (0.55 + rnd() * 0.12));
   canvas.verticalGradient(hsl(hue, 0.55, 0.18), hsl((hue + 40) % 360, 0.6, 0.55), 0, horizon);
-  canvas.circle(width * (0.15 + rnd() * 0.7), horizon - height * 0.12, height * (0.08 + rnd() * 0.06), hsl((hue + 50) % 360, 0.8, 0.75));
+  canvas.circle(
+    width * (0.15 + rnd() * 0.7),
+    horizon - height * 0.12,
+    height * (0.08 + rnd() * 0.06),
+    hsl((hue + 50) % 360, 0.8, 0.75),
+  );
   canvas.verticalGradient(hsl(hue, 0.2, 0.12), hsl(hue, 0.15, 0.05), horizon, height);
   const lane = hsl((hue + 50) % 360, 0.5, 0.6);
-  for (let x = 0; x < width; x += 40) canvas.rect(x, height * 0.85, 22, Math.max(2, height * 0.012), lane);
+  for (let x = 0; x < width; x += 40)
+    canvas.rect(x, height * 0.85, 22, Math.max(2, height * 0.012), lane);
   const body = hsl((hue + 180) % 360, 0.25, 0.08);
   const carWidth = width * (0.34 + rnd() * 0.12);
   const carX = width * (0.1 + rnd() * 0.45);
   const carBottom = horizon + (height - horizon) * 0.55;
   const bodyHeight = height * 0.09;
   canvas.rect(carX, carBottom - bodyHeight, carWidth, bodyHeight, body);
-  canvas.rect(carX + carWidth * 0.22, carBottom - bodyHeight * 1.9, carWidth * 0.5, bodyHeight, body);
+  canvas.rect(
+    carX + carWidth * 0.22,
+    carBottom - bodyHeight * 1.9,
+    carWidth * 0.5,
+    bodyHeight,
+    body,
+  );
   const wheel = height * 0.045;
   canvas.circle(carX + carWidth * 0.2, carBottom, wheel, [10, 10, 10]);
   canvas.circle(carX + carWidth * 0.8, carBottom, wheel, [10, 10, 10]);
-  canvas.rect(carX + carWidth - 6, carBottom - bodyHeight * 0.8, 6, bodyHeight * 0.25, [255, 214, 120]);
+  canvas.rect(
+    carX + carWidth - 6,
+    carBottom - bodyHeight * 0.8,
+    6,
+    bodyHeight * 0.25,
+    [255, 214, 120],
+  );
   return canvas.png();
 }
 
@@ -150,13 +176,20 @@ export function chartPng(seed: number, width: number, height: number): Buffer {
   const rnd = random(seed);
   const canvas = new Canvas(width, height);
   canvas.verticalGradient([18, 20, 19], [8, 9, 9]);
-  for (let y = height * 0.15; y < height * 0.9; y += height * 0.15) canvas.rect(width * 0.06, y, width * 0.88, 1, [40, 46, 43]);
+  for (let y = height * 0.15; y < height * 0.9; y += height * 0.15)
+    canvas.rect(width * 0.06, y, width * 0.88, 1, [40, 46, 43]);
   const bars = 6;
   const slot = (width * 0.88) / bars;
   for (let i = 0; i < bars; i += 1) {
     const barHeight = height * (0.2 + rnd() * 0.6);
     const colour: Rgb = i % 2 === 0 ? [62, 175, 124] : [0, 158, 253];
-    canvas.rect(width * 0.06 + i * slot + slot * 0.2, height * 0.9 - barHeight, slot * 0.6, barHeight, colour);
+    canvas.rect(
+      width * 0.06 + i * slot + slot * 0.2,
+      height * 0.9 - barHeight,
+      slot * 0.6,
+      barHeight,
+      colour,
+    );
   }
   return canvas.png();
 }

@@ -27,7 +27,16 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const HOP_BY_HOP = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'expect', 'content-length', 'proxy-connection']);
+const HOP_BY_HOP = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'expect',
+  'content-length',
+  'proxy-connection',
+]);
 
 /** The body, read to one byte past the limit; the rest is drained and dropped. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -54,7 +63,11 @@ function toRequest(req: IncomingMessage, origin: string, body: Buffer): Request 
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
   // The origin is our own address, never the Host header, so no request can point the
   // site's links somewhere else.
-  return new Request(origin + (req.url ?? '/'), { method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+  return new Request(origin + (req.url ?? '/'), {
+    method,
+    headers,
+    body: hasBody ? new Uint8Array(body) : undefined,
+  });
 }
 
 async function send(res: ServerResponse, response: Response): Promise<void> {

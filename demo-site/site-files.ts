@@ -24,12 +24,19 @@ function cachedPicture(key: string, draw: () => Buffer): Buffer {
 function binary(bytes: Buffer, type: string): Response {
   return new Response(new Uint8Array(bytes), {
     status: 200,
-    headers: { 'Content-Type': type, 'Content-Length': String(bytes.length), 'Cache-Control': 'max-age=31536000' },
+    headers: {
+      'Content-Type': type,
+      'Content-Length': String(bytes.length),
+      'Cache-Control': 'max-age=31536000',
+    },
   });
 }
 
 function staticJson(text: string): Response {
-  return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json', 'Accept-Ranges': 'bytes' } });
+  return new Response(text, {
+    status: 200,
+    headers: { 'Content-Type': 'application/json', 'Accept-Ranges': 'bytes' },
+  });
 }
 
 /** A one-page PDF whose only text is the document's name, in plain ASCII. */
@@ -60,7 +67,9 @@ function isKnownDocument(state: SiteState, path: string): boolean {
   if (path === FALLBACK_DOCUMENT) return true;
   if (!/\.pdf$/i.test(path)) return false;
   const mention = `{{site}}${path}`;
-  return [...state.fixture.posts, ...state.fixture.pages].some((post) => post.content.includes(mention));
+  return [...state.fixture.posts, ...state.fixture.pages].some((post) =>
+    post.content.includes(mention),
+  );
 }
 
 function upload(state: SiteState, path: string): Response | null {
@@ -68,14 +77,23 @@ function upload(state: SiteState, path: string): Response | null {
   const media = state.fixture.media.find((item) => item.file === file);
   if (media) {
     const draw = media.look === 'chart' ? chartPng : photoPng;
-    return binary(cachedPicture(`${media.look}:${media.seed}:${media.width}x${media.height}`, () => draw(media.seed, media.width, media.height)), 'image/png');
+    return binary(
+      cachedPicture(`${media.look}:${media.seed}:${media.width}x${media.height}`, () =>
+        draw(media.seed, media.width, media.height),
+      ),
+      'image/png',
+    );
   }
-  if (isKnownDocument(state, path)) return binary(documentPdf(file.replace(/^.*\//, '')), 'application/pdf');
+  if (isKnownDocument(state, path))
+    return binary(documentPdf(file.replace(/^.*\//, '')), 'application/pdf');
   return null;
 }
 
 function emailHashes(state: SiteState): Map<string, number> {
-  const emails = [...state.fixture.users.map((user) => user.email), ...state.fixture.comments.map((comment) => comment.authorEmail)];
+  const emails = [
+    ...state.fixture.users.map((user) => user.email),
+    ...state.fixture.comments.map((comment) => comment.authorEmail),
+  ];
   return new Map(
     emails.map((email) => {
       const hash = createHash('md5').update(email.trim().toLowerCase()).digest('hex');
@@ -86,12 +104,18 @@ function emailHashes(state: SiteState): Map<string, number> {
 
 /** Avatars as an avatar service draws them; unknown addresses get its stand-in or, with d=404, nothing. */
 function avatar(state: SiteState, ask: Ask, hash: string): Response {
-  const size = Math.min(512, Math.max(8, Number.parseInt(ask.url.searchParams.get('s') ?? '96', 10) || 96));
+  const size = Math.min(
+    512,
+    Math.max(8, Number.parseInt(ask.url.searchParams.get('s') ?? '96', 10) || 96),
+  );
   const seed = emailHashes(state).get(hash.toLowerCase());
   if (seed === undefined && ask.url.searchParams.get('d') === '404') {
     return htmlPage('Not Found', '<h1>Not Found</h1>', 404);
   }
-  return binary(cachedPicture(`avatar:${seed ?? 'none'}:${size}`, () => avatarPng(seed ?? null, size)), 'image/png');
+  return binary(
+    cachedPicture(`avatar:${seed ?? 'none'}:${size}`, () => avatarPng(seed ?? null, size)),
+    'image/png',
+  );
 }
 
 const HEX_COLOUR = /^(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
@@ -105,13 +129,20 @@ function initialsAvatar(ask: Ask): Response {
     .slice(0, 2)
     .map((word) => Array.from(word)[0].toUpperCase())
     .join('');
-  const background = HEX_COLOUR.test(ask.url.searchParams.get('background') ?? '') ? ask.url.searchParams.get('background') : 'dddddd';
-  const colour = HEX_COLOUR.test(ask.url.searchParams.get('color') ?? '') ? ask.url.searchParams.get('color') : '222222';
+  const background = HEX_COLOUR.test(ask.url.searchParams.get('background') ?? '')
+    ? ask.url.searchParams.get('background')
+    : 'dddddd';
+  const colour = HEX_COLOUR.test(ask.url.searchParams.get('color') ?? '')
+    ? ask.url.searchParams.get('color')
+    : '222222';
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
     `<rect width="64" height="64" fill="#${background}"/>` +
     `<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="26" fill="#${colour}">${escapeHtml(initials || '?')}</text></svg>`;
-  return new Response(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' } });
+  return new Response(svg, {
+    status: 200,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+  });
 }
 
 function postPage(post: FixturePost, origin: string): Response {
@@ -122,13 +153,20 @@ function postPage(post: FixturePost, origin: string): Response {
 }
 
 function notFoundPage(): Response {
-  return htmlPage('Page not found', '<h1>Oops! That page can&#8217;t be found.</h1><p>It looks like nothing was found at this location.</p>', 404);
+  return htmlPage(
+    'Page not found',
+    '<h1>Oops! That page can&#8217;t be found.</h1><p>It looks like nothing was found at this location.</p>',
+    404,
+  );
 }
 
 function listPage(title: string, posts: FixturePost[]): Response {
   const items = posts
     .slice(0, 20)
-    .map((post) => `<li><a style="color:#3eaf7c" href="/?p=${post.id}">${texturize(post.title)}</a> <small>${localDateTime(post.date)}</small></li>`)
+    .map(
+      (post) =>
+        `<li><a style="color:#3eaf7c" href="/?p=${post.id}">${texturize(post.title)}</a> <small>${localDateTime(post.date)}</small></li>`,
+    )
     .join('');
   return htmlPage(title, `<h1>${title}</h1><ul>${items}</ul>`);
 }
@@ -144,7 +182,9 @@ function homePage(state: SiteState, ask: Ask): Response {
   }
   const id = params.get('p') ?? params.get('page_id');
   if (id !== null) {
-    const post = /^\d+$/.test(id) ? [...state.fixture.posts, ...state.fixture.pages].find((item) => item.id === Number(id)) : undefined;
+    const post = /^\d+$/.test(id)
+      ? [...state.fixture.posts, ...state.fixture.pages].find((item) => item.id === Number(id))
+      : undefined;
     return post ? postPage(post, ask.origin) : notFoundPage();
   }
   const newest = [...state.fixture.posts].sort((a, b) => b.date.getTime() - a.date.getTime());
@@ -181,7 +221,8 @@ function safeSegment(path: string, prefix: string): string | null {
 /** Answers a GET for one of the site's files or pages, or null when the path is none of them. */
 export function siteFile(state: SiteState, ask: Ask): Response | null {
   const path = ask.url.pathname;
-  if (path === '/wp-content/private/version.json') return staticJson(JSON.stringify(state.fixture.version));
+  if (path === '/wp-content/private/version.json')
+    return staticJson(JSON.stringify(state.fixture.version));
   if (path === '/wp-content/uploads/2026/01/news_data3.json') {
     return staticJson(siteText(JSON.stringify(state.fixture.news), ask.origin));
   }
@@ -193,11 +234,18 @@ export function siteFile(state: SiteState, ask: Ask): Response | null {
   if (path === '/wp-login.php') return loginPage(ask);
   if (path.startsWith('/news/')) {
     const title = safeSegment(path, '/news/');
-    return title ? htmlPage(title, `<h1>${title}</h1><p>Wire report, summarised by the ZUVRA desk.</p>`) : null;
+    return title
+      ? htmlPage(title, `<h1>${title}</h1><p>Wire report, summarised by the ZUVRA desk.</p>`)
+      : null;
   }
   if (path.startsWith('/video-embed/')) {
     const title = safeSegment(path, '/video-embed/');
-    return title ? htmlPage(title, `<div style="aspect-ratio:16/9;background:#111;display:flex;align-items:center;justify-content:center">&#9654; ${title}</div>`) : null;
+    return title
+      ? htmlPage(
+          title,
+          `<div style="aspect-ratio:16/9;background:#111;display:flex;align-items:center;justify-content:center">&#9654; ${title}</div>`,
+        )
+      : null;
   }
   const archive = /^\/(category|tag)\/([a-z0-9-]+)\/?$/.exec(path);
   if (archive) {
@@ -205,11 +253,16 @@ export function siteFile(state: SiteState, ask: Ask): Response | null {
     const term = terms.find((candidate) => candidate.slug === archive[2]);
     if (!term) return notFoundPage();
     const field = archive[1] === 'category' ? 'categories' : 'tags';
-    return listPage(escapeHtml(term.name), state.fixture.posts.filter((post) => post[field].includes(term.id)));
+    return listPage(
+      escapeHtml(term.name),
+      state.fixture.posts.filter((post) => post[field].includes(term.id)),
+    );
   }
   const slug = /^\/([a-z0-9-]+)\/?$/.exec(path);
   if (slug) {
-    const post = [...state.fixture.posts, ...state.fixture.pages].find((item) => item.slug === slug[1]);
+    const post = [...state.fixture.posts, ...state.fixture.pages].find(
+      (item) => item.slug === slug[1],
+    );
     if (post) return postPage(post, ask.origin);
   }
   return null;

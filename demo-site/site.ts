@@ -10,7 +10,15 @@ import type { DemoSite, Fixture, RequestLogEntry, SignInAnswer, SiteOptions } fr
 import { wpRoute } from './wp-routes';
 import { signInAnswer, zuvraRoute } from './zuvra-routes';
 
-export type { DemoSite, Fault, FaultKind, FaultMatch, RequestLogEntry, SignInAnswer, SiteOptions } from './types';
+export type {
+  DemoSite,
+  Fault,
+  FaultKind,
+  FaultMatch,
+  RequestLogEntry,
+  SignInAnswer,
+  SiteOptions,
+} from './types';
 export { ConnectionRefused } from './faults';
 
 /** Bodies above this size are refused with 413 before anything reads them. */
@@ -29,10 +37,12 @@ function sleep(ms: number): Promise<void> {
 
 async function route(state: SiteState, ask: Ask): Promise<Response> {
   const { request, url } = ask;
-  if (request.method === 'OPTIONS') return preflightReply(url.pathname, request.headers.get('access-control-request-headers'));
+  if (request.method === 'OPTIONS')
+    return preflightReply(url.pathname, request.headers.get('access-control-request-headers'));
   if (url.pathname.startsWith('/wp-json/wp/v2/')) return wpRoute(state, ask);
   if (url.pathname.startsWith('/wp-json/zuvra/v1/')) return zuvraRoute(state, ask);
-  if (request.method === 'GET' || request.method === 'HEAD') return siteFile(state, ask) ?? noRoute();
+  if (request.method === 'GET' || request.method === 'HEAD')
+    return siteFile(state, ask) ?? noRoute();
   return noRoute();
 }
 
@@ -56,15 +66,24 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
   }
 
   async function answer(request: Request, url: URL, body: Uint8Array): Promise<Response> {
-    if (body.length > BODY_LIMIT) return errorReply('rest_payload_too_large', 'The request body is too large.', 413);
+    if (body.length > BODY_LIMIT)
+      return errorReply('rest_payload_too_large', 'The request body is too large.', 413);
     const bearer = bearerOf(request);
     const viewer = bearer === null ? null : state.accounts.userForToken(bearer);
     if (bearer !== null && !viewer && url.pathname.startsWith('/wp-json/')) {
       return errorReply('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);
     }
-    const ask: Ask = { request, url, origin: url.origin, body: new TextDecoder().decode(body), viewer };
+    const ask: Ask = {
+      request,
+      url,
+      origin: url.origin,
+      body: new TextDecoder().decode(body),
+      viewer,
+    };
     const response = await route(state, ask);
-    return request.method === 'HEAD' ? new Response(null, { status: response.status, headers: response.headers }) : response;
+    return request.method === 'HEAD'
+      ? new Response(null, { status: response.status, headers: response.headers })
+      : response;
   }
 
   async function handle(request: Request): Promise<Response> {
@@ -91,7 +110,14 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
       return withCors(await answer(request, url, body), origin);
     } catch (error) {
       console.error('demo site: request failed', request.method, url.pathname, error);
-      return withCors(errorReply('internal_server_error', 'There has been a critical error on this website.', 500), origin);
+      return withCors(
+        errorReply(
+          'internal_server_error',
+          'There has been a critical error on this website.',
+          500,
+        ),
+        origin,
+      );
     }
   }
 
@@ -109,7 +135,8 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     },
     issueQrCode: () => state.accounts.issueQrCode(Date.now()),
     setVersion: (latestVersion, releaseNotes) => {
-      state.fixture.version = releaseNotes === undefined ? { latestVersion } : { latestVersion, releaseNotes };
+      state.fixture.version =
+        releaseNotes === undefined ? { latestVersion } : { latestVersion, releaseNotes };
     },
     signInToken: (login = 'reader') => state.accounts.issueToken(account(login)),
     signInRecord: (login = 'reader', origin = DEFAULT_ORIGIN): SignInAnswer => {

@@ -118,7 +118,8 @@ export interface RequestLogEntry {
   at: number;
 }
 
-export type FaultKind = 'html-500' | 'json-404' | 'not-json' | 'empty' | 'status-500' | 'refuse' | 'delay';
+export type FaultKind =
+  'html-500' | 'json-404' | 'not-json' | 'empty' | 'status-500' | 'refuse' | 'delay';
 
 export interface Fault {
   kind: FaultKind;

@@ -2,13 +2,30 @@
 // `_embedded` parts, terms, comments with the site's like and reply fields, search hits.
 import { createHash } from 'node:crypto';
 
-import type { Fixture, FixtureComment, FixtureMedia, FixturePost, FixtureTerm, FixtureUser } from './types';
-import { escapeTermName, excerptOf, gmtDateTime, localDateTime, siteText, texturize } from './wp-text';
+import type {
+  Fixture,
+  FixtureComment,
+  FixtureMedia,
+  FixturePost,
+  FixtureTerm,
+  FixtureUser,
+} from './types';
+import {
+  escapeTermName,
+  excerptOf,
+  gmtDateTime,
+  localDateTime,
+  siteText,
+  texturize,
+} from './wp-text';
 
 type Json = Record<string, unknown>;
 
 function links(origin: string, self: string, collection: string): Json {
-  return { self: [{ href: `${origin}/wp-json/wp/v2/${self}` }], collection: [{ href: `${origin}/wp-json/wp/v2/${collection}` }] };
+  return {
+    self: [{ href: `${origin}/wp-json/wp/v2/${self}` }],
+    collection: [{ href: `${origin}/wp-json/wp/v2/${collection}` }],
+  };
 }
 
 export function avatarUrls(origin: string, email: string): Record<'24' | '48' | '96', string> {
@@ -57,7 +74,15 @@ function mediaEmbed(media: FixtureMedia, origin: string, date: Date): Json {
       width: media.width,
       height: media.height,
       file: media.file,
-      sizes: { full: { file: media.file.replace(/^.*\//, ''), width: media.width, height: media.height, mime_type: 'image/png', source_url: source } },
+      sizes: {
+        full: {
+          file: media.file.replace(/^.*\//, ''),
+          width: media.width,
+          height: media.height,
+          mime_type: 'image/png',
+          source_url: source,
+        },
+      },
     },
     source_url: source,
     _links: links(origin, `media/${media.id}`, 'media'),
@@ -91,7 +116,12 @@ export function termRecord(term: FixtureTerm, fixture: Fixture, origin: string):
   };
 }
 
-export function postRecord(post: FixturePost, fixture: Fixture, origin: string, embed: boolean): Json {
+export function postRecord(
+  post: FixturePost,
+  fixture: Fixture,
+  origin: string,
+  embed: boolean,
+): Json {
   const content = siteText(post.content, origin);
   const collection = post.type === 'post' ? 'posts' : 'pages';
   const record: Json = {
@@ -112,19 +142,30 @@ export function postRecord(post: FixturePost, fixture: Fixture, origin: string, 
     featured_media: post.featuredMedia,
     comment_status: post.type === 'post' ? 'open' : 'closed',
     ping_status: post.type === 'post' ? 'open' : 'closed',
-    ...(post.type === 'post' ? { sticky: false, format: 'standard' } : { parent: 0, menu_order: 0 }),
+    ...(post.type === 'post'
+      ? { sticky: false, format: 'standard' }
+      : { parent: 0, menu_order: 0 }),
     template: '',
     meta: [],
     ...(post.type === 'post' ? { categories: post.categories, tags: post.tags } : {}),
     _links: links(origin, `${collection}/${post.id}`, collection),
   };
   if (embed) {
-    const embedded: Json = { author: [authorEmbed(fixture.users.find((user) => user.id === post.authorId), origin)] };
+    const embedded: Json = {
+      author: [
+        authorEmbed(
+          fixture.users.find((user) => user.id === post.authorId),
+          origin,
+        ),
+      ],
+    };
     const media = fixture.media.find((item) => item.id === post.featuredMedia);
     if (media) embedded['wp:featuredmedia'] = [mediaEmbed(media, origin, post.date)];
     if (post.type === 'post') {
       const terms = (ids: number[], list: FixtureTerm[]) =>
-        ids.map((id) => list.find((term) => term.id === id)).filter((term): term is FixtureTerm => term !== undefined);
+        ids
+          .map((id) => list.find((term) => term.id === id))
+          .filter((term): term is FixtureTerm => term !== undefined);
       embedded['wp:term'] = [
         terms(post.categories, fixture.categories).map((term) => termEmbed(term, origin)),
         terms(post.tags, fixture.tags).map((term) => termEmbed(term, origin)),
@@ -136,7 +177,12 @@ export function postRecord(post: FixturePost, fixture: Fixture, origin: string, 
 }
 
 /** A comment as the site sends it, with like and reply fields seen from `viewer`. */
-export function commentRecord(comment: FixtureComment, fixture: Fixture, origin: string, viewer: FixtureUser | null): Json {
+export function commentRecord(
+  comment: FixtureComment,
+  fixture: Fixture,
+  origin: string,
+  viewer: FixtureUser | null,
+): Json {
   const post = fixture.posts.find((candidate) => candidate.id === comment.post);
   return {
     id: comment.id,
@@ -155,7 +201,9 @@ export function commentRecord(comment: FixtureComment, fixture: Fixture, origin:
     meta: [],
     like_count: comment.likes + comment.likedBy.length,
     user_liked: viewer !== null && comment.likedBy.includes(viewer.id),
-    reply_count: fixture.comments.filter((reply) => reply.parent === comment.id && reply.status === 'approved').length,
+    reply_count: fixture.comments.filter(
+      (reply) => reply.parent === comment.id && reply.status === 'approved',
+    ).length,
     _links: links(origin, `comments/${comment.id}`, 'comments'),
   };
 }

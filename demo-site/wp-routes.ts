@@ -76,11 +76,17 @@ const listPosts: Route = (state, ask) => {
   });
 };
 
-function singleItem(list: (state: SiteState) => FixturePost[]): (state: SiteState, ask: Ask, id: number) => Response {
+function singleItem(
+  list: (state: SiteState) => FixturePost[],
+): (state: SiteState, ask: Ask, id: number) => Response {
   return (state, ask, id) => {
     const post = list(state).find((candidate) => candidate.id === id);
     if (!post) return errorReply('rest_post_invalid_id', 'Invalid post ID.', 404);
-    return jsonReply(postRecord(post, state.fixture, ask.origin, ask.url.searchParams.has('_embed')), 200, { Allow: 'GET' });
+    return jsonReply(
+      postRecord(post, state.fixture, ask.origin, ask.url.searchParams.has('_embed')),
+      200,
+      { Allow: 'GET' },
+    );
   };
 }
 
@@ -94,7 +100,9 @@ function listTerms(pick: (state: SiteState) => FixtureTerm[]): Route {
     const page = params.integer('page', 1, 1);
     const refusal = params.failure();
     if (refusal) return refusal;
-    const terms = [...pick(state)].sort((a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }));
+    const terms = [...pick(state)].sort((a, b) =>
+      a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }),
+    );
     return pagedReply(terms, (term) => termRecord(term, state.fixture, ask.origin), {
       url: ask.url,
       page,
@@ -109,7 +117,11 @@ export const listCategories = listTerms((state) => state.fixture.categories);
 export const listTags = listTerms((state) => state.fixture.tags);
 
 function forbiddenStatus(ask: Ask): Response {
-  return errorReply('rest_forbidden_param', 'Query parameter not permitted: status', ask.viewer ? 403 : 401);
+  return errorReply(
+    'rest_forbidden_param',
+    'Query parameter not permitted: status',
+    ask.viewer ? 403 : 401,
+  );
 }
 
 const listComments: Route = (state, ask) => {
@@ -130,21 +142,33 @@ const listComments: Route = (state, ask) => {
   } else {
     return forbiddenStatus(ask);
   }
-  const comments = state.fixture.comments.filter((comment) => visible(comment) && (posts.length === 0 || posts.includes(comment.post)));
-  return pagedReply(newestFirst(comments), (comment) => commentRecord(comment, state.fixture, ask.origin, ask.viewer), {
-    url: ask.url,
-    page,
-    perPage,
-    pastEndCode: null,
-    allow: 'GET, POST',
-  });
+  const comments = state.fixture.comments.filter(
+    (comment) => visible(comment) && (posts.length === 0 || posts.includes(comment.post)),
+  );
+  return pagedReply(
+    newestFirst(comments),
+    (comment) => commentRecord(comment, state.fixture, ask.origin, ask.viewer),
+    {
+      url: ask.url,
+      page,
+      perPage,
+      pastEndCode: null,
+      allow: 'GET, POST',
+    },
+  );
 };
 
-const DUPLICATE_MESSAGE = 'Duplicate comment detected; it looks as though you&#8217;ve already said that!';
+const DUPLICATE_MESSAGE =
+  'Duplicate comment detected; it looks as though you&#8217;ve already said that!';
 
 const createComment: Route = (state, ask) => {
   const viewer = ask.viewer;
-  if (!viewer) return errorReply('rest_comment_login_required', 'Sorry, you must be logged in to comment.', 401);
+  if (!viewer)
+    return errorReply(
+      'rest_comment_login_required',
+      'Sorry, you must be logged in to comment.',
+      401,
+    );
   const body = readBody(ask.request.headers.get('content-type'), ask.body);
   if (!body.ok) return body.reply;
   const postId = body.params.integer('post', 0);
@@ -153,15 +177,29 @@ const createComment: Route = (state, ask) => {
   const refusal = body.params.failure();
   if (refusal) return refusal;
   const post = state.fixture.posts.find((candidate) => candidate.id === postId);
-  if (!post) return errorReply('rest_comment_invalid_post_id', 'Sorry, you are not allowed to create this comment without a post.', 403);
-  if (parentId !== 0 && !state.fixture.comments.some((comment) => comment.id === parentId && comment.post === postId)) {
+  if (!post)
+    return errorReply(
+      'rest_comment_invalid_post_id',
+      'Sorry, you are not allowed to create this comment without a post.',
+      403,
+    );
+  if (
+    parentId !== 0 &&
+    !state.fixture.comments.some((comment) => comment.id === parentId && comment.post === postId)
+  ) {
     return errorReply('rest_comment_invalid_parent', 'Invalid comment parent ID.', 400);
   }
-  if (text.trim() === '') return errorReply('rest_comment_content_invalid', 'Invalid comment content.', 400);
-  if (text.length > MAX_COMMENT_LENGTH) return errorReply('comment_content_column_length', 'Your comment is too long.', 400);
+  if (text.trim() === '')
+    return errorReply('rest_comment_content_invalid', 'Invalid comment content.', 400);
+  if (text.length > MAX_COMMENT_LENGTH)
+    return errorReply('comment_content_column_length', 'Your comment is too long.', 400);
   const rendered = renderCommentText(text);
   const duplicate = state.fixture.comments.some(
-    (comment) => comment.post === postId && comment.parent === parentId && comment.authorId === viewer.id && comment.content === rendered,
+    (comment) =>
+      comment.post === postId &&
+      comment.parent === parentId &&
+      comment.authorId === viewer.id &&
+      comment.content === rendered,
   );
   if (duplicate) return errorReply('comment_duplicate', DUPLICATE_MESSAGE, 409);
   const now = Date.now();
@@ -170,7 +208,14 @@ const createComment: Route = (state, ask) => {
     return errorReply('comment_flood', 'You are posting comments too quickly. Slow down.', 400);
   }
   state.lastCommentAt.set(viewer.id, now);
-  const comment = addComment(state.fixture, { post: postId, parent: parentId, by: viewer.login, text, hold: true, date: new Date(now) });
+  const comment = addComment(state.fixture, {
+    post: postId,
+    parent: parentId,
+    by: viewer.login,
+    text,
+    hold: true,
+    date: new Date(now),
+  });
   return jsonReply(commentRecord(comment, state.fixture, ask.origin, viewer), 201, {
     Location: `${ask.origin}/wp-json/wp/v2/comments/${comment.id}`,
     Allow: 'POST',
@@ -185,15 +230,21 @@ const search: Route = (state, ask) => {
   const subtype = params.string('subtype') ?? 'any';
   const refusal = params.failure();
   if (refusal) return refusal;
-  const candidates = [...state.fixture.posts, ...state.fixture.pages].filter((post) => subtype === 'any' || post.type === subtype);
+  const candidates = [...state.fixture.posts, ...state.fixture.pages].filter(
+    (post) => subtype === 'any' || post.type === subtype,
+  );
   const embed = ask.url.searchParams.has('_embed');
-  return pagedReply(searchPosts(candidates, text), (post) => searchRecord(post, ask.origin, embed), {
-    url: ask.url,
-    page,
-    perPage,
-    pastEndCode: 'rest_search_invalid_page_number',
-    allow: 'GET',
-  });
+  return pagedReply(
+    searchPosts(candidates, text),
+    (post) => searchRecord(post, ask.origin, embed),
+    {
+      url: ask.url,
+      page,
+      perPage,
+      pastEndCode: 'rest_search_invalid_page_number',
+      allow: 'GET',
+    },
+  );
 };
 
 const SINGLE = /^\/wp-json\/wp\/v2\/(posts|pages)\/(\d+)\/?$/;

@@ -48,13 +48,23 @@ const register: Route = (state, ask) => {
   const loginName = username.trim();
   if (loginName === '') return refusal('Please enter a username.', 400);
   if (!LOGIN_NAME.test(loginName) || loginName.length > 60) {
-    return refusal('This username is invalid because it uses illegal characters. Please enter a valid username.', 400);
+    return refusal(
+      'This username is invalid because it uses illegal characters. Please enter a valid username.',
+      400,
+    );
   }
   if (!EMAIL.test(email.trim())) return refusal('Please enter a valid email address.', 400);
   if (password === '') return refusal('Please enter a password.', 400);
-  if (state.accounts.byLogin(loginName)) return refusal('Sorry, that username already exists!', 400);
-  if (state.accounts.byEmail(email)) return refusal('Sorry, that email address is already used!', 400);
-  const user = state.accounts.register({ login: loginName, email: email.trim(), displayName: loginName, password });
+  if (state.accounts.byLogin(loginName))
+    return refusal('Sorry, that username already exists!', 400);
+  if (state.accounts.byEmail(email))
+    return refusal('Sorry, that email address is already used!', 400);
+  const user = state.accounts.register({
+    login: loginName,
+    email: email.trim(),
+    displayName: loginName,
+    password,
+  });
   return jsonReply(signInAnswer(user, state.accounts.issueToken(user), ask.origin));
 };
 
@@ -69,11 +79,17 @@ const qrLogin: Route = (state, ask) => {
   const invalid = body.params.failure();
   if (invalid) return invalid;
   const bearer = ask.request.headers.get('authorization')?.replace(/^Bearer\s+/i, '');
-  if ((userId !== undefined && userId !== String(viewer.id)) || (token !== undefined && token !== bearer)) {
+  if (
+    (userId !== undefined && userId !== String(viewer.id)) ||
+    (token !== undefined && token !== bearer)
+  ) {
     return refusal('This session does not belong to that account.', 403);
   }
   if (!state.accounts.consumeQrCode(code, Date.now())) {
-    return refusal('This QR code is invalid or has expired. Refresh the page on your computer and scan again.', 400);
+    return refusal(
+      'This QR code is invalid or has expired. Refresh the page on your computer and scan again.',
+      400,
+    );
   }
   return jsonReply({ success: true, message: 'Sign-in on your computer authorised.' });
 };
@@ -114,11 +130,15 @@ const commentLike: Route = (state, ask) => {
   const invalid = body.params.failure();
   if (invalid) return invalid;
   const comment = state.fixture.comments.find(
-    (candidate) => candidate.id === commentId && (candidate.status === 'approved' || candidate.authorId === viewer.id),
+    (candidate) =>
+      candidate.id === commentId &&
+      (candidate.status === 'approved' || candidate.authorId === viewer.id),
   );
   if (!comment) return errorReply('rest_comment_invalid_id', 'Invalid comment ID.', 404);
   const liked = !comment.likedBy.includes(viewer.id);
-  comment.likedBy = liked ? [...comment.likedBy, viewer.id] : comment.likedBy.filter((id) => id !== viewer.id);
+  comment.likedBy = liked
+    ? [...comment.likedBy, viewer.id]
+    : comment.likedBy.filter((id) => id !== viewer.id);
   return jsonReply({ success: true, like_count: comment.likes + comment.likedBy.length, liked });
 };
 

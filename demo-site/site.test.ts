@@ -1,0 +1,719 @@
+import { request as httpRequest } from 'node:http';
+
+import { addComment, addPage, addPost, buildFixture, newsWith } from './fixture';
+import { createSiteFetch } from './in-process-fetch';
+import { startDemoServer } from './serve';
+import { createSite, type DemoSite } from './site';
+import type { Fixture } from './types';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+const NOW = new Date(2026, 0, 15, 12, 0, 0);
+const FLAGSHIP = 41082;
+
+interface CallOptions {
+  method?: string;
+  token?: string;
+  json?: unknown;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+async function call(site: DemoSite, path: string, options: CallOptions = {}) {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body = options.body;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  }
+  const response = await site.handle(
+    new Request(ORIGIN + path, {
+      method: options.method ?? (body ? 'POST' : 'GET'),
+      headers,
+      body,
+    }),
+  );
+  const text = await response.text();
+  let json: any = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = null;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+function smallSite(
+  fixture: Fixture = buildFixture({ now: NOW, posts: 0, categories: ['Markets'], tags: ['ev'] }),
+) {
+  return createSite(fixture);
+}
+
+describe('post lists', () => {
+  const site = () =>
+    createSite(buildFixture({ now: NOW, posts: 25, categories: ['EV & Batteries'], tags: ['ev'] }));
+
+  test('a page with _embed carries paging headers, pictures the site serves, and both term groups', async () => {
+    const demo = site();
+    const page = await call(demo, '/wp-json/wp/v2/posts?_embed&per_page=10&page=3');
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('application/json; charset=UTF-8');
+    expect(page.headers.get('x-wp-total')).toBe('25');
+    expect(page.headers.get('x-wp-totalpages')).toBe('3');
+    expect(page.json).toHaveLength(5);
+    const dates = page.json.map((post: any) => post.date as string);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(dates[0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    const withPicture = page.json.find((post: any) => post._embedded['wp:featuredmedia']);
+    const picture = await demo.handle(
+      new Request(withPicture._embedded['wp:featuredmedia'][0].source_url),
+    );
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    const [categories, tags] = page.json[0]._embedded['wp:term'];
+    expect(categories[0]).toMatchObject({ name: 'EV &amp; Batteries', slug: 'ev-batteries' });
+    expect(tags[0]).toMatchObject({ name: 'ev' });
+  });
+
+  test('a page past the last one is refused without paging headers', async () => {
+    const past = await call(site(), '/wp-json/wp/v2/posts?_embed&per_page=10&page=4');
+    expect(past.status).toBe(400);
+    expect(past.json).toEqual({
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    });
+    expect(past.headers.get('x-wp-total')).toBeNull();
+    expect(past.headers.get('x-wp-totalpages')).toBeNull();
+  });
+
+  test('include without per_page gives at most ten posts, newest first, not in the order asked', async () => {
+    const demo = createSite(buildFixture({ now: NOW }));
+    const premium = [
+      41082, 41060, 40624, 40303, 40193, 36057, 38444, 38138, 39456, 35926, 23171, 38325, 36520,
+      39040,
+    ];
+    const answer = await call(demo, `/wp-json/wp/v2/posts?_embed&include=${premium.join(',')}`);
+    const ids: number[] = answer.json.map((post: any) => post.id);
+    expect(ids).toHaveLength(10);
+    expect(ids.every((id) => premium.includes(id))).toBe(true);
+    expect(ids).not.toEqual(premium.filter((id) => ids.includes(id)));
+    const times = answer.json.map((post: any) => post.date_gmt as string);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(answer.headers.get('x-wp-total')).toBe('12');
+  });
+
+  test('filters by category, tag and exclusion', async () => {
+    const fixture = buildFixture({ now: NOW, posts: 0 });
+    const markets = fixture.categories.find((term) => term.slug === 'blog')!;
+    const ev = fixture.tags.find((term) => term.slug === 'ev')!;
+    const a = addPost(fixture, { categories: [markets.id], tags: [ev.id] });
+    const b = addPost(fixture, { categories: [markets.id] });
+    addPost(fixture, { tags: [ev.id] });
+    const demo = createSite(fixture);
+    const ids = async (query: string) =>
+      (await call(demo, `/wp-json/wp/v2/posts?${query}`)).json.map((post: any) => post.id);
+    expect(await ids(`categories=${markets.id}&_embed`)).toEqual([a.id, b.id]);
+    expect(await ids(`_embed&categories=${markets.id}&per_page=5&exclude=${a.id}`)).toEqual([b.id]);
+    expect(await ids(`_embed&per_page=6&page=1&tags=${ev.id}`)).toHaveLength(2);
+  });
+
+  test('titles arrive texturized and term names escaped, as WordPress sends them', async () => {
+    const fixture = buildFixture({ now: NOW, posts: 0, categories: ['Policy & Trade'], tags: [] });
+    const post = addPost(fixture, { title: "Kaito's Q3 & Q4 - a record...", categories: [2] });
+    const demo = createSite(fixture);
+    const record = (await call(demo, `/wp-json/wp/v2/posts/${post.id}?_embed`)).json;
+    expect(record.title.rendered).toBe('Kaito&#8217;s Q3 &#038; Q4 &#8211; a record&#8230;');
+    expect(record._embedded['wp:term'][0][0].name).toBe('Policy &amp; Trade');
+    expect(record._embedded['wp:term'][1]).toEqual([]);
+  });
+
+  test('an unknown post or page is a 404 error record', async () => {
+    const demo = smallSite();
+    for (const path of [
+      '/wp-json/wp/v2/posts/999999?_embed',
+      '/wp-json/wp/v2/pages/999999?_embed',
+    ]) {
+      expect(await call(demo, path)).toMatchObject({
+        status: 404,
+        json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+      });
+    }
+  });
+});
+
+describe('search', () => {
+  test('hits are plain-titled records of posts and pages, paged by seven', async () => {
+    const fixture = buildFixture({ now: NOW, posts: 0 });
+    for (let i = 0; i < 8; i += 1) addPost(fixture, { title: `Battery note ${i}` });
+    const guide = addPage(fixture, { title: 'Battery & Charging Guide' });
+    const demo = createSite(fixture);
+    const first = await call(demo, '/wp-json/wp/v2/search?_embed&search=battery&per_page=7&page=1');
+    expect(first.headers.get('x-wp-totalpages')).toBe('2');
+    expect(first.json[0]).toEqual(
+      expect.objectContaining({
+        title: 'Battery note 0',
+        type: 'post',
+        subtype: 'post',
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\//),
+      }),
+    );
+    const second = await call(
+      demo,
+      '/wp-json/wp/v2/search?_embed&search=battery&per_page=7&page=2',
+    );
+    expect(second.json.find((hit: any) => hit.id === guide.id)).toMatchObject({
+      title: 'Battery &#038; Charging Guide',
+      type: 'page',
+      subtype: 'page',
+    });
+  });
+
+  test('no hits is an empty list with zero pages; a Chinese query finds Chinese text', async () => {
+    const demo = createSite(buildFixture({ now: NOW }));
+    const none = await call(
+      demo,
+      `/wp-json/wp/v2/search?_embed&search=${encodeURIComponent('zeppelin')}&per_page=7&page=1`,
+    );
+    expect(none.json).toEqual([]);
+    expect(none.headers.get('x-wp-totalpages')).toBe('0');
+    const chinese = await call(
+      demo,
+      `/wp-json/wp/v2/search?_embed&search=${encodeURIComponent('电池')}&per_page=7&page=1`,
+    );
+    expect(chinese.json.length).toBeGreaterThan(0);
+  });
+});
+
+describe('comments', () => {
+  const fixture = () => buildFixture({ now: NOW });
+
+  test('held comments: refused without a token, only the owner’s with one', async () => {
+    const demo = createSite(fixture());
+    const path = `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=hold`;
+    expect(await call(demo, path)).toMatchObject({
+      status: 401,
+      json: {
+        code: 'rest_forbidden_param',
+        message: 'Query parameter not permitted: status',
+        data: { status: 401 },
+      },
+    });
+    const readerHeld = await call(demo, path, { token: demo.signInToken('reader') });
+    expect(readerHeld.json.length).toBeGreaterThan(0);
+    expect(
+      readerHeld.json.every(
+        (comment: any) => comment.author_name === 'Jordan Reader' && comment.status === 'hold',
+      ),
+    ).toBe(true);
+    const alexHeld = await call(demo, path, { token: demo.signInToken('alex') });
+    expect(alexHeld.json.map((comment: any) => comment.author_name)).toEqual(['Alex Moreau']);
+  });
+
+  test('the approved list is the first 20 of more, newest first, with the site’s extra fields', async () => {
+    const demo = createSite(fixture());
+    const answer = await call(
+      demo,
+      `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=approve`,
+    );
+    expect(answer.json).toHaveLength(20);
+    expect(Number(answer.headers.get('x-wp-total'))).toBeGreaterThan(20);
+    expect(answer.json.every((comment: any) => comment.status === 'approved')).toBe(true);
+    expect(answer.json[0]).toEqual(
+      expect.objectContaining({
+        like_count: expect.any(Number),
+        user_liked: false,
+        reply_count: expect.any(Number),
+        author_avatar_urls: {
+          '24': expect.any(String),
+          '48': expect.any(String),
+          '96': expect.any(String),
+        },
+      }),
+    );
+  });
+
+  test('a member’s comment is held (201); the same text again is the duplicate record', async () => {
+    const demo = createSite(fixture());
+    const token = demo.signInToken();
+    const post = { post: FLAGSHIP, content: 'Yield first, volume second.' };
+    const created = await call(demo, '/wp-json/wp/v2/comments', { token, json: post });
+    expect(created.status).toBe(201);
+    expect(created.json).toMatchObject({
+      post: FLAGSHIP,
+      parent: 0,
+      status: 'hold',
+      author_name: 'Jordan Reader',
+    });
+    expect(created.json.content.rendered).toBe('<p>Yield first, volume second.</p>\n');
+    const again = await call(demo, '/wp-json/wp/v2/comments', { token, json: post });
+    expect(again.status).toBe(409);
+    expect(again.text).toBe(
+      '{"code":"comment_duplicate","message":"Duplicate comment detected; it looks as though you&#8217;ve already said that!","data":{"status":409}}',
+    );
+  });
+
+  test('the flood check refuses a second comment within the window, and is off by default', async () => {
+    const flooding = createSite(fixture(), { floodWindowMs: 15_000 });
+    const token = flooding.signInToken();
+    await call(flooding, '/wp-json/wp/v2/comments', {
+      token,
+      json: { post: FLAGSHIP, content: 'One' },
+    });
+    expect(
+      await call(flooding, '/wp-json/wp/v2/comments', {
+        token,
+        json: { post: FLAGSHIP, content: 'Two' },
+      }),
+    ).toMatchObject({
+      status: 400,
+      json: { code: 'comment_flood' },
+    });
+    const relaxed = createSite(fixture());
+    const relaxedToken = relaxed.signInToken();
+    for (const content of ['One', 'Two']) {
+      expect(
+        (
+          await call(relaxed, '/wp-json/wp/v2/comments', {
+            token: relaxedToken,
+            json: { post: FLAGSHIP, content },
+          })
+        ).status,
+      ).toBe(201);
+    }
+  });
+
+  test('comment likes toggle per user and show in the records of that user', async () => {
+    const demo = createSite(fixture());
+    const comment = addComment(demo.fixture, { post: FLAGSHIP, text: 'Likeable', likes: 2 });
+    const reader = demo.signInToken('reader');
+    const alex = demo.signInToken('alex');
+    const like = (token: string) =>
+      call(demo, '/wp-json/zuvra/v1/comment/like', { token, json: { comment_id: comment.id } });
+    expect((await like(reader)).json).toEqual({ success: true, like_count: 3, liked: true });
+    expect((await like(alex)).json).toEqual({ success: true, like_count: 4, liked: true });
+    expect((await like(reader)).json).toEqual({ success: true, like_count: 3, liked: false });
+    const seenBy = async (token: string) =>
+      (
+        await call(demo, `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=approve`, {
+          token,
+        })
+      ).json.find((record: any) => record.id === comment.id).user_liked;
+    expect(await seenBy(alex)).toBe(true);
+    expect(await seenBy(reader)).toBe(false);
+  });
+});
+
+describe('accounts', () => {
+  test('sign-in by name or e-mail gives a fresh token each time; a wrong password is refused', async () => {
+    const demo = smallSite();
+    const byName = await call(demo, '/wp-json/zuvra/v1/login', {
+      json: { username: 'reader', password: 'reader-pass-1' },
+    });
+    const byEmail = await call(demo, '/wp-json/zuvra/v1/login', {
+      json: { username: 'reader@example.test', password: 'reader-pass-1' },
+    });
+    expect(byName.json).toEqual({
+      success: true,
+      token: expect.any(String),
+      user_id: 7,
+      user_email: 'reader@example.test',
+      user_display_name: 'Jordan Reader',
+      avatar: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/avatar\//),
+    });
+    expect(byEmail.json.token).not.toBe(byName.json.token);
+    expect(
+      (await call(demo, '/wp-json/zuvra/v1/my-comments', { token: byEmail.json.token })).status,
+    ).toBe(200);
+    expect(
+      await call(demo, '/wp-json/zuvra/v1/login', {
+        json: { username: 'reader', password: 'Reader-pass-1' },
+      }),
+    ).toMatchObject({
+      status: 403,
+      json: { success: false, message: expect.any(String) },
+    });
+  });
+
+  test('the demo password can be set when the site is made', async () => {
+    const demo = createSite(buildFixture({ now: NOW, posts: 0 }), { password: 'other-secret' });
+    const login = (password: string) =>
+      call(demo, '/wp-json/zuvra/v1/login', { json: { username: 'reader', password } });
+    expect((await login('reader-pass-1')).json.success).toBe(false);
+    expect((await login('other-secret')).json.success).toBe(true);
+    expect(demo.fixture.users.every((user) => user.password === null)).toBe(true);
+  });
+
+  test.each([
+    [
+      'a taken name',
+      { username: 'Reader', email: 'new@example.test', password: 'pw' },
+      'Sorry, that username already exists!',
+    ],
+    [
+      'a taken e-mail',
+      { username: 'newbie', email: 'READER@example.test', password: 'pw' },
+      'Sorry, that email address is already used!',
+    ],
+  ])('registration refuses %s with a message', async (_case, fields, message) => {
+    expect((await call(smallSite(), '/wp-json/zuvra/v1/register', { json: fields })).json).toEqual({
+      success: false,
+      message,
+    });
+  });
+
+  test('a registered account can sign in at once', async () => {
+    const demo = smallSite();
+    const registered = await call(demo, '/wp-json/zuvra/v1/register', {
+      json: { username: 'newbie', email: 'new@example.test', password: 'pw' },
+    });
+    expect(registered.json).toMatchObject({
+      success: true,
+      user_email: 'new@example.test',
+      user_display_name: 'newbie',
+    });
+    expect(
+      (
+        await call(demo, '/wp-json/zuvra/v1/login', {
+          json: { username: 'newbie', password: 'pw' },
+        })
+      ).json.success,
+    ).toBe(true);
+  });
+
+  test('a QR code signs in once, for the token owner only', async () => {
+    const demo = smallSite();
+    const token = demo.signInToken();
+    const code = demo.issueQrCode();
+    const scan = (qr: string, userId = '7', signedIn = true) =>
+      call(demo, '/wp-json/zuvra/v1/qr-login', {
+        token: signedIn ? token : undefined,
+        json: { qr_token: qr, user_id: userId, token, app_login: true },
+      });
+    expect((await scan(code, '8')).json.success).toBe(false);
+    expect((await scan(code, '7', false)).status).toBe(401);
+    expect(demo.issueQrCode()).not.toBe(code);
+    const another = demo.issueQrCode();
+    expect((await scan(another)).json).toEqual({ success: true, message: expect.any(String) });
+    expect((await scan(another)).json).toEqual({ success: false, message: expect.any(String) });
+    expect((await scan('made-up')).json.success).toBe(false);
+  });
+
+  test('notifications and my comments belong to the token owner', async () => {
+    const demo = createSite(buildFixture({ now: NOW }));
+    const token = demo.signInToken();
+    const notifications = (await call(demo, '/wp-json/zuvra/v1/notifications', { token })).json;
+    expect(new Set(notifications.map((item: any) => item.type))).toEqual(
+      new Set(['like', 'reply', 'system', 'badge']),
+    );
+    expect(notifications.some((item: any) => item.post_id === undefined)).toBe(true);
+    const mine = (await call(demo, '/wp-json/zuvra/v1/my-comments', { token })).json;
+    expect(mine.length).toBeGreaterThan(0);
+    expect(mine.every((comment: any) => comment.author === 7)).toBe(true);
+  });
+});
+
+describe('bad requests get WordPress error records, never a crash', () => {
+  const token = (demo: DemoSite) => demo.signInToken();
+  test.each<[string, (demo: DemoSite) => CallOptions & { path: string }, number, string]>([
+    [
+      'malformed JSON',
+      () => ({
+        path: '/wp-json/zuvra/v1/login',
+        body: '{"username":',
+        headers: { 'Content-Type': 'application/json' },
+      }),
+      400,
+      'rest_invalid_json',
+    ],
+    [
+      'a missing field',
+      () => ({ path: '/wp-json/zuvra/v1/login', json: { username: 'reader' } }),
+      400,
+      'rest_missing_callback_param',
+    ],
+    [
+      'a wrong type',
+      (demo) => ({
+        path: '/wp-json/wp/v2/comments',
+        token: token(demo),
+        json: { post: 'first', content: 'x' },
+      }),
+      400,
+      'rest_invalid_param',
+    ],
+    [
+      'a bad page size',
+      () => ({ path: '/wp-json/wp/v2/posts?per_page=500' }),
+      400,
+      'rest_invalid_param',
+    ],
+    ['an unknown path', () => ({ path: '/wp-json/wp/v2/nothing' }), 404, 'rest_no_route'],
+    [
+      'a wrong method',
+      () => ({ path: '/wp-json/wp/v2/posts', method: 'DELETE' }),
+      404,
+      'rest_no_route',
+    ],
+    [
+      'a bad token',
+      () => ({ path: '/wp-json/zuvra/v1/notifications', token: 'forged' }),
+      401,
+      'rest_invalid_token',
+    ],
+    [
+      'no token where one is needed',
+      () => ({ path: '/wp-json/zuvra/v1/my-comments' }),
+      401,
+      'rest_not_logged_in',
+    ],
+    [
+      'a comment on no post',
+      (demo) => ({
+        path: '/wp-json/wp/v2/comments',
+        token: token(demo),
+        json: { post: 5, content: 'x' },
+      }),
+      403,
+      'rest_comment_invalid_post_id',
+    ],
+    [
+      'an oversized body',
+      () => ({
+        path: '/wp-json/zuvra/v1/login',
+        json: { username: 'x'.repeat(70_000), password: 'y' },
+      }),
+      413,
+      'rest_payload_too_large',
+    ],
+  ])('%s', async (_case, make, status, code) => {
+    const demo = smallSite();
+    const { path, ...options } = make(demo);
+    const answer = await call(demo, path, options);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ code, message: expect.any(String), data: { status } });
+  });
+});
+
+describe('files and pages', () => {
+  test('the version file, the news file and the outside pages answer', async () => {
+    const demo = createSite(buildFixture({ now: NOW, posts: 1, news: newsWith('revenue', 8) }));
+    expect((await call(demo, '/wp-content/private/version.json')).json).toEqual({
+      latestVersion: '1.0.0',
+      releaseNotes: expect.any(String),
+    });
+    demo.setVersion('1.1.0');
+    expect((await call(demo, '/wp-content/private/version.json')).json).toEqual({
+      latestVersion: '1.1.0',
+    });
+    const news = (await call(demo, '/wp-content/uploads/2026/01/news_data3.json?v=1767000000000'))
+      .json;
+    expect(
+      news.filter(
+        (item: any) => typeof item.t === 'string' && item.t.toLowerCase().includes('revenue'),
+      ),
+    ).toHaveLength(8);
+    for (const path of [
+      '/wp-login.php?action=lostpassword',
+      '/?zuvra_download=1',
+      `/?p=${demo.fixture.posts[0].id}`,
+    ]) {
+      const page = await call(demo, path);
+      expect([page.status, page.headers.get('content-type')]).toEqual([
+        200,
+        'text/html; charset=UTF-8',
+      ]);
+    }
+  });
+
+  test('the initials avatar shows the initials and ignores colours that are not hex', async () => {
+    const svg = (
+      await call(
+        smallSite(),
+        '/api/?name=Jordan%20Reader&background=%22%3E%3Cscript%3E&color=3eaf7c',
+      )
+    ).text;
+    expect(svg).toContain('>JR</text>');
+    expect(svg).toContain('fill="#3eaf7c"');
+    expect(svg).not.toContain('script');
+  });
+});
+
+describe('CORS for the web build', () => {
+  test('a loopback origin is echoed and its preflight allowed; other origins get nothing', async () => {
+    const demo = smallSite();
+    const preflight = await call(demo, '/wp-json/wp/v2/comments', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(200);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*Content-Type/,
+    );
+    const list = await call(demo, '/wp-json/wp/v2/posts', {
+      headers: { Origin: 'http://127.0.0.1:19006' },
+    });
+    expect(list.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+    expect(list.headers.get('access-control-expose-headers')).toContain('X-WP-TotalPages');
+    const foreign = await call(demo, '/wp-json/wp/v2/posts', {
+      headers: { Origin: 'https://example.com' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('fault switches and the request log', () => {
+  test.each([
+    ['html-500', 500, 'text/html; charset=UTF-8'],
+    ['json-404', 404, 'application/json; charset=UTF-8'],
+    ['not-json', 200, 'application/json; charset=UTF-8'],
+    ['empty', 200, 'application/json; charset=UTF-8'],
+    ['status-500', 500, 'application/json; charset=UTF-8'],
+  ] as const)('%s answers %i', async (kind, status, type) => {
+    const demo = smallSite();
+    demo.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
+    const answer = await call(demo, '/wp-json/wp/v2/posts?_embed&per_page=11');
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([status, type]);
+    expect(Array.isArray(answer.json)).toBe(false);
+    expect((await call(demo, '/wp-json/wp/v2/tags?per_page=50')).status).toBe(200);
+    demo.clearFaults();
+    expect(Array.isArray((await call(demo, '/wp-json/wp/v2/posts?_embed&per_page=11')).json)).toBe(
+      true,
+    );
+  });
+
+  test('refuse makes the in-process fetch fail like a lost connection; a prefix matches a whole tree', async () => {
+    const demo = smallSite();
+    demo.setFault({ method: 'GET', path: '/wp-json/zuvra/*' }, { kind: 'refuse' });
+    const siteFetch = createSiteFetch(demo);
+    await expect(siteFetch(`${ORIGIN}/wp-json/zuvra/v1/notifications`)).rejects.toEqual(
+      new TypeError('Network request failed'),
+    );
+    expect((await siteFetch(`${ORIGIN}/wp-json/zuvra/v1/login`, { method: 'POST' })).status).toBe(
+      400,
+    );
+  });
+
+  test('delay answers normally after the wait', async () => {
+    const demo = smallSite();
+    demo.setFault({ path: '/wp-json/wp/v2/tags' }, { kind: 'delay', ms: 50 });
+    const started = Date.now();
+    expect((await call(demo, '/wp-json/wp/v2/tags?per_page=50')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  test('the log records method, path, raw query, bearer and body of every request', async () => {
+    const demo = smallSite();
+    const token = demo.signInToken();
+    const siteFetch = createSiteFetch(demo);
+    await siteFetch(`${ORIGIN}/wp-json/wp/v2/search?_embed&search=caf%C3%A9&per_page=7&page=1`);
+    await siteFetch(`${ORIGIN}/wp-json/wp/v2/comments`, { method: 'OPTIONS' });
+    await siteFetch(`${ORIGIN}/wp-json/zuvra/v1/comment/like`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: '{"comment_id":1}',
+    });
+    expect(demo.log.map(({ at: _at, ...entry }) => entry)).toEqual([
+      {
+        method: 'GET',
+        path: '/wp-json/wp/v2/search',
+        query: '_embed&search=caf%C3%A9&per_page=7&page=1',
+        bearer: null,
+        body: null,
+      },
+      { method: 'OPTIONS', path: '/wp-json/wp/v2/comments', query: '', bearer: null, body: null },
+      {
+        method: 'POST',
+        path: '/wp-json/zuvra/v1/comment/like',
+        query: '',
+        bearer: token,
+        body: '{"comment_id":1}',
+      },
+    ]);
+    demo.clearLog();
+    expect(demo.log).toEqual([]);
+  });
+});
+
+describe('the HTTP server', () => {
+  // Node's own HTTP client: the test environment's global fetch is not a real one.
+  function send(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: Record<string, unknown>; json: any }>(
+      (resolve, reject) => {
+        const request = httpRequest(url, { method, headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              json: text ? JSON.parse(text) : null,
+            });
+          });
+        });
+        request.on('error', reject);
+        request.end(body);
+      },
+    );
+  }
+
+  test('serves the site on loopback, drops refused connections, and answers control paths only when asked', async () => {
+    const server = await startDemoServer({
+      port: 0,
+      control: true,
+      fixture: buildFixture({ now: NOW, posts: 3 }),
+    });
+    const plain = await startDemoServer({ port: 0, fixture: buildFixture({ now: NOW, posts: 0 }) });
+    try {
+      expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const posts = await send(
+        `${server.url}/wp-json/wp/v2/posts?_embed&per_page=11`,
+        'GET',
+        undefined,
+        { Host: 'evil.example' },
+      );
+      expect(posts.headers['x-wp-total']).toBe('3');
+      expect(posts.json[0].link.startsWith(`${server.url}/`)).toBe(true);
+
+      const fault = await send(
+        `${server.url}/__demo/fault`,
+        'POST',
+        JSON.stringify({ path: '/wp-json/wp/v2/tags', kind: 'refuse' }),
+      );
+      expect(fault.status).toBe(200);
+      await expect(send(`${server.url}/wp-json/wp/v2/tags?per_page=50`)).rejects.toThrow();
+      const log = await send(`${server.url}/__demo/log`);
+      expect(log.json.map((entry: any) => entry.path)).toEqual([
+        '/wp-json/wp/v2/posts',
+        '/wp-json/wp/v2/tags',
+      ]);
+
+      await send(`${server.url}/__demo/reset`, 'POST', JSON.stringify({ posts: 1 }));
+      expect(server.site.log).toEqual([]);
+      expect((await send(`${server.url}/wp-json/wp/v2/tags`)).status).toBe(200);
+      const { token, user } = (await send(`${server.url}/__demo/token`, 'POST')).json;
+      expect(user).toMatchObject({ username: 'reader', user_id: 7 });
+      expect(
+        (
+          await send(`${server.url}/wp-json/zuvra/v1/notifications`, 'GET', undefined, {
+            Authorization: `Bearer ${token}`,
+          })
+        ).status,
+      ).toBe(200);
+
+      expect((await send(`${plain.url}/__demo/log`)).status).toBe(404);
+    } finally {
+      await server.close();
+      await plain.close();
+    }
+  });
+});

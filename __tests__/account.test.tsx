@@ -226,7 +226,7 @@ describe('the appearance', () => {
     ['light', 'dark', '#f5f5f5'],
     ['system', 'dark', '#050505'],
     ['system', 'light', '#f5f5f5'],
-    ['system', null, '#f5f5f5'],
+    ['system', 'unspecified', '#f5f5f5'],
     ['Dark', 'dark', '#050505'],
     ['Dark', 'light', '#f5f5f5'],
   ] as const)('theme mode %s on a %s device colours both views %s', async (mode, scheme, colour) => {

@@ -38,6 +38,7 @@ describe('the effective appearance', () => {
     ['dark', null, 'dark'],
     ['system', 'dark', 'dark'],
     ['system', 'light', 'light'],
+    ['system', 'unspecified', 'light'],
     ['system', null, 'light'],
     ['system', undefined, 'light'],
   ] as const)('mode %s on a device reporting %s is %s', (mode, scheme, appearance) => {

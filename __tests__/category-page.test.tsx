@@ -1,0 +1,73 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { addCategory, addPost, addPosts, buildFixture } from '@/demo-site/fixture';
+import type { FaultKind } from '@/demo-site/types';
+import { useTestSite } from '@/test-utils/site';
+
+const demo = useTestSite(() => {
+  const fixture = buildFixture({ posts: 0 });
+  const policy = addCategory(fixture, 'Trade Policy');
+  addPost(fixture, { title: "Brussels' tariff - what changes", categories: [policy.id] });
+  addPosts(fixture, 11, { categories: [policy.id] });
+  const markets = addCategory(fixture, 'Quarterly Markets');
+  addPost(fixture, { title: 'Q3 deliveries', categories: [markets.id] });
+  return fixture;
+});
+
+function categoryId(name: string): number {
+  return demo.site.fixture.categories.find((c) => c.name === name)!.id;
+}
+
+function postRequests() {
+  return demo.site.log
+    .filter((entry) => entry.path === '/wp-json/wp/v2/posts')
+    .map((entry) => entry.query);
+}
+
+test('lists the cleaned titles of the first page the site gives', async () => {
+  const id = categoryId('Trade Policy');
+  renderRouter('./app', { initialUrl: `/category/${id}?name=Policy` });
+  expect(await screen.findByText('Brussels’ tariff – what changes')).toBeOnTheScreen();
+  expect(postRequests()).toEqual([`categories=${id}&_embed`]);
+  // Twelve posts, and the site's default page of ten.
+  expect(screen.getByTestId('category-list').props.data).toHaveLength(10);
+});
+
+test('a new id loads that category', async () => {
+  renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
+  await screen.findByText('Brussels’ tariff – what changes');
+  act(() => router.setParams({ id: String(categoryId('Quarterly Markets')) }));
+  expect(await screen.findByText('Q3 deliveries')).toBeOnTheScreen();
+  expect(screen.queryByText('Brussels’ tariff – what changes')).toBeNull();
+});
+
+test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'refuse'])(
+  'an answer of %s leaves the loading state for an empty list',
+  async (kind) => {
+    demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
+    renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
+    expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText(/Market Brief/)).toBeNull();
+  },
+);
+
+test.each(['abc', '5%26tags%3D1', '-1'])('the id %s asks for nothing', async (id) => {
+  renderRouter('./app', { initialUrl: `/category/${id}` });
+  expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
+  expect(postRequests()).toEqual([]);
+});
+
+test.each([
+  ['?name=Trade%20Policy', 'Trade Policy'],
+  ['', 'Category'],
+])('the stack entry with %j is titled %s in the accent tint', async (query, title) => {
+  renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}${query}` });
+  await screen.findByTestId('category-list');
+  // The stack hides every header, but the entry still carries what the screen set for it.
+  const entries = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  expect(entries[entries.length - 1].props).toMatchObject({ title, color: '#3eaf7c' });
+});

@@ -1,0 +1,308 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { addPage, addPost, buildFixture } from '@/demo-site/fixture';
+import type { FaultKind } from '@/demo-site/types';
+import { useTestSite } from '@/test-utils/site';
+
+const SEARCH = '/wp-json/wp/v2/search';
+
+const demo = useTestSite(() => {
+  const fixture = buildFixture({ posts: 0 });
+  addPost(fixture, { title: 'Bay Area robotaxi permits', date: new Date(2026, 0, 6, 9) });
+  addPost(fixture, { title: 'Battery recycling plant opens', date: new Date(2026, 0, 5, 9) });
+  return fixture;
+});
+
+function searches(): string[] {
+  return demo.site.log.filter((entry) => entry.path === SEARCH).map((entry) => entry.query);
+}
+
+function detailPaths(): string[] {
+  return demo.site.log
+    .filter((entry) => /^\/wp-json\/wp\/v2\/(posts|pages)\/\d+$/.test(entry.path))
+    .map((entry) => entry.path);
+}
+
+function postId(title: string): number {
+  return [...demo.site.fixture.posts, ...demo.site.fixture.pages].find((p) => p.title === title)!
+    .id;
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+}
+
+async function settle() {
+  await act(async () => {});
+  await act(async () => {});
+}
+
+async function openSearch() {
+  const app = renderRouter('./app', { initialUrl: '/search' });
+  await settle();
+  return app;
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+  });
+  await settle();
+}
+
+/** Passes the site's search answers through `change` before the app sees them. */
+function rewriteSearchAnswers(change: (response: Response, body: string) => Response) {
+  const inner = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await inner(input, init);
+    if (!String(input).includes(SEARCH)) return response;
+    return change(response, await response.text());
+  }) as typeof fetch;
+}
+
+function shownCards(): number {
+  return screen.getByTestId('search-results').props.data.length;
+}
+
+describe('the query', () => {
+  test('one character asks for nothing and shows no text', async () => {
+    await openSearch();
+    type('b');
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  test.each([
+    ['two spaces', '  ', '%20%20'],
+    ['a character outside the basic plane', '🚗', '%F0%9F%9A%97'],
+    ['reserved marks', 'ü b/&?=#+(x)!*~', '%C3%BC%20b%2F%26%3F%3D%23%2B(x)!*~'],
+  ])('%s make a query, percent-encoded', async (_, text, encoded) => {
+    await openSearch();
+    type(text);
+    await settle();
+    expect(searches()).toEqual([`_embed&search=${encoded}&per_page=7&page=1`]);
+  });
+
+  test('a third character before the answer to two supersedes it, and the late answer is dropped', async () => {
+    await openSearch();
+    demo.site.setFault({ path: SEARCH }, { kind: 'delay', ms: 3000 });
+    type('ba');
+    demo.site.clearFaults();
+    type('bat');
+    expect(await screen.findByText('Battery recycling plant opens')).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settle();
+    expect(searches()).toHaveLength(2);
+    expect(screen.queryByText('Bay Area robotaxi permits')).toBeNull();
+    expect(detailPaths()).toContain(
+      `/wp-json/wp/v2/posts/${postId('Battery recycling plant opens')}`,
+    );
+    expect(detailPaths()).not.toContain(
+      `/wp-json/wp/v2/posts/${postId('Bay Area robotaxi permits')}`,
+    );
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  test('dropping below two characters while a search runs empties the list and stops the spinner at once', async () => {
+    await openSearch();
+    demo.site.setFault({ path: SEARCH }, { kind: 'delay', ms: 3000 });
+    type('ba');
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    type('b');
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settle();
+    expect(screen.queryByText('Bay Area robotaxi permits')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(detailPaths()).toEqual([]);
+  });
+
+  test('the clear control empties the field and the list and shows no "No results found"', async () => {
+    await openSearch();
+    type('battery');
+    await screen.findByText('Battery recycling plant opens');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    expect(screen.queryByText('Battery recycling plant opens')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
+});
+
+describe('pages of hits', () => {
+  function zephyrSite(count: number) {
+    const fixture = buildFixture({ posts: 0 });
+    for (let n = 1; n <= count; n += 1) addPost(fixture, { title: `Zephyr note ${n}` });
+    return fixture;
+  }
+
+  test('15 hits over pages of 7 grow the list 7, 14, 15, and the end of page 3 asks for nothing', async () => {
+    demo.use(zephyrSite(15));
+    await openSearch();
+    type('zephyr');
+    await screen.findByText('Zephyr note 1');
+    expect(shownCards()).toBe(7);
+    await reachEnd();
+    expect(shownCards()).toBe(14);
+    await reachEnd();
+    expect(shownCards()).toBe(15);
+    await reachEnd();
+    expect(searches().map((query) => new URLSearchParams(query).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+  });
+
+  test('an answer without X-WP-TotalPages counts as one page', async () => {
+    demo.use(zephyrSite(15));
+    rewriteSearchAnswers((response, body) => {
+      const headers = new Headers(response.headers);
+      headers.delete('X-WP-TotalPages');
+      return new Response(body, { status: response.status, headers });
+    });
+    await openSearch();
+    type('zephyr');
+    await screen.findByText('Zephyr note 1');
+    await reachEnd();
+    expect(searches()).toHaveLength(1);
+  });
+
+  test('a further page that fails keeps the list and is not asked for again', async () => {
+    demo.use(zephyrSite(15));
+    await openSearch();
+    type('zephyr');
+    await screen.findByText('Zephyr note 1');
+    demo.site.setFault({ path: SEARCH }, { kind: 'status-500' });
+    await reachEnd();
+    expect(shownCards()).toBe(7);
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    demo.site.clearFaults();
+    await reachEnd();
+    expect(shownCards()).toBe(8);
+    expect(searches().map((query) => new URLSearchParams(query).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+  });
+});
+
+describe('cards', () => {
+  test('a hit of type page is completed from the pages endpoint', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    addPage(fixture, { title: 'Battery Buyer Guide', date: new Date(2026, 0, 7, 10) });
+    demo.use(fixture);
+    await openSearch();
+    type('buyer');
+    expect(await screen.findByText('Battery Buyer Guide')).toBeOnTheScreen();
+    expect(screen.getByText(new Date(2026, 0, 7).toLocaleDateString())).toBeOnTheScreen();
+    expect(detailPaths()).toEqual([`/wp-json/wp/v2/pages/${postId('Battery Buyer Guide')}`]);
+  });
+
+  test.each<FaultKind>(['status-500', 'json-404', 'not-json', 'refuse'])(
+    'a detail answering %s gives the fallback card: search title, no date, placeholder picture',
+    async (kind) => {
+      const battery = postId('Battery recycling plant opens');
+      demo.site.setFault({ path: `/wp-json/wp/v2/posts/${battery}` }, { kind });
+      const app = await openSearch();
+      type('ba');
+      const card = await screen.findByText('Battery recycling plant opens');
+      expect(screen.getByText('Bay Area robotaxi permits')).toBeOnTheScreen();
+      expect(screen.getByText(new Date(2026, 0, 6).toLocaleDateString())).toBeOnTheScreen();
+      expect(screen.queryByText(new Date(2026, 0, 5).toLocaleDateString())).toBeNull();
+
+      fireEvent.press(card);
+      expect(app.getPathname()).toBe('/details');
+      expect(app.getSearchParams()).toMatchObject({
+        id: String(battery),
+        title: 'Battery recycling plant opens',
+      });
+      expect(app.getSearchParams().image).toMatch(/^data:image\/svg\+xml/);
+    },
+  );
+
+  test('a title holding &amp; shows it unchanged; numeric references are decoded', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    addPost(fixture, { title: "R&amp;D spend at Kaito's plant" });
+    demo.use(fixture);
+    await openSearch();
+    type('spend');
+    expect(await screen.findByText('R&amp;D spend at Kaito’s plant')).toBeOnTheScreen();
+  });
+
+  test('a card opens the reader with its id, cleaned title and picture', async () => {
+    const app = await openSearch();
+    type('battery');
+    fireEvent.press(await screen.findByText('Battery recycling plant opens'));
+    expect(app.getPathname()).toBe('/details');
+    const params = app.getSearchParams();
+    expect(params).toMatchObject({ id: String(postId('Battery recycling plant opens')) });
+    expect(params.image).toMatch(/\.png$/);
+  });
+});
+
+describe('answers that are no list', () => {
+  let warn: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    log.mockRestore();
+  });
+
+  test.each<[FaultKind, 'warning' | 'error']>([
+    ['html-500', 'warning'],
+    ['status-500', 'warning'],
+    ['json-404', 'warning'],
+    ['not-json', 'error'],
+    ['empty', 'error'],
+    ['refuse', 'error'],
+  ])('%s shows "No results found" after the %s line', async (kind, line) => {
+    demo.site.setFault({ path: SEARCH }, { kind });
+    await openSearch();
+    type('battery');
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    if (line === 'warning') {
+      expect(warn).toHaveBeenCalledWith(
+        'Search API returned non-JSON or error:',
+        expect.any(Number),
+      );
+    } else {
+      expect(log).toHaveBeenCalledWith('Search Error:', expect.anything());
+    }
+  });
+
+  test('a 200 answer that is not labelled JSON logs the warning and shows "No results found"', async () => {
+    rewriteSearchAnswers(
+      (response, body) =>
+        new Response(body, { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    );
+    await openSearch();
+    type('battery');
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Search API returned non-JSON or error:', 200);
+    expect(detailPaths()).toEqual([]);
+  });
+
+  test('a JSON object instead of a list is an error, and a search with no hits shows "No results found"', async () => {
+    rewriteSearchAnswers(
+      (response) => new Response('{"code":"odd"}', { status: 200, headers: response.headers }),
+    );
+    await openSearch();
+    type('battery');
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Search Error:', expect.anything());
+  });
+});

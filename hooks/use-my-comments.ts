@@ -30,7 +30,9 @@ export function useMyComments() {
       } else {
         debugLog('Load Comments Error:', outcome.error);
         // A failed load keeps this tab's last comments, never the other tab's.
-        setShown((previous) => (previous.tab === forTab ? previous : { tab: forTab, comments: [] }));
+        setShown((previous) =>
+          previous.tab === forTab ? previous : { tab: forTab, comments: [] },
+        );
       }
       setLoading(false);
     });

@@ -6,8 +6,7 @@ import { readSignIn } from './sign-in-record';
 export type HistoryTab = 'sent' | 'received';
 
 export type HistoryLoad =
-  | { kind: 'comments'; comments: CommentRecord[] }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'comments'; comments: CommentRecord[] } | { kind: 'failed'; error: unknown };
 
 /** One comment per id: the last record of an id takes the place of its first. */
 export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord[] {

@@ -31,7 +31,10 @@ function sectionOf(value: unknown, todayStart: number, weekStart: number): DateS
  * left out. Days are local calendar days, so a daylight-saving change never moves the week's
  * start off midnight. Dates ahead of the clock count as today; unreadable ones as earlier.
  */
-export function groupByDate<T extends Dated>(items: readonly T[], now: Date = new Date()): DateSection<T>[] {
+export function groupByDate<T extends Dated>(
+  items: readonly T[],
+  now: Date = new Date(),
+): DateSection<T>[] {
   const today = startOfDay(now);
   const todayStart = today.getTime();
   const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7).getTime();

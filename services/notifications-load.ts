@@ -7,8 +7,7 @@ import { sitePaths } from './site-paths';
 // of the site's plugins) printed before or after it.
 
 export type NotificationsBody =
-  | { kind: 'list'; records: NotificationRecord[] }
-  | { kind: 'not-json' };
+  { kind: 'list'; records: NotificationRecord[] } | { kind: 'not-json' };
 
 /** From the first "[" to the last "]" after it; the whole text when there is no such pair. */
 export function cutToOutermostArray(body: string): string {
@@ -43,7 +42,8 @@ export async function loadNotifications(): Promise<NotificationsLoad> {
     return { kind: 'failed', error };
   }
   if (read.kind === 'absent') return { kind: 'signed-out' };
-  if (read.kind === 'corrupt') return { kind: 'failed', error: new Error('The stored sign-in cannot be read') };
+  if (read.kind === 'corrupt')
+    return { kind: 'failed', error: new Error('The stored sign-in cannot be read') };
   // Without a token there is nobody to ask for.
   if (!read.record.token) return { kind: 'signed-out' };
   const response = await requestText(sitePaths.notifications(), {

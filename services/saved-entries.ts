@@ -15,7 +15,8 @@ function toSavedEntry(value: unknown): SavedEntry | null {
   if (!isObject(value)) return null;
   const { id } = value;
   // Older entries may carry the id as a number; an entry without one cannot open anything.
-  const idText = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  const idText =
+    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
   if (!idText) return null;
   const image = text(value.image);
   return { id: idText, title: text(value.title), image: image || null, date: text(value.date) };
@@ -24,7 +25,5 @@ function toSavedEntry(value: unknown): SavedEntry | null {
 /** The list of this kind, newest first; store and parse failures reach the caller. */
 export async function loadSavedEntries(kind: ListKind): Promise<SavedEntry[]> {
   const list: readonly unknown[] = await getLocalList(kind);
-  return newestFirst(
-    list.map(toSavedEntry).filter((entry): entry is SavedEntry => entry !== null),
-  );
+  return newestFirst(list.map(toSavedEntry).filter((entry): entry is SavedEntry => entry !== null));
 }

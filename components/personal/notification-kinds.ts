@@ -17,7 +17,11 @@ const KINDS: Readonly<Record<string, NotificationKind>> = {
   system: { icon: 'megaphone', color: colors.warning, label: 'System Notice' },
 };
 
-const OTHER: NotificationKind = { icon: 'notifications', color: colors.text, label: 'New Notification' };
+const OTHER: NotificationKind = {
+  icon: 'notifications',
+  color: colors.text,
+  label: 'New Notification',
+};
 
 /** How a notification's `type` shows; unknown and missing types share the bell. */
 export function notificationKind(type: string): NotificationKind {

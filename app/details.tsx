@@ -1,16 +1,101 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ActionBar } from '@/components/article/action-bar';
+import { ArticleCover } from '@/components/article/article-cover';
+import { ArticleHeading } from '@/components/article/article-heading';
+import { HtmlBody } from '@/components/article/html-body';
+import { RelatedPosts } from '@/components/article/related-posts';
+import { TagBadges } from '@/components/article/tag-badges';
+import { useArticle, type ArticleParams } from '@/hooks/use-article';
 import { colors } from '@/services/theme';
 
+/** Room after the page's end so the floating action bar never covers the last lines. */
+const END_SPACE = 150;
+/** The body's side insets together. */
+const BODY_INSET = 50;
+
 export default function DetailsScreen() {
+  const params = useLocalSearchParams<Record<keyof ArticleParams, string>>();
+  const router = useRouter();
+  const {
+    id,
+    post,
+    loading,
+    coverImage,
+    related,
+    liked,
+    saved,
+    safeAction,
+    handleShare,
+    scrollRef,
+    onContentLayout,
+    onCommentsLayout,
+  } = useArticle(params);
+  // Read once: the layout does not follow later window changes.
+  const [windowSize] = useState(() => Dimensions.get('window'));
+
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <StatusBar style="light" />
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+    );
+  }
+
+  if (!post || !id) {
+    return (
+      <View style={styles.centred}>
+        <StatusBar style="light" />
+        <Text style={styles.notFound}>Post not found.</Text>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.text}>details</Text>
+      <StatusBar style="light" />
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+        <ArticleCover image={coverImage} height={windowSize.height * 0.4} onBack={() => router.back()} />
+        <View style={styles.content} onLayout={onContentLayout}>
+          <ArticleHeading post={post} />
+          <View style={styles.body}>
+            <HtmlBody html={post.contentRendered ?? ''} contentWidth={windowSize.width - BODY_INSET} articleId={id} />
+          </View>
+          <TagBadges tags={post.tagTerms} />
+          <View style={styles.divider} />
+          <RelatedPosts posts={related} />
+          <View onLayout={onCommentsLayout} />
+        </View>
+      </ScrollView>
+      <ActionBar
+        liked={liked}
+        saved={saved}
+        onLike={() => safeAction('LIKE')}
+        onComments={() => safeAction('COMMENT')}
+        onBookmark={() => safeAction('SAVE')}
+        onShare={handleShare}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  notFound: { color: colors.white, fontSize: 16 },
+  page: { paddingBottom: END_SPACE },
+  content: {
+    marginTop: -30,
+    paddingHorizontal: BODY_INSET / 2,
+    paddingTop: 28,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  body: { minHeight: 100 },
+  divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: 30 },
 });

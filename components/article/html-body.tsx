@@ -1,0 +1,87 @@
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomBlockRenderer,
+  type RenderersProps,
+} from '@native-html/render';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { handleLinkPress } from '@/services/link-press';
+import { debugLog } from '@/services/log';
+import { removeIntent } from '@/services/login-intent';
+import { frameCardTitle, processPdfBlocks } from '@/services/pdf-blocks';
+import { SITE_URL } from '@/services/settings';
+
+import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
+import { PaywallRenderer } from './paywall-renderer';
+import { PdfViewerRenderer } from './pdf-viewer-renderer';
+
+// Frames become document cards like the site's PDF blocks: no frame content ever loads here.
+const ELEMENT_MODELS = {
+  apppaywall: HTMLElementModel.fromCustomModel({ tagName: 'apppaywall', contentModel: HTMLContentModel.block }),
+  apppdfviewer: HTMLElementModel.fromCustomModel({ tagName: 'apppdfviewer', contentModel: HTMLContentModel.block }),
+  iframe: HTMLElementModel.fromCustomModel({ tagName: 'iframe', contentModel: HTMLContentModel.block }),
+  cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
+};
+
+interface HtmlBodyProps {
+  /** The stored HTML: document blocks are converted and entities decoded here, at render. */
+  html: string;
+  contentWidth: number;
+  /** The reader's `id`; document cards and PDF links open this article's page on the site. */
+  articleId: string;
+  /** Comment bodies collapse adjacent vertical margins. */
+  collapseMargins?: boolean;
+}
+
+/** An article or comment body as the reader draws it. */
+export function HtmlBody({ html, contentWidth, articleId, collapseMargins = false }: HtmlBodyProps) {
+  const source = useMemo(() => ({ html: processPdfBlocks(html), baseUrl: SITE_URL }), [html]);
+
+  // The box opens the login screen without an intent, so it greets the user plainly.
+  const unlock = useCallback(async () => {
+    try {
+      await removeIntent();
+    } catch (error) {
+      debugLog('Login intent error:', error);
+    }
+    router.push('/login');
+  }, []);
+
+  const renderers = useMemo<Record<string, CustomBlockRenderer>>(
+    () => ({
+      apppaywall: () => <PaywallRenderer onUnlock={() => void unlock()} />,
+      apppdfviewer: ({ tnode }) => (
+        <PdfViewerRenderer src={tnode.attributes.src} title={tnode.attributes.title} articleId={articleId} />
+      ),
+      iframe: ({ tnode }) => (
+        <PdfViewerRenderer
+          src={tnode.attributes.src}
+          title={frameCardTitle(tnode.attributes.src)}
+          articleId={articleId}
+        />
+      ),
+    }),
+    [articleId, unlock],
+  );
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void handleLinkPress(href, articleId) } }),
+    [articleId],
+  );
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      classesStyles={CLASSES_STYLES}
+      customHTMLElementModels={ELEMENT_MODELS}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing={collapseMargins}
+    />
+  );
+}

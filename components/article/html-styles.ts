@@ -1,0 +1,77 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+
+import { colors } from '@/services/theme';
+
+// How an article body looks: the site's block classes and the plain tags.
+
+export const BASE_STYLE: MixedStyleDeclaration = { color: colors.textBody };
+
+const QUOTE: MixedStyleDeclaration = {
+  borderLeftWidth: 4,
+  borderLeftColor: colors.accent,
+  paddingLeft: 16,
+  marginTop: 20,
+  marginBottom: 20,
+  marginLeft: 0,
+  marginRight: 0,
+};
+
+const CELL: MixedStyleDeclaration = {
+  flex: 1,
+  padding: 10,
+  fontSize: 14,
+  textAlign: 'center',
+  borderRightWidth: 1,
+  borderRightColor: colors.rule,
+};
+
+export const CLASSES_STYLES: MixedStyleRecord = {
+  'wp-block-separator': {
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.rule,
+    marginTop: 40,
+    marginBottom: 40,
+    opacity: 0.6,
+    alignSelf: 'center',
+  },
+  'is-style-default': { width: '35%' },
+  'is-style-wide': { width: '100%' },
+  'has-alpha-channel-opacity': { opacity: 0.5 },
+  'wp-block-quote': QUOTE,
+  'wp-element-caption': { textAlign: 'center', color: colors.textMuted, fontSize: 13, marginTop: 10, marginBottom: 10 },
+  'wp-block-list': { marginTop: 20 },
+};
+
+export const TAGS_STYLES: MixedStyleRecord = {
+  a: {
+    color: colors.accent,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.accent,
+    fontWeight: '600',
+  },
+  p: { color: colors.textBody, fontSize: 16, lineHeight: 28, marginBottom: 20 },
+  h1: { color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 20, marginBottom: 20 },
+  h2: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 25, marginBottom: 25 },
+  h3: { color: colors.white, fontSize: 18, fontWeight: '600', marginTop: 15, marginBottom: 15 },
+  blockquote: { ...QUOTE, fontStyle: 'italic', color: colors.textSoft },
+  cite: { color: colors.textMuted, fontSize: 14, marginTop: 12, fontStyle: 'normal' },
+  img: { borderRadius: 12, marginTop: 10, marginBottom: 10, objectFit: 'cover' },
+  table: {
+    borderWidth: 1,
+    borderColor: colors.rule,
+    marginTop: 10,
+    marginBottom: 30,
+    backgroundColor: colors.surface,
+    width: '100%',
+  },
+  figure: { marginTop: 10, marginBottom: 10 },
+  strong: { color: colors.accent, fontWeight: '700' },
+  em: { fontStyle: 'italic', color: colors.textBright },
+  ul: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
+  ol: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
+  li: { color: colors.textBody, fontSize: 16, lineHeight: 18, marginBottom: 12 },
+  hr: { borderBottomWidth: 1.5, borderBottomColor: colors.rule, marginTop: 20, marginBottom: 20, width: '100%' },
+  tr: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.rule },
+  th: { ...CELL, color: colors.accent, fontWeight: '700' },
+  td: { ...CELL, color: colors.textBody, fontWeight: 'normal' },
+};

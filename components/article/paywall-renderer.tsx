@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/services/theme';
+
+/** The members-only box that stands where a signed-out reader's article is cut. */
+export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="lock-closed" size={34} color={colors.accent} />
+      <Text style={styles.heading}>PREMIUM CONTENT</Text>
+      <Text style={styles.text}>This section is available for registered members only.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUnlock}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>Sign In to Unlock</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 16,
+    backgroundColor: colors.accentSurface,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    marginVertical: 24,
+  },
+  heading: {
+    color: colors.accent,
+    fontSize: 18,
+    fontWeight: '900',
+    letterSpacing: 2,
+    marginTop: 12,
+  },
+  text: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8 },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+    marginTop: 20,
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+});

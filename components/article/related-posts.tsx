@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatShortDate } from '@/services/dates';
+import type { Post } from '@/services/records';
+import { colors } from '@/services/theme';
+import { cleanReaderTitle } from '@/services/titles';
+
+/** Other posts of the article's first category; each opens a new reader with its id alone. */
+export function RelatedPosts({ posts }: { posts: Post[] }) {
+  const router = useRouter();
+  if (posts.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Related Posts</Text>
+      {posts.map((post) => (
+        <Pressable
+          key={post.id}
+          accessibilityRole="link"
+          onPress={() => router.push({ pathname: '/details', params: { id: String(post.id) } })}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <View style={styles.image}>
+            {post.featuredImage ? (
+              <Image source={{ uri: post.featuredImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
+          </View>
+          <View style={styles.text}>
+            <Text style={styles.title} numberOfLines={2}>
+              {cleanReaderTitle(post.titleRendered)}
+            </Text>
+            <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 14 },
+  card: {
+    flexDirection: 'row',
+    height: 90,
+    marginBottom: 14,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  image: { width: 90, height: 90, backgroundColor: colors.surfaceRaised },
+  text: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  title: { color: colors.white, fontSize: 15, fontWeight: '600', lineHeight: 20 },
+  date: { color: colors.textMuted, fontSize: 12, marginTop: 6 },
+});

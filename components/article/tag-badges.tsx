@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Term } from '@/services/records';
+import { colors } from '@/services/theme';
+
+/** One badge per tag, each opening the tag's archive; nothing when the post has no tags. */
+export function TagBadges({ tags }: { tags: Term[] }) {
+  const router = useRouter();
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {tags.map((tag, index) => (
+        <Pressable
+          key={`${tag.id}-${index}`}
+          accessibilityRole="link"
+          onPress={() =>
+            router.push({ pathname: '/tags', params: { id: String(tag.id), name: tag.name, taxonomy: 'tags' } })
+          }
+          style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>{`#${tag.name.toUpperCase()}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
+  badge: {
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 14,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: colors.textSoft, fontSize: 12, fontWeight: '600' },
+});

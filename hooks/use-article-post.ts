@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { fetchArticle, fetchRelatedPosts } from '@/services/article-client';
+import type { Post } from '@/services/records';
+
+export interface ArticlePost {
+  post: Post | null;
+  /** The post as last loaded, for actions that run after an await. */
+  postRef: RefObject<Post | null>;
+  related: Post[];
+  loading: boolean;
+  /** Loads and prepares the post, then its related posts; the page keeps what it had on a failure. */
+  fetchPostDetail: () => Promise<void>;
+}
+
+/** The article `id` (decimal digits, or null for none) and its related posts. */
+export function useArticlePost(id: string | null): ArticlePost {
+  const [post, setPost] = useState<Post | null>(null);
+  const [related, setRelated] = useState<Post[]>([]);
+  const [loading, setLoading] = useState(id !== null);
+  const postRef = useRef<Post | null>(null);
+
+  // Another article in the same reader starts from nothing: the previous one must not stand
+  // under the new id while it loads or when it turns out not to exist.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    setShownId(id);
+    setPost(null);
+    setRelated([]);
+    setLoading(id !== null);
+  }
+
+  // Answers for an id the reader no longer shows are dropped.
+  const currentId = useRef(id);
+  useEffect(() => {
+    currentId.current = id;
+    if (postRef.current && String(postRef.current.id) !== id) postRef.current = null;
+  }, [id]);
+
+  const loadRelated = useCallback(async (loaded: Post) => {
+    const category = loaded.categories[0];
+    if (category === undefined) return;
+    const posts = await fetchRelatedPosts(category, loaded.id);
+    if (posts && currentId.current === String(loaded.id)) setRelated(posts);
+  }, []);
+
+  const fetchPostDetail = useCallback(async () => {
+    if (!id) return;
+    setLoading(true);
+    try {
+      const result = await fetchArticle(id);
+      if (currentId.current !== id || result.kind !== 'post') return;
+      postRef.current = result.post;
+      setPost(result.post);
+      void loadRelated(result.post);
+    } finally {
+      if (currentId.current === id) setLoading(false);
+    }
+  }, [id, loadRelated]);
+
+  return { post, postRef, related, loading, fetchPostDetail };
+}

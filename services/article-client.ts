@@ -1,0 +1,63 @@
+import { prepareArticleHtml } from './article-html';
+import { debugLog } from './log';
+import { parsePost, parsePosts, type Post } from './records';
+import { readToken } from './sign-in-record';
+import { bearerHeader, JSON_CONTENT, requestJson, requestList } from './site-client';
+import { sitePaths } from './site-paths';
+
+// The reader's requests: the article itself, and the other posts of its first category.
+
+export type ArticleLoad =
+  /** The post, its body prepared for the reader. */
+  | { kind: 'post'; post: Post }
+  /** The site answered with something that is no post (an error record for a missing id). */
+  | { kind: 'no-post' }
+  | { kind: 'failed' };
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await readToken();
+  } catch (error) {
+    debugLog('Fetch Detail Error:', error);
+    return null;
+  }
+}
+
+/**
+ * Loads the post `postId` (decimal digits), with the bearer token while the stored sign-in
+ * has one: the site then sends the members-only text, which is opened; without a token the
+ * text is cut before the first membership prompt.
+ */
+export async function fetchArticle(postId: string): Promise<ArticleLoad> {
+  const url = sitePaths.post(postId);
+  if (!url) return { kind: 'no-post' };
+  // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
+  const token = await storedToken();
+  const response = await requestJson(url, {
+    headers: token ? { ...JSON_CONTENT, ...bearerHeader(token) } : { ...JSON_CONTENT },
+  });
+  if (!response.ok) {
+    debugLog('Fetch Detail Error:', response.error ?? response.kind);
+    return { kind: 'failed' };
+  }
+  const post = parsePost(response.value);
+  if (!post || post.contentRendered === null) return { kind: 'no-post' };
+  return { kind: 'post', post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, token !== null) } };
+}
+
+/** Each id once, where it first appeared, with the record that came last. */
+function uniqueById(posts: Post[]): Post[] {
+  const byId = new Map<number, Post>();
+  for (const post of posts) byId.set(post.id, post);
+  return [...byId.values()];
+}
+
+/** Up to five other posts of the category, or null when the answer was no list. */
+export async function fetchRelatedPosts(categoryId: number, excludeId: number): Promise<Post[] | null> {
+  const url = sitePaths.relatedPosts(categoryId, excludeId);
+  if (!url) return null;
+  const response = await requestList(url);
+  if (response.ok) return uniqueById(parsePosts(response.value));
+  if (response.kind !== 'shape') debugLog('Fetch related posts error:', response.error ?? response.kind);
+  return null;
+}

@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     color: colors.text,
     fontSize: 15,
+    outlineColor: colors.accent,
   },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {

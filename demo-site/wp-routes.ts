@@ -24,9 +24,11 @@ function searchable(text: string): string {
  * holds the whole phrase come first, then all words, then any word, then phrase in the text.
  */
 function searchPosts(posts: FixturePost[], search: string): FixturePost[] {
-  const phrase = search.trim().toLowerCase();
-  const words = phrase.split(/\s+/).filter((word) => word !== '');
-  if (words.length === 0) return newestFirst(posts);
+  if (search === '') return newestFirst(posts);
+  // A query of blanks only is searched for as it stands, as WordPress does.
+  const phrase = search.trim() === '' ? search.toLowerCase() : search.trim().toLowerCase();
+  const split = phrase.split(/\s+/).filter((word) => word !== '');
+  const words = split.length > 0 ? split : [phrase];
   const rank = (post: FixturePost): number => {
     const title = post.title.toLowerCase();
     const content = searchable(post.content);

@@ -13,8 +13,10 @@ export default function AINewsScreen() {
   const { texts } = assistant;
 
   return (
+    // Padding on both phone platforms: with edge-to-edge Android the window no longer resizes
+    // for the keyboard by itself.
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
       style={[styles.screen, { paddingTop: insets.top }]}
     >
       <MessageList

@@ -20,8 +20,7 @@ const SAMPLE = news(
 );
 
 function assistantWith(records: NewsRecord[], language: AssistantLanguage = 'en') {
-  const assistant = createNewsAssistant({ language, loadNews: async () => records });
-  return assistant;
+  return createNewsAssistant({ language, loadNews: async () => records });
 }
 
 async function loaded(records: NewsRecord[], language: AssistantLanguage = 'en') {
@@ -61,7 +60,7 @@ describe('matching', () => {
   });
 
   test('records with equal titles all stay, in file order, without a cap', () => {
-    const records = [...news(...Array.from({ length: 30 }, () => 'EV'))];
+    const records = news(...Array.from({ length: 30 }, () => 'EV'));
     const found = findMatches(records, 'ev');
     expect(found).toHaveLength(30);
     expect(found.map((record) => record.url)).toEqual(records.map((record) => record.url));

@@ -19,7 +19,7 @@ function filled(value: unknown): string | null {
 }
 
 /** One file element as a news record. Elements that are not objects give an empty record. */
-export function toNewsRecord(element: unknown): NewsRecord {
+function toNewsRecord(element: unknown): NewsRecord {
   const fields = isObject(element) ? element : {};
   return { title: filled(fields.t) ?? '', url: filled(fields.u) ?? NO_NEWS_URL };
 }

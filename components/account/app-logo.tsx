@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 const LOGO = require('@/assets/adaptive-icon.png');
 
-/** The app logo above the sign-in forms. */
+/** The app logo above the sign-in forms, with an app icon's rounded corners (the picture is opaque). */
 export function AppLogo() {
   return <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />;
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 130, height: 130, alignSelf: 'center' },
+  logo: { width: 130, height: 130, borderRadius: 30, alignSelf: 'center' },
 });

@@ -97,7 +97,7 @@ export function htmlPage(title: string, body: string, status = 200): Response {
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 /** An Origin header naming a loopback web origin, or null for any other (or none). */
-export function loopbackOrigin(origin: string | null): string | null {
+function loopbackOrigin(origin: string | null): string | null {
   if (!origin) return null;
   try {
     const url = new URL(origin);

@@ -92,8 +92,8 @@ function singleItem(
   };
 }
 
-export const getPost = singleItem((state) => state.fixture.posts);
-export const getPage = singleItem((state) => state.fixture.pages);
+const getPost = singleItem((state) => state.fixture.posts);
+const getPage = singleItem((state) => state.fixture.pages);
 
 function listTerms(pick: (state: SiteState) => FixtureTerm[]): Route {
   return (state, ask) => {
@@ -115,8 +115,8 @@ function listTerms(pick: (state: SiteState) => FixtureTerm[]): Route {
   };
 }
 
-export const listCategories = listTerms((state) => state.fixture.categories);
-export const listTags = listTerms((state) => state.fixture.tags);
+const listCategories = listTerms((state) => state.fixture.categories);
+const listTags = listTerms((state) => state.fixture.tags);
 
 function forbiddenStatus(ask: Ask): Response {
   return errorReply(

@@ -28,7 +28,7 @@ export function FilterChips({ chips, filter, onFilter }: Props) {
             key={`${chip.filterType}-${chip.id}`}
             onPress={() => onFilter(chip.id, chip.filterType)}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.chip, active && activeLook]}
           >
             <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>

@@ -9,6 +9,7 @@ import { ArticleHeading } from '@/components/article/article-heading';
 import { HtmlBody } from '@/components/article/html-body';
 import { RelatedPosts } from '@/components/article/related-posts';
 import { TagBadges } from '@/components/article/tag-badges';
+import { CommentSection } from '@/components/comments/comment-section';
 import { useArticle, type ArticleParams } from '@/hooks/use-article';
 import { colors } from '@/services/theme';
 
@@ -33,6 +34,9 @@ export default function DetailsScreen() {
     scrollRef,
     onContentLayout,
     onCommentsLayout,
+    thread,
+    signedIn,
+    scrollToComments,
   } = useArticle(params);
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
@@ -68,7 +72,9 @@ export default function DetailsScreen() {
           <TagBadges tags={post.tagTerms} />
           <View style={styles.divider} />
           <RelatedPosts posts={related} />
-          <View onLayout={onCommentsLayout} />
+          <View onLayout={onCommentsLayout}>
+            <CommentSection thread={thread} reader={{ signedIn, safeAction, scrollToComments }} articleId={id} />
+          </View>
         </View>
       </ScrollView>
       <ActionBar

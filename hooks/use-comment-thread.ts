@@ -77,19 +77,22 @@ export function useCommentThread(id: string | undefined): CommentThread {
     if (tree && currentId.current === id) setComments(tree);
   }, [id]);
 
-  const handleReplyPress = useCallback((commentId: number, authorName: string, reader: ReaderLinks) => {
-    if (!reader.signedIn) {
-      reader.safeAction('COMMENT');
-      return;
-    }
-    setReplyTarget({ id: commentId, name: authorName });
-    setCommentText(`@${authorName} `);
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
-      reader.scrollToComments();
-    }, SCROLL_AFTER_REPLY_MS);
-  }, []);
+  const handleReplyPress = useCallback(
+    (commentId: number, authorName: string, reader: ReaderLinks) => {
+      if (!reader.signedIn) {
+        reader.safeAction('COMMENT');
+        return;
+      }
+      setReplyTarget({ id: commentId, name: authorName });
+      setCommentText(`@${authorName} `);
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = null;
+        reader.scrollToComments();
+      }, SCROLL_AFTER_REPLY_MS);
+    },
+    [],
+  );
 
   const cancelReply = useCallback(() => {
     setReplyTarget(null);

@@ -24,11 +24,21 @@ function shape(nodes: CommentNode[]): Shape[] {
 describe('merging the approved and held lists', () => {
   test.each([
     ['no repeats', [[1, 2], [3]], [1, 2, 3]],
-    ['a held copy of an approved comment keeps the approved place', [[1, 2, 3], [2, 4]], [1, 2, 3, 4]],
+    [
+      'a held copy of an approved comment keeps the approved place',
+      [
+        [1, 2, 3],
+        [2, 4],
+      ],
+      [1, 2, 3, 4],
+    ],
     ['a repeat inside one list', [[5, 6, 5], []], [5, 6]],
     ['empty lists', [[], []], []],
   ])('%s', (_name, [approvedIds, heldIds], expected) => {
-    const merged = mergeComments(approvedIds.map((id) => comment(id)), heldIds.map((id) => comment(id)));
+    const merged = mergeComments(
+      approvedIds.map((id) => comment(id)),
+      heldIds.map((id) => comment(id)),
+    );
     expect(merged.map((c) => c.id)).toEqual(expected);
   });
 
@@ -59,7 +69,10 @@ describe('building the reply tree', () => {
     ],
     [
       'a reply whose parent was not fetched stands at top level',
-      [comment(1, { date: '2026-01-01T08:00:00' }), comment(7, { parent: 99, date: '2026-01-02T08:00:00' })],
+      [
+        comment(1, { date: '2026-01-01T08:00:00' }),
+        comment(7, { parent: 99, date: '2026-01-02T08:00:00' }),
+      ],
       [
         [7, []],
         [1, []],

@@ -82,7 +82,9 @@ export function withCommentLike(
       return { ...node, likeCount, userLiked: liked };
     }
     const replies = node.replies.map(visit);
-    return replies.some((reply, index) => reply !== node.replies[index]) ? { ...node, replies } : node;
+    return replies.some((reply, index) => reply !== node.replies[index])
+      ? { ...node, replies }
+      : node;
   };
   return tree.map(visit);
 }

@@ -48,7 +48,11 @@ describe('posting', () => {
     const token = await signIn();
     const created = await postComment(FLAGSHIP, '  Two spaces either side  ');
     const [request] = t.site.log;
-    expect(request).toMatchObject({ method: 'POST', path: '/wp-json/wp/v2/comments', bearer: token });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/wp-json/wp/v2/comments',
+      bearer: token,
+    });
     expect(request.body).toBe(`{"post":${FLAGSHIP},"content":"  Two spaces either side  "}`);
     expect(created).toMatchObject({ post: FLAGSHIP, parent: 0 });
     const stored = t.site.fixture.comments.find((c) => c.id === created?.id);
@@ -129,7 +133,9 @@ describe('reading my comments', () => {
     await signIn();
     const reader = t.site.fixture.users.find((u) => u.login === 'reader')!;
     const sent = await getMySentComments();
-    const expected = t.site.fixture.comments.filter((c) => c.authorId === reader.id).map((c) => c.id);
+    const expected = t.site.fixture.comments
+      .filter((c) => c.authorId === reader.id)
+      .map((c) => c.id);
     expect(sent.map((c) => c.id).sort()).toEqual(expected.sort());
     expect(sent.length).toBeGreaterThan(0);
   });
@@ -139,7 +145,12 @@ describe('reading my comments', () => {
     const postId = t.site.fixture.posts[0].id;
     t.site.fixture.notifications.length = 0;
     const when = (hours: number) => new Date(t.site.fixture.now.getTime() - hours * 3_600_000);
-    addNotification(t.site.fixture, 'reader', { type: 'like', actorName: 'Liker', postId, createdAt: when(1) });
+    addNotification(t.site.fixture, 'reader', {
+      type: 'like',
+      actorName: 'Liker',
+      postId,
+      createdAt: when(1),
+    });
     addNotification(t.site.fixture, 'reader', {
       type: 'reply',
       actorName: 'Mei Lin',
@@ -148,7 +159,11 @@ describe('reading my comments', () => {
       postId,
       createdAt: when(2),
     });
-    addNotification(t.site.fixture, 'reader', { type: 'system', targetText: 'Maintenance', createdAt: when(3) });
+    addNotification(t.site.fixture, 'reader', {
+      type: 'system',
+      targetText: 'Maintenance',
+      createdAt: when(3),
+    });
     addNotification(t.site.fixture, 'reader', {
       type: 'reply',
       actorName: 'Erik Lund',
@@ -160,18 +175,31 @@ describe('reading my comments', () => {
 
     const received = await getMyReceivedComments();
 
-    const answer = await fetch(sitePaths.notifications(), { headers: { Authorization: `Bearer ${token}` } });
+    const answer = await fetch(sitePaths.notifications(), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const replies = ((await answer.json()) as any[]).filter((n) => n.type === 'reply');
     expect(received.map((c) => c.authorName)).toEqual(['Mei Lin', 'Erik Lund']);
-    expect(received.map((c) => [c.id, c.date, c.authorName, c.contentRendered, c.post, c.avatar48])).toEqual(
-      replies.map((n) => [n.id, n.created_at, n.actor_name, n.target_text, n.post_id, n.actor_avatar]),
+    expect(
+      received.map((c) => [c.id, c.date, c.authorName, c.contentRendered, c.post, c.avatar48]),
+    ).toEqual(
+      replies.map((n) => [
+        n.id,
+        n.created_at,
+        n.actor_name,
+        n.target_text,
+        n.post_id,
+        n.actor_avatar,
+      ]),
     );
     expect(received[0].avatar48).toBe('https://avatars.example.test/mei.png');
   });
 
   test('a notification answer that is an object instead of a list gives no comments', async () => {
     await signIn();
-    global.fetch = jest.fn(async () => new Response('{"items":[]}', { status: 200 })) as unknown as typeof fetch;
+    global.fetch = jest.fn(
+      async () => new Response('{"items":[]}', { status: 200 }),
+    ) as unknown as typeof fetch;
     expect(await getMyReceivedComments()).toEqual([]);
   });
 });

@@ -85,6 +85,7 @@ export async function toggleCommentLike(commentId: number): Promise<CommentLikeR
     body: { comment_id: commentId },
   });
   // The site's own endpoints say a refusal with `success` false, whatever the status.
-  if (!isObject(body) || body.success === false) throw new Error('Unexpected answer to a comment like');
+  if (!isObject(body) || body.success === false)
+    throw new Error('Unexpected answer to a comment like');
   return { likeCount: Math.max(0, wholeNumber(body.like_count) ?? 0), liked: body.liked === true };
 }

@@ -101,7 +101,6 @@ export function renderCommentWithReplies(
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 5,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderStrong,

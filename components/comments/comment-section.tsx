@@ -28,7 +28,9 @@ export function CommentSection({ thread, reader, articleId }: SectionProps) {
     <View style={styles.section}>
       <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
       {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
-      {thread.replyTarget && <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />}
+      {thread.replyTarget && (
+        <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
+      )}
       {reader.signedIn ? (
         <CommentComposer
           text={thread.commentText}

@@ -10,7 +10,12 @@ export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => voi
       <Text style={styles.text} numberOfLines={1}>
         正在回复 @{name}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cancel reply" hitSlop={10} onPress={onCancel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel reply"
+        hitSlop={10}
+        onPress={onCancel}
+      >
         <Ionicons name="close" size={18} color={colors.textMuted} />
       </Pressable>
     </View>

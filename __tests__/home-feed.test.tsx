@@ -54,6 +54,9 @@ async function scrollAgain() {
   await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
 }
 
+/** The list's pull-to-refresh control, as the scroll view carries it. */
+const pullControl = () => screen.getByTestId('home-feed').props.refreshControl;
+
 const listRequests = () =>
   test$.site.log
     .filter((entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('per_page=6'))
@@ -85,6 +88,8 @@ describe('sections', () => {
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await screen.findByTestId('home-feed');
+    const homeRequests = test$.site.log.map((entry) => `${entry.path}?${entry.query}`);
+    expect(homeRequests.filter((request) => request.includes('per_page=11'))).toHaveLength(1);
     await leaveAndReturn();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(carouselTitles()).toEqual(briefs(1, 5));
@@ -253,6 +258,25 @@ describe('the latest list', () => {
     await scrollAgain();
     expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
     expect(listTitles()).toEqual(briefs(6, 12));
+  });
+
+  test('a pull-to-refresh brings back the newest posts with no chip active and paging from page 2', async () => {
+    const { fixture } = siteWithTaggedPosts(8);
+    test$.use(fixture);
+    await openHome();
+    fireEvent.press(screen.getByText('# ev'));
+    await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
+    addPost(test$.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
+
+    await act(() => pullControl().props.onRefresh());
+    expect(carouselTitles()[0]).toBe('Market Brief no. 0');
+    expect(listTitles()).toEqual(briefs(5, 10));
+    expect(screen.getByText('# ev')).not.toBeSelected();
+    expect(pullControl().props).toMatchObject({ refreshing: false, tintColor: '#3eaf7c' });
+    test$.site.clearLog();
+    await scrollAgain();
+    expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
+    expect(listTitles()).toEqual(briefs(5, 11));
   });
 
   test('tapping the active chip again reloads its first page', async () => {

@@ -71,7 +71,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },
-  input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 0 },
+  // The field's own frame is the focus sign; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 16,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { paddingHorizontal: 4 },
   clearText: { color: colors.textMuted, fontSize: 16 },
 });

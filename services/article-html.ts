@@ -1,11 +1,11 @@
-import { asciiLower, forwardFinder } from './text-scan';
+import { asciiLower, forwardFinder, TextBuilder } from './text-scan';
 
 // Preparing an article's HTML before it is stored: the page furniture, code listings, styles
 // and scripts go, and the members-only sections are opened or cut.
 //
 // Articles can be megabytes of markup from outside, so every step is one forward scan with
-// indexOf over an ASCII-lower-cased twin of the text (positions stay aligned because only A–Z
-// change), never a backtracking pattern over the whole text.
+// indexOf over a lower-cased twin of the text whose indexes are the text's own, never a
+// backtracking pattern over the whole text.
 
 /** The element that stands where a signed-out reader's article is cut. */
 export const PAYWALL_MARKER = '<apppaywall></apppaywall>';
@@ -26,29 +26,28 @@ export const CUT_WINDOW = 2000;
 
 interface Doc {
   text: string;
+  /** `asciiLower(text)`, where the needles are looked for. */
   lower: string;
 }
 
 interface Edit {
   start: number;
   end: number;
-  /** Lower-case text put in place of [start, end). */
+  /** Put in place of [start, end). */
   insert: string;
 }
 
 function applyEdits(doc: Doc, edits: Edit[]): Doc {
   if (edits.length === 0) return doc;
-  const text: string[] = [];
-  const lower: string[] = [];
+  const text = new TextBuilder();
   let at = 0;
   for (const edit of edits) {
     text.push(doc.text.slice(at, edit.start), edit.insert);
-    lower.push(doc.lower.slice(at, edit.start), edit.insert);
     at = edit.end;
   }
   text.push(doc.text.slice(at));
-  lower.push(doc.lower.slice(at));
-  return { text: text.join(''), lower: lower.join('') };
+  const next = text.toString();
+  return { text: next, lower: asciiLower(next) };
 }
 
 /** Removes each stretch from an `open` prefix through the nearest following `close`. */

@@ -1,6 +1,6 @@
 import { DOCUMENT_VIEWER_HOST } from './settings';
 import { sitePaths } from './site-paths';
-import { asciiLower, forwardFinder } from './text-scan';
+import { asciiLower, forwardFinder, TextBuilder } from './text-scan';
 import { decodeHtmlEntities } from './titles';
 
 // The site's PDF embed blocks become document cards. The reader never shows the document
@@ -70,7 +70,7 @@ export function processPdfBlocks(html: string | null | undefined): string {
   const lower = asciiLower(html);
   const nextGt = forwardFinder(lower, '>');
   const nextClass = forwardFinder(lower, PDF_BLOCK_CLASS);
-  const parts: string[] = [];
+  const parts = new TextBuilder();
   let at = 0;
   let from = 0;
   for (;;) {
@@ -88,7 +88,7 @@ export function processPdfBlocks(html: string | null | undefined): string {
     from = end;
   }
   parts.push(html.slice(at));
-  return decodeHtmlEntities(parts.join(''));
+  return decodeHtmlEntities(parts.toString());
 }
 
 /** A frame's address counts as a PDF when it names one, or is the document viewer showing one. */

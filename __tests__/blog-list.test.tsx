@@ -59,6 +59,17 @@ describe('paging', () => {
     expect(screen.getByTestId('blog-list').props.data).toHaveLength(25);
   });
 
+  test('a post published between two pages does not show its predecessor twice', async () => {
+    demo.use(sitewithPosts(15));
+    await openBlog();
+    addPost(demo.site.fixture, { title: 'Breaking: plant fire', date: new Date() });
+    await reachEnd();
+    const ids = screen.getByTestId('blog-list').props.data.map((post: { id: number }) => post.id);
+    expect(ids).toHaveLength(15);
+    expect(new Set(ids).size).toBe(15);
+    expect(screen.queryByText('Breaking: plant fire')).toBeNull();
+  });
+
   test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'status-500', 'refuse'])(
     'a later page answering %s ends paging and keeps the posts shown',
     async (kind) => {

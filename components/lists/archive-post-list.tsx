@@ -22,6 +22,8 @@ export function ArchivePostList({ term, variant }: ArchivePostListProps) {
 
   if (loading) return <LoadingView placement={isList ? 'centre' : 'top'} />;
 
+  const renderFooter = () => <ListFooter loadingMore={loadingMore} />;
+
   return (
     <FlatList
       testID="archive-list"
@@ -36,7 +38,7 @@ export function ArchivePostList({ term, variant }: ArchivePostListProps) {
       }
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
-      ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
+      ListFooterComponent={renderFooter()}
       ListEmptyComponent={
         isList ? (
           <EmptyText text="No posts found." tone="dim" lowered />

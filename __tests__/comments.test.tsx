@@ -323,6 +323,19 @@ describe('what the site sends', () => {
     expect(indentOf(6)).toBe(20);
   });
 
+  test.each(['refuse', 'not-json'] as const)(
+    'a refresh without a readable answer (%s) keeps the comments shown',
+    async (kind) => {
+      await openArticle();
+      demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
+      const before = commentRequests('approve').length;
+      await act(async () => jest.advanceTimersByTime(30_000));
+      await waitFor(() => expect(commentRequests('approve').length).toBe(before + 1));
+      expect(screen.getByText('Technical Discussion (2)')).toBeOnTheScreen();
+      expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
+    },
+  );
+
   test('a comment written elsewhere shows at the next 30-second refresh', async () => {
     await openArticle();
     addComment(demo.site.fixture, {

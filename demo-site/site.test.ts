@@ -168,7 +168,7 @@ describe('search', () => {
     );
     expect(second.json.find((hit: any) => hit.id === guide.id)).toMatchObject({
       title: 'Battery &#038; Charging Guide',
-      type: 'page',
+      type: 'post',
       subtype: 'page',
     });
   });

@@ -215,7 +215,8 @@ export function searchRecord(post: FixturePost, origin: string, embed: boolean):
     id: post.id,
     title: texturize(post.title),
     url: postLink(origin, post),
-    type: post.type,
+    // WordPress names the object kind here ("post" for pages too); the post type is the subtype.
+    type: 'post',
     subtype: post.type,
     _links: {
       self: [{ embeddable: true, href: `${origin}/wp-json/wp/v2/${collection}/${post.id}` }],

@@ -91,10 +91,10 @@ test('term, comment and search records read with their defaults', () => {
   expect(
     parseSearchResults([
       { id: 3, title: 'Hit' },
-      { id: 4, title: 'P', type: 'page' },
+      { id: 4, title: 'P', type: 'post', subtype: 'page' },
     ]),
   ).toEqual([
-    { id: 3, title: 'Hit', type: 'post' },
-    { id: 4, title: 'P', type: 'page' },
+    { id: 3, title: 'Hit', type: 'post', subtype: '' },
+    { id: 4, title: 'P', type: 'post', subtype: 'page' },
   ]);
 });

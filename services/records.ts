@@ -55,6 +55,8 @@ export interface SearchResultRecord {
   id: number;
   title: string;
   type: string;
+  /** The post type; WordPress answers `type` "post" with `subtype` "page" for a page. */
+  subtype: string;
 }
 
 function featuredImageOf(embedded: JsonObject | null): string | null {
@@ -142,7 +144,12 @@ export function parseSearchResults(values: unknown[]): SearchResultRecord[] {
       if (!isObject(value)) return null;
       const id = wholeNumber(value.id);
       if (id === null) return null;
-      return { id, title: text(value.title), type: text(value.type) || 'post' };
+      return {
+        id,
+        title: text(value.title),
+        type: text(value.type) || 'post',
+        subtype: text(value.subtype),
+      };
     })
     .filter((record): record is SearchResultRecord => record !== null);
 }

@@ -74,7 +74,9 @@ function fallbackCard(record: SearchResultRecord): SearchCard {
 }
 
 async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
-  const url = record.type === 'page' ? sitePaths.page(record.id) : sitePaths.post(record.id);
+  // Real WordPress reports a page as type "post", subtype "page"; either form means a page.
+  const isPage = record.type === 'page' || record.subtype === 'page';
+  const url = isPage ? sitePaths.page(record.id) : sitePaths.post(record.id);
   if (!url) return fallbackCard(record);
   const result = await requestJson(url);
   if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);

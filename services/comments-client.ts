@@ -16,7 +16,10 @@ import { sitePaths } from './site-paths';
 
 async function authorised(url: string, request: SiteRequest = {}): Promise<unknown> {
   const read = await readSignIn();
-  if (read.kind === 'absent') throw new Error('Not logged in');
+  // A record without a token cannot sign a request any more than a missing one.
+  if (read.kind === 'absent' || (read.kind === 'present' && !read.record.token)) {
+    throw new Error('Not logged in');
+  }
   if (read.kind === 'corrupt') throw new Error('The stored sign-in cannot be read');
   const response = await requestText(url, {
     ...request,

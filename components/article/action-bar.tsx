@@ -23,7 +23,7 @@ export function ActionBar({ liked, saved, onLike, onComments, onBookmark, onShar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Like"
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           onPress={onLike}
           style={styles.action}
         >
@@ -35,7 +35,7 @@ export function ActionBar({ liked, saved, onLike, onComments, onBookmark, onShar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: saved }}
+          aria-selected={saved}
           onPress={onBookmark}
           style={styles.action}
         >

@@ -64,7 +64,8 @@ export const TAGS_STYLES: MixedStyleRecord = {
     backgroundColor: colors.surface,
     width: '100%',
   },
-  figure: { marginTop: 10, marginBottom: 10 },
+  // Browsers indent a figure by 40 points on each side; on a phone that only squeezes tables.
+  figure: { marginTop: 10, marginBottom: 10, marginLeft: 0, marginRight: 0 },
   strong: { color: colors.accent, fontWeight: '700' },
   em: { fontStyle: 'italic', color: colors.textBright },
   ul: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },

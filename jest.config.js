@@ -27,4 +27,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // Screen tests mount the whole router; on a cold transform cache the first one in a file
+  // takes seconds before it renders.
+  testTimeout: 30_000,
 };

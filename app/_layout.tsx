@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
+import { placeHomeBeneathDeepLink } from '@/services/deep-link-history';
 import { colors } from '@/services/theme';
 
 LogBox.ignoreLogs(['Reduced motion setting is enabled on this device']);
+placeHomeBeneathDeepLink();
 
 // A deep link to a stack screen gets the tab group beneath it, so going back lands on the tabs.
 export const unstable_settings = { initialRouteName: '(tabs)' };

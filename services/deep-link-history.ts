@@ -1,0 +1,2 @@
+/** On phones the tab group already lies beneath a screen opened by its path. */
+export function placeHomeBeneathDeepLink(): void {}

@@ -17,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/fault-matrix-reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: {

@@ -1,0 +1,716 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addPost, buildFixture, newsWith, type Fixture } from '../demo-site/fixture';
+
+import { expect, type Demo } from './harness';
+
+// Every request the app makes, each with the screen that makes it, the press that sends it and
+// what the reader sees when the site answers it badly. The sweep (faults.spec.ts) crosses these
+// rows with the fault kinds below.
+
+export const FAULT_KINDS = ['html-500', 'json-404', 'not-json', 'empty', 'refuse', 'delay'] as const;
+export type SweepKind = (typeof FAULT_KINDS)[number];
+
+export const DELAY_MS = 3000;
+
+export interface RequestMatch {
+  method?: 'GET' | 'POST';
+  /** The exact pathname, or a prefix when it ends with "*". */
+  path: string;
+  /** For a path several requests share: the raw query (without "?") that picks this one. */
+  query?: RegExp;
+}
+
+export interface Cell {
+  page: Page;
+  demo: Demo;
+  kind: SweepKind;
+  traffic: Traffic;
+}
+
+export interface FaultRow {
+  request: string;
+  match: RequestMatch;
+  fixture?: () => Fixture;
+  signedIn?: boolean;
+  /** Changes to the site before the screen opens. */
+  prepare?: (demo: Demo) => void;
+  /** Opens the screen and does whatever sends the request. */
+  open: (cell: Cell) => Promise<void>;
+  /** What shows once the faulted request has been answered ('delay': the late success). */
+  outcome: (cell: Cell) => Promise<void>;
+}
+
+/** The site's error record for an unknown route, as the 'json-404' fault sends it. */
+export const NO_ROUTE_RECORD =
+  '{"code":"rest_no_route","message":"No route was found matching the URL and request method.","data":{"status":404}}';
+const NO_ROUTE_MESSAGE = 'No route was found matching the URL and request method.';
+
+const WP = '/wp-json/wp/v2';
+const SITE = '/wp-json/zuvra/v1';
+const FLAGSHIP = 41082;
+const EV_TAG = 7;
+const POLICY_CATEGORY = 5;
+/** Top-level comments on the flagship: the approved ones, and the reader's own held one. */
+const FLAGSHIP_APPROVED_TOP = 15;
+const FLAGSHIP_WITH_HELD_TOP = 16;
+const DATE = /\d{1,2}\/\d{1,2}\/\d{4}/;
+
+const HOME_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=2$/ };
+const BLOG_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=10&page=2$/ };
+const ARCHIVE_PAGE_2: RequestMatch = {
+  method: 'GET',
+  path: `${WP}/posts`,
+  query: /^_embed&per_page=6&page=2&tags=\d+$/,
+};
+const SEARCH_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/search`, query: /&page=2$/ };
+
+function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+function dialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+async function expectAlert(page: Page, title: string, message: string): Promise<void> {
+  const box = dialog(page, title);
+  await expect(box).toBeVisible();
+  await expect(box.getByText(message, { exact: true })).toBeVisible();
+}
+
+/** Waits until nothing has been in flight for a moment, so an absence means something. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
+/** Scrolls the list under the pointer until the further page `match` has been asked for. */
+async function scrollUntil({ page, traffic }: Cell, match: RequestMatch): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    expect(traffic.sent(match)).toBe(true);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Whether a path and query of the row's kind has been asked for. */
+export function matches(match: RequestMatch, method: string, url: URL): boolean {
+  if (match.method && match.method !== method) return false;
+  const pathFits = match.path.endsWith('*')
+    ? url.pathname.startsWith(match.path.slice(0, -1))
+    : url.pathname === match.path;
+  return pathFits && (!match.query || match.query.test(url.search.replace(/^\?/, '')));
+}
+
+/**
+ * The page's requests to the site and when each was answered (or failed). Faults answered in
+ * the page never reach the site's log, so the page's own record is the one that counts.
+ */
+export class Traffic {
+  private readonly seen: { method: string; url: URL; answeredAt: number | null }[] = [];
+
+  constructor(page: Page, siteOrigin: string) {
+    const entries = new Map<object, (typeof this.seen)[number]>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== siteOrigin || request.method() === 'OPTIONS') return;
+      const entry = { method: request.method(), url, answeredAt: null };
+      entries.set(request, entry);
+      this.seen.push(entry);
+    });
+    const answered = (request: object) => {
+      const entry = entries.get(request);
+      if (entry) entry.answeredAt = Date.now();
+    };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
+  }
+
+  sent(match: RequestMatch): boolean {
+    return this.seen.some((entry) => matches(match, entry.method, entry.url));
+  }
+
+  /** When the last answered request of the kind was answered, or null when none was. */
+  lastAnswerAt(match: RequestMatch): number | null {
+    const times = this.seen
+      .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
+      .map((entry) => entry.answeredAt!);
+    return times.length > 0 ? Math.max(...times) : null;
+  }
+}
+
+// Home feed
+
+const heroCards = (page: Page) => page.getByTestId('hero-card');
+const latestCards = (page: Page) => page.getByTestId('latest-card');
+const chips = (page: Page) => page.getByTestId('filter-chips').getByRole('button');
+const premiumCards = (page: Page) => page.getByTestId(/^premium-card-/);
+
+async function openHome({ page, demo }: Cell): Promise<void> {
+  await demo.open('/');
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+}
+
+// Blog, archives, category page
+
+const blogCards = (page: Page) => page.getByTestId('blog-list').getByRole('button');
+const archiveCards = (page: Page) => page.getByTestId('archive-list').getByRole('button');
+
+// Search
+
+function zephyrSite(): Fixture {
+  const fixture = buildFixture();
+  for (let n = 1; n <= 15; n += 1) addPost(fixture, { title: `Zephyr note ${n}` });
+  return fixture;
+}
+
+const searchCards = (page: Page) => page.getByTestId('search-results').getByRole('button');
+
+async function search({ page, demo }: Cell, text: string): Promise<void> {
+  await demo.open('/search');
+  await page.getByPlaceholder('Search').fill(text);
+}
+
+// Reader
+
+const discussion = (page: Page, count: number) =>
+  page.getByText(`Technical Discussion (${count})`, { exact: true });
+
+async function openFlagship({ page, demo }: Cell): Promise<void> {
+  await demo.open(`/details?id=${FLAGSHIP}`);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+}
+
+async function sendComment(page: Page, placeholder: string, text: string): Promise<void> {
+  const input = page.getByPlaceholder(placeholder);
+  await input.fill(text);
+  await page.getByRole('button', { name: 'Send comment' }).click();
+}
+
+/** A refused post keeps the typed text, so the reader can send it again. */
+async function postRefused({ page, kind }: Cell, placeholder: string, text: string): Promise<void> {
+  const box = dialog(page, 'Error');
+  await expect(box).toBeVisible();
+  if (kind === 'json-404') await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
+}
+
+// Account and sign-in
+
+async function typeInto(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [placeholder, value] of Object.entries(values)) {
+    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  }
+}
+
+/**
+ * The sign-in endpoints read the body whatever the status: the error record is a refusal that
+ * carries the site's message; any body that is not JSON is a connection failure.
+ */
+async function authOutcome(
+  page: Page,
+  kind: SweepKind,
+  refusedTitle: string,
+  connectionFailure: { title: string; message: string },
+): Promise<void> {
+  if (kind === 'json-404') await expectAlert(page, refusedTitle, NO_ROUTE_MESSAGE);
+  else await expectAlert(page, connectionFailure.title, connectionFailure.message);
+}
+
+const LOGIN_CONNECTION_FAILURE = { title: '网络错误', message: '无法连接到服务器，请检查网络设置' };
+const NEW_ACCOUNT = { username: 'fault-sweeper', email: 'sweeper@example.test', password: 'sweep-pass-1' };
+
+/** A camera that always sees `code`: a drawn stream and a detector that reads it as a QR code. */
+async function fakeCameraSeeing(page: Page, code: string): Promise<void> {
+  await page.context().grantPermissions(['camera']);
+  await page.addInitScript((qr: string) => {
+    const stream = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const paint = canvas.getContext('2d')!;
+      let shade = 0;
+      setInterval(() => {
+        shade = (shade + 16) % 256;
+        paint.fillStyle = `rgb(${shade},${shade},${shade})`;
+        paint.fillRect(0, 0, 64, 64);
+      }, 40);
+      return canvas.captureStream(25);
+    };
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: stream });
+    class SeesOneCode {
+      static async getSupportedFormats() {
+        return ['qr_code'];
+      }
+      async detect() {
+        return [
+          {
+            rawValue: qr,
+            format: 'qr_code',
+            boundingBox: { x: 8, y: 8, width: 48, height: 48 },
+            cornerPoints: [],
+          },
+        ];
+      }
+    }
+    Object.defineProperty(globalThis, 'BarcodeDetector', { value: SeesOneCode });
+  }, code);
+}
+
+export const FAULT_ROWS: FaultRow[] = [
+  {
+    request: 'home newest posts',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=11$/ },
+    open: openHome,
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') {
+        await expect(heroCards(page)).toHaveCount(5);
+        await expect(latestCards(page)).toHaveCount(6);
+        return;
+      }
+      // The carousel keeps only its "View All" card; the other sections still show.
+      await expect(page.getByText('View All')).toBeVisible();
+      await expect(premiumCards(page).first()).toBeVisible();
+      await expect(heroCards(page)).toHaveCount(0);
+      await expect(latestCards(page)).toHaveCount(0);
+    },
+  },
+  {
+    request: 'home categories',
+    match: { method: 'GET', path: `${WP}/categories` },
+    open: openHome,
+    outcome: async ({ page, kind }) => {
+      await expect(heroCards(page)).toHaveCount(5);
+      if (kind === 'delay') {
+        await expect(chips(page)).toHaveCount(6);
+        return;
+      }
+      await expect(chips(page)).toHaveCount(4);
+      for (const chip of await chips(page).all()) await expect(chip).toHaveText(/^# /);
+    },
+  },
+  {
+    request: 'home tags',
+    match: { method: 'GET', path: `${WP}/tags` },
+    open: openHome,
+    outcome: async ({ page, kind }) => {
+      await expect(heroCards(page)).toHaveCount(5);
+      if (kind === 'delay') {
+        await expect(chips(page)).toHaveCount(6);
+        return;
+      }
+      await expect(chips(page)).toHaveCount(2);
+      for (const chip of await chips(page).all()) await expect(chip).not.toHaveText(/^#/);
+    },
+  },
+  {
+    request: 'home premium posts',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&include=/ },
+    open: openHome,
+    outcome: async ({ page, kind }) => {
+      await expect(heroCards(page)).toHaveCount(5);
+      if (kind === 'delay') await expect(premiumCards(page)).toHaveCount(4);
+      else await expect(premiumCards(page)).toHaveCount(0);
+    },
+  },
+  {
+    request: 'home chip filter',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=1&(categories|tags)=\d+$/ },
+    open: async (cell) => {
+      await openHome(cell);
+      await expect(latestCards(cell.page)).toHaveCount(6);
+      await chips(cell.page).first().click();
+    },
+    outcome: async ({ page, kind }) => {
+      await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
+      if (kind === 'delay') await expect(latestCards(page)).toHaveCount(6);
+      else await expect(latestCards(page)).toHaveCount(0);
+    },
+  },
+  {
+    request: 'home further page',
+    match: HOME_PAGE_2,
+    open: async (cell) => {
+      await openHome(cell);
+      await expect(latestCards(cell.page)).toHaveCount(6);
+      await scrollUntil(cell, HOME_PAGE_2);
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect.poll(() => latestCards(page).count()).toBeGreaterThan(6);
+      else {
+        await settled(page);
+        await expect(latestCards(page)).toHaveCount(6);
+      }
+    },
+  },
+  {
+    request: 'version file',
+    match: { method: 'GET', path: '/wp-content/private/version.json' },
+    prepare: (demo) => demo.server.site.setVersion('9.9.9', 'Faster search.'),
+    open: openHome,
+    outcome: async ({ page, kind }) => {
+      const offer = dialog(page, 'New Version Available v9.9.9');
+      if (kind === 'delay') {
+        await expect(offer.getByText('Faster search.')).toBeVisible();
+        return;
+      }
+      await homeShown(page);
+      await settled(page);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    },
+  },
+  {
+    request: 'blog first page',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=10&page=1$/ },
+    open: ({ demo }) => demo.open('/blog'),
+    outcome: async ({ page, kind }) => {
+      await expect(page.getByTestId('blog-list')).toBeVisible();
+      if (kind === 'delay') await expect(blogCards(page)).toHaveCount(10);
+      else await expect(blogCards(page)).toHaveCount(0);
+    },
+  },
+  {
+    request: 'blog further page',
+    match: BLOG_PAGE_2,
+    open: async (cell) => {
+      await cell.demo.open('/blog');
+      await expect(blogCards(cell.page)).toHaveCount(10);
+      await scrollUntil(cell, BLOG_PAGE_2);
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(blogCards(page)).toHaveCount(20);
+      else {
+        await settled(page);
+        await expect(blogCards(page)).toHaveCount(10);
+      }
+    },
+  },
+  {
+    request: 'category page posts',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^categories=\d+&_embed$/ },
+    open: ({ demo }) => demo.open(`/category/${POLICY_CATEGORY}?name=Policy`),
+    outcome: async ({ page, kind }) => {
+      const list = page.getByTestId('category-list');
+      await expect(list).toBeVisible();
+      if (kind === 'delay') await expect(list).not.toHaveText('');
+      else await expect(list).toHaveText('');
+    },
+  },
+  {
+    request: 'archive first page',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=1&tags=\d+$/ },
+    open: ({ demo }) => demo.open(`/tags?taxonomy=tags&id=${EV_TAG}&name=EV`),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(archiveCards(page)).toHaveCount(6);
+      else await expect(page.getByText('No posts found.')).toBeVisible();
+    },
+  },
+  {
+    request: 'archive further page',
+    match: ARCHIVE_PAGE_2,
+    open: async (cell) => {
+      await cell.demo.open(`/tags?taxonomy=tags&id=${EV_TAG}&name=EV`);
+      await expect(archiveCards(cell.page)).toHaveCount(6);
+      await scrollUntil(cell, ARCHIVE_PAGE_2);
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(archiveCards(page)).toHaveCount(12);
+      else {
+        await settled(page);
+        await expect(archiveCards(page)).toHaveCount(6);
+      }
+    },
+  },
+  {
+    request: 'search',
+    match: { method: 'GET', path: `${WP}/search` },
+    fixture: zephyrSite,
+    open: (cell) => search(cell, 'zephyr'),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(searchCards(page)).toHaveCount(7);
+      else await expect(page.getByText('No results found', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    request: 'search post details',
+    match: { method: 'GET', path: `${WP}/posts/*` },
+    fixture: zephyrSite,
+    open: (cell) => search(cell, 'zephyr'),
+    outcome: async ({ page, kind }) => {
+      // Every hit stays, with its search title; only the detail's date is missing.
+      await expect(searchCards(page)).toHaveCount(7);
+      const card = searchCards(page).filter({ hasText: /^\D*Zephyr note 1$/ });
+      if (kind === 'delay') await expect(card).toContainText(DATE);
+      else await expect(card).not.toContainText(DATE);
+    },
+  },
+  {
+    request: 'search page details',
+    match: { method: 'GET', path: `${WP}/pages/*` },
+    open: (cell) => search(cell, 'privacy policy'),
+    outcome: async ({ page, kind }) => {
+      const card = searchCards(page).filter({ hasText: 'Privacy Policy' });
+      await expect(card).toBeVisible();
+      if (kind === 'delay') await expect(card).toContainText(DATE);
+      else await expect(card).not.toContainText(DATE);
+    },
+  },
+  {
+    request: 'search further page',
+    match: SEARCH_PAGE_2,
+    fixture: zephyrSite,
+    open: async (cell) => {
+      await search(cell, 'zephyr');
+      await expect(searchCards(cell.page)).toHaveCount(7);
+      await scrollUntil(cell, SEARCH_PAGE_2);
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(searchCards(page)).toHaveCount(14);
+      else {
+        await settled(page);
+        await expect(searchCards(page)).toHaveCount(7);
+      }
+    },
+  },
+  {
+    request: 'article',
+    match: { method: 'GET', path: `${WP}/posts/${FLAGSHIP}` },
+    open: ({ demo }) => demo.open(`/details?id=${FLAGSHIP}`),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
+      else await expect(page.getByText('Post not found.', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    request: 'related posts',
+    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&categories=\d+&per_page=5&exclude=\d+$/ },
+    open: openFlagship,
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') {
+        await expect(page.getByText('Related Posts', { exact: true })).toBeVisible();
+        return;
+      }
+      await settled(page);
+      await expect(page.getByText('Related Posts', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
+    },
+  },
+  {
+    request: 'approved comments',
+    match: { method: 'GET', path: `${WP}/comments`, query: /status=approve$/ },
+    open: openFlagship,
+    outcome: async ({ page, kind }) => {
+      await expect(discussion(page, kind === 'delay' ? FLAGSHIP_APPROVED_TOP : 0)).toBeVisible();
+      await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
+    },
+  },
+  {
+    request: 'held comments',
+    match: { method: 'GET', path: `${WP}/comments`, query: /status=hold$/ },
+    signedIn: true,
+    open: openFlagship,
+    outcome: async ({ page, kind }) => {
+      // The held list only adds the reader's own comments to the approved ones.
+      await expect(
+        discussion(page, kind === 'delay' ? FLAGSHIP_WITH_HELD_TOP : FLAGSHIP_APPROVED_TOP),
+      ).toBeVisible();
+    },
+  },
+  {
+    request: 'post comment',
+    match: { method: 'POST', path: `${WP}/comments` },
+    signedIn: true,
+    open: async (cell) => {
+      await openFlagship(cell);
+      await sendComment(cell.page, 'Share your insight...', 'Fault sweep: a comment.');
+    },
+    outcome: async (cell) => {
+      if (cell.kind === 'delay') await expectAlert(cell.page, 'Success', 'Comment submitted.');
+      else await postRefused(cell, 'Share your insight...', 'Fault sweep: a comment.');
+    },
+  },
+  {
+    request: 'post reply',
+    match: { method: 'POST', path: `${WP}/comments` },
+    signedIn: true,
+    open: async (cell) => {
+      await openFlagship(cell);
+      await cell.page.getByText('回复').first().click();
+      await expect(cell.page.getByText(/^正在回复 @/)).toBeVisible();
+      await sendComment(cell.page, 'Write your reply...', 'Fault sweep: a reply.');
+    },
+    outcome: async (cell) => {
+      if (cell.kind === 'delay') {
+        await expectAlert(cell.page, 'Success', 'Comment submitted.');
+        return;
+      }
+      await postRefused(cell, 'Write your reply...', 'Fault sweep: a reply.');
+      await expect(cell.page.getByText(/^正在回复 @/)).toBeVisible();
+    },
+  },
+  {
+    request: 'comment like',
+    match: { method: 'POST', path: `${SITE}/comment/like` },
+    signedIn: true,
+    open: async (cell) => {
+      await openFlagship(cell);
+      await expect(discussion(cell.page, FLAGSHIP_WITH_HELD_TOP)).toBeVisible();
+      await cell.page.getByRole('button', { name: 'Like comment' }).first().click();
+    },
+    outcome: async ({ page, kind }) => {
+      const like = page.getByRole('button', { name: 'Like comment' }).first();
+      if (kind === 'delay') await expect(like).toHaveAttribute('aria-selected', 'true');
+      else {
+        await expectAlert(page, 'Error', 'Failed to like comment.');
+        await expect(like).toHaveAttribute('aria-selected', 'false');
+      }
+    },
+  },
+  {
+    request: 'account sign-in',
+    match: { method: 'POST', path: `${SITE}/login` },
+    open: async ({ page, demo }) => {
+      await demo.open('/account');
+      await typeInto(page, { 'Username / Email': 'reader', Password: 'reader-pass-1' });
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') {
+        await expect(page.getByText('Jordan Reader')).toBeVisible();
+        return;
+      }
+      await authOutcome(page, kind, 'Login Failed', { title: 'Error', message: 'Connection failed' });
+      await expect(page.getByPlaceholder('Username / Email')).toHaveValue('reader');
+    },
+  },
+  {
+    request: 'login screen sign-in',
+    match: { method: 'POST', path: `${SITE}/login` },
+    open: async ({ page, demo }) => {
+      await demo.open('/login');
+      await typeInto(page, { 'Email or Username': 'reader', Password: 'reader-pass-1' });
+      await page.getByRole('button', { name: 'Sign In' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expectAlert(page, '成功', '欢迎回来！');
+      else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
+      const stored = await page.evaluate(() => localStorage.getItem('userData'));
+      if (kind === 'delay') expect(stored).not.toBeNull();
+      else expect(stored).toBeNull();
+    },
+  },
+  {
+    request: 'login screen registration',
+    match: { method: 'POST', path: `${SITE}/register` },
+    open: async ({ page, demo }) => {
+      await demo.open('/login');
+      await page.getByText('Sign Up', { exact: true }).click();
+      await typeInto(page, {
+        'Username (Unique ID)': NEW_ACCOUNT.username,
+        'Email Address': NEW_ACCOUNT.email,
+        Password: NEW_ACCOUNT.password,
+      });
+      await page.getByRole('button', { name: 'Create Account' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expectAlert(page, '成功', '账号创建成功！');
+      else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
+    },
+  },
+  {
+    request: 'register screen',
+    match: { method: 'POST', path: `${SITE}/register` },
+    open: async ({ page, demo }) => {
+      await demo.open('/register');
+      await typeInto(page, {
+        Username: NEW_ACCOUNT.username,
+        Email: NEW_ACCOUNT.email,
+        Password: NEW_ACCOUNT.password,
+        'Confirm Password': NEW_ACCOUNT.password,
+      });
+      await page.getByRole('button', { name: 'REGISTER' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expectAlert(page, 'Success', 'Registration successful!');
+      else
+        await authOutcome(page, kind, 'Registration Failed', {
+          title: 'Error',
+          message: 'Connection failed. Please try again.',
+        });
+    },
+  },
+  {
+    request: 'QR login',
+    match: { method: 'POST', path: `${SITE}/qr-login` },
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      await fakeCameraSeeing(page, demo.server.site.issueQrCode());
+      await demo.open('/account');
+      await expect(page.getByText('Jordan Reader')).toBeVisible();
+      await page.getByRole('button', { name: 'Scan QR code' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expectAlert(page, 'Success', 'PC Login Authorized!');
+      else
+        await authOutcome(page, kind, 'Login Failed', {
+          title: 'Error',
+          message: 'Connection to server failed',
+        });
+    },
+  },
+  {
+    request: 'my comments',
+    match: { method: 'GET', path: `${SITE}/my-comments` },
+    signedIn: true,
+    open: ({ demo }) => demo.open('/comments'),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(page.getByText('Thanks, that is useful context.')).toBeVisible();
+      else await expect(page.getByText('No comments found here.')).toBeVisible();
+    },
+  },
+  {
+    request: 'received comments',
+    match: { method: 'GET', path: `${SITE}/notifications` },
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      await demo.open('/comments');
+      await expect(page.getByText('Thanks, that is useful context.')).toBeVisible();
+      await page.getByRole('tab', { name: 'Received' }).click();
+    },
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(page.getByText('Karl Richter').first()).toBeVisible();
+      else await expect(page.getByText('No comments found here.')).toBeVisible();
+    },
+  },
+  {
+    request: 'notifications',
+    match: { method: 'GET', path: `${SITE}/notifications` },
+    signedIn: true,
+    open: ({ demo }) => demo.open('/notifications'),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect(page.getByText('Oliver Grant')).toBeVisible();
+      else await expect(page.getByText('No notifications yet')).toBeVisible();
+    },
+  },
+  {
+    request: 'news data file',
+    match: { method: 'GET', path: '/wp-content/uploads/2026/01/news_data3.json' },
+    fixture: () => buildFixture({ news: newsWith('News', 8) }),
+    open: ({ demo }) => demo.open('/ai-news'),
+    outcome: async ({ page, kind }) => {
+      // Asked once the file has been answered: the answer uses the data set of that moment.
+      await page.getByRole('button', { name: 'News', exact: true }).click();
+      const answer =
+        kind === 'delay' ? 'Found 8 items for "News":' : 'Sorry, no content found for "News".';
+      await expect(page.getByText(answer, { exact: true })).toBeVisible();
+    },
+  },
+];
+
+/** The spinners still turning: react-native-web draws ActivityIndicator as a progressbar. */
+export function turningSpinners(page: Page): Locator {
+  return shown(page.getByRole('progressbar'));
+}

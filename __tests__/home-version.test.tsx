@@ -122,6 +122,20 @@ describe('a published version that differs from the app\'s', () => {
     expect(versionRequests()).toHaveLength(1);
     expect(alerts.shown).toHaveLength(1);
   });
+
+  test('a deep link to another screen offers nothing until the home tab beneath it is shown', async () => {
+    test$.site.setVersion('2.0.0', 'Notes');
+    renderRouter('./app', { initialUrl: '/blog' });
+    await screen.findByTestId('blog-list');
+    await settle();
+    expect(versionRequests()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+
+    act(() => router.back());
+    await screen.findByTestId('home-feed');
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(versionRequests()).toHaveLength(1);
+  });
 });
 
 describe('a published version equal to the app\'s', () => {

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedHeader } from '@/components/home/feed-header';
 import { HomeHeader } from '@/components/home/home-header';
 import { LatestCard } from '@/components/home/latest-card';
+import { useFirstFocus } from '@/hooks/use-first-focus';
 import { useHomeFeed } from '@/hooks/use-home-feed';
 import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
 import type { Post } from '@/services/records';
@@ -20,9 +20,7 @@ export default function Index() {
   const insets = useSafeAreaInsets();
   const onScroll = useLoadMoreOnScroll(feed.loadMore);
 
-  useEffect(() => {
-    void checkAppVersion();
-  }, []);
+  useFirstFocus(checkAppVersion);
 
   if (feed.loading) {
     return (

@@ -13,9 +13,11 @@ export function AlertHost() {
   const dismissable = current.options.cancelable === true;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dismissable && closeAlert(current.key)}>
+      {/* The backdrop only takes taps beside the dialog: no tab stop of its own. */}
       <Pressable
         style={styles.backdrop}
         accessible={false}
+        tabIndex={-1}
         onPress={() => dismissable && closeAlert(current.key)}
       >
         <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title} onPress={() => undefined}>

@@ -23,6 +23,7 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
+      accessibilityRole="button"
       style={[styles.card, { width }]}
       testID="hero-card"
     >

@@ -18,7 +18,12 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
   const router = useRouter();
   const width = useWindowDimensions().width - 2 * SIDE;
   return (
-    <Pressable onPress={() => router.push(detailsRoute(post))} style={styles.card} testID="latest-card">
+    <Pressable
+      onPress={() => router.push(detailsRoute(post))}
+      accessibilityRole="button"
+      style={styles.card}
+      testID="latest-card"
+    >
       <Image source={{ uri: cardImage(post) }} style={{ width, height: CARD_HEIGHT }} contentFit="cover" />
       <CardScrim />
       <View style={styles.foot}>

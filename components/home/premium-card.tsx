@@ -31,6 +31,7 @@ export const PremiumCard = memo(function PremiumCard({ post, tint }: { post: Pos
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
+      accessibilityRole="button"
       style={[styles.card, look.card]}
       testID={`premium-card-${tint}`}
     >

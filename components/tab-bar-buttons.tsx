@@ -23,7 +23,7 @@ export function TabBarButton(props: TabButtonProps) {
       onLongPress={props.onLongPress ?? undefined}
       accessibilityRole="button"
       accessibilityLabel={props['aria-label']}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={props.testID}
       style={styles.button}
     >

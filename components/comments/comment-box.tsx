@@ -66,7 +66,7 @@ function CommentBox({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Like comment"
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           style={styles.action}
           hitSlop={8}
           onPress={() => actions.onLike(comment)}

@@ -24,7 +24,7 @@ export function HistoryTabs({
             key={tab}
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && styles.selectedTab]}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>

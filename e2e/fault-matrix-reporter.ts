@@ -4,7 +4,8 @@ import type { FullResult, Reporter, Suite, TestCase, TestResult } from '@playwri
 // per fault kind, each cell pass or FAIL. Silent when no cell of the sweep ran.
 
 const SWEEP_FILE = 'faults.spec.ts';
-const CELL_TITLE = /^(.+) x (html-500|json-404|not-json|empty|refuse|delay)$/;
+const KINDS = ['html-500', 'json-404', 'not-json', 'empty', 'refuse', 'delay'];
+const CELL_TITLE = new RegExp(`^(.+) x (${KINDS.join('|')})$`);
 
 type Outcome = 'pass' | 'FAIL' | 'skip';
 
@@ -16,15 +17,12 @@ function outcomeOf(result: TestResult): Outcome {
 
 export default class FaultMatrixReporter implements Reporter {
   private readonly rows: string[] = [];
-  private readonly kinds: string[] = [];
   private readonly cells = new Map<string, Outcome>();
 
   onBegin(_config: unknown, suite: Suite): void {
     for (const test of suite.allTests()) {
       const cell = this.cellOf(test);
-      if (!cell) continue;
-      if (!this.rows.includes(cell.request)) this.rows.push(cell.request);
-      if (!this.kinds.includes(cell.kind)) this.kinds.push(cell.kind);
+      if (cell && !this.rows.includes(cell.request)) this.rows.push(cell.request);
     }
   }
 
@@ -36,10 +34,10 @@ export default class FaultMatrixReporter implements Reporter {
 
   onEnd(_result: FullResult): void {
     if (this.cells.size === 0) return;
-    const header = ['request', ...this.kinds];
+    const header = ['request', ...KINDS];
     const lines = this.rows.map((request) => [
       request,
-      ...this.kinds.map((kind) => this.cells.get(`${request} x ${kind}`) ?? '-'),
+      ...KINDS.map((kind) => this.cells.get(`${request} x ${kind}`) ?? '-'),
     ]);
     const widths = header.map((_, column) =>
       Math.max(...[header, ...lines].map((line) => line[column].length)),

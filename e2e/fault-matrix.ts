@@ -52,8 +52,8 @@ const FLAGSHIP = 41082;
 const EV_TAG = 7;
 const POLICY_CATEGORY = 5;
 /** Top-level comments on the flagship: the approved ones, and the reader's own held one. */
-const FLAGSHIP_APPROVED_TOP = 15;
-const FLAGSHIP_WITH_HELD_TOP = 16;
+const FLAGSHIP_APPROVED_TOP = 13;
+const FLAGSHIP_WITH_HELD_TOP = 14;
 const DATE = /\d{1,2}\/\d{1,2}\/\d{4}/;
 
 const HOME_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=2$/ };
@@ -161,9 +161,10 @@ const archiveCards = (page: Page) => page.getByTestId('archive-list').getByRole(
 
 // Search
 
-function zephyrSite(): Fixture {
+/** A site where "zephyr" hits `count` posts: three pages of seven for 15, two for 14. */
+function zephyrSite(count = 15): Fixture {
   const fixture = buildFixture();
-  for (let n = 1; n <= 15; n += 1) addPost(fixture, { title: `Zephyr note ${n}` });
+  for (let n = 1; n <= count; n += 1) addPost(fixture, { title: `Zephyr note ${n}` });
   return fixture;
 }
 
@@ -442,7 +443,9 @@ export const FAULT_ROWS: FaultRow[] = [
     outcome: async ({ page, kind }) => {
       // Every hit stays, with its search title; only the detail's date is missing.
       await expect(searchCards(page)).toHaveCount(7);
-      const card = searchCards(page).filter({ hasText: /^\D*Zephyr note 1$/ });
+      const card = searchCards(page).filter({
+        has: page.getByText('Zephyr note 1', { exact: true }),
+      });
       if (kind === 'delay') await expect(card).toContainText(DATE);
       else await expect(card).not.toContainText(DATE);
     },
@@ -461,7 +464,8 @@ export const FAULT_ROWS: FaultRow[] = [
   {
     request: 'search further page',
     match: SEARCH_PAGE_2,
-    fixture: zephyrSite,
+    // Two pages: a failed second page leaves no further page to ask for.
+    fixture: () => zephyrSite(14),
     open: async (cell) => {
       await search(cell, 'zephyr');
       await expect(searchCards(cell.page)).toHaveCount(7);

@@ -19,6 +19,12 @@ function commentsOf(result: Result<unknown[]>): CommentRecord[] {
   throw new LoadFailure(result.kind);
 }
 
+// The held comments only add the user's own waiting ones: whatever goes wrong with them is
+// skipped, so a broken moderation list never hides the approved discussion.
+function heldCommentsOf(result: Result<unknown[]>): CommentRecord[] {
+  return result.ok && isSuccessStatus(result.status) ? parseComments(result.value) : [];
+}
+
 /**
  * The comment tree of a post, or null when the load failed and the comments shown should stay
  * as they are. `postId` is a site id in decimal digits.
@@ -33,7 +39,7 @@ export async function loadCommentTree(postId: string): Promise<CommentNode[] | n
       requestList(approvedUrl),
       token ? requestList(heldUrl, { headers: bearerHeader(token) }) : null,
     ]);
-    return buildCommentTree(mergeComments(commentsOf(approved), held ? commentsOf(held) : []));
+    return buildCommentTree(mergeComments(commentsOf(approved), held ? heldCommentsOf(held) : []));
   } catch (error) {
     debugLog('Fetch comments error:', error);
     return null;

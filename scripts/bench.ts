@@ -1,83 +1,55 @@
-// Article preparation figures: how long cleaning, the members-only steps and the document-card
-// conversion take for realistic and hostile articles of 100 KB, 1 MB and 8 MB, signed in and
-// out. Time must grow linearly with size: the 8 MB / 1 MB ratio should stay near 8.
+// The app's figures: the web bundle's size, cold start in Chromium, the requests each screen
+// makes when opened, a long list's DOM and heap, and the article preparation timings. Details
+// print as each part runs; one table of every figure follows at the end. Exits non-zero when a
+// figure breaks its bound.
 //
-//   npm run bench
-import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+//   npm run bench                        exports the web build into dist-bench first
+//   BENCH_REUSE_BUILD=1 npm run bench    keeps that export (while working on the bench itself)
+//
+// Needs Chromium on PATH or in CHROMIUM_PATH. Every server it starts is stopped at the end.
+import { cpus, totalmem } from 'node:os';
 
-import { FLAGSHIP_CONTENT } from '../demo-site/fixture-flagship';
-import { prepareArticleHtml } from '../services/article-html';
-import { processPdfBlocks } from '../services/pdf-blocks';
+import { measureArticlePreparation } from './bench/article-prep';
+import { measureColdStart } from './bench/cold-start';
+import { measureLongList } from './bench/long-list';
+import { startRig } from './bench/rig';
+import { measureScreenRequests } from './bench/screen-requests';
+import { formatFigures, type Figure } from './bench/table';
+import { measureBundle } from './bench/web-build';
 
-const KB = 1024;
-const MB = 1024 * KB;
-const SIZES = [100 * KB, MB, 8 * MB];
-const RUNS = 3;
-
-/** `unit` repeated to `size` characters, then `tail`. */
-function fill(unit: string, size: number, tail = ''): string {
-  return unit.repeat(Math.ceil((size - tail.length) / unit.length)).slice(0, size - tail.length) + tail;
-}
-
-const realisticBody = FLAGSHIP_CONTENT.replace(/\{\{site\}\}/g, 'https://news.example.test');
-
-const INPUTS: Record<string, (size: number) => string> = {
-  'realistic article': (size) => fill(realisticBody, size),
-  'unclosed <head/<pre/<code/<script-like tags': (size) =>
-    fill('<header class="top">Top</header><prefix>p</prefix><codex>c</codex><scripted>s</scripted>', size),
-  'style attributes without margin': (size) => fill('<p style="color:#ccc;font-size:16px">Cells.</p>', size),
-  'style attributes with margin': (size) => fill('<p style="Margin-Top:4px;color:red">Cells.</p>', size),
-  'marker at the very end, no block end': (size) => fill('cells and packs ', size, 'Full Analysis'),
-  'huge text without markers': (size) => fill('Voltara ships cells from Nevada. ', size),
-  'unfinished paragraphs, shortcodes and entities': (size) =>
-    fill('<p class="x" [paid_section &nbsp;&amp;&copy &#8217 Premium', size),
-  'document blocks without tag ends': (size) => fill('<div class="wp-block-tropicalista-pdfembed" data-mediaurl="', size),
-};
-
-function prepare(html: string, signedIn: boolean): string {
-  return processPdfBlocks(prepareArticleHtml(html, signedIn));
-}
-
-// Each run starts from a collected heap, so one run's garbage is not charged to the next.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
-function timeMs(html: string, signedIn: boolean): number {
-  let best = Infinity;
-  for (let run = 0; run < RUNS; run++) {
-    collectGarbage();
-    const start = performance.now();
-    prepare(html, signedIn);
-    best = Math.min(best, performance.now() - start);
+async function main(): Promise<void> {
+  const figures: Figure[] = [];
+  const rig = await startRig();
+  const machine = [
+    new Date().toISOString(),
+    `${cpus().length} CPUs`,
+    `${(totalmem() / 1024 ** 3).toFixed(1)} GiB memory`,
+    `Node ${process.version}`,
+    `Chromium ${rig.chromiumVersion}`,
+  ].join(', ');
+  try {
+    figures.push(...measureBundle());
+    console.log('\ncold start');
+    figures.push(...(await measureColdStart(rig)));
+    console.log('\nrequests when opened');
+    figures.push(...(await measureScreenRequests(rig)));
+    console.log('\nlong list');
+    figures.push(...(await measureLongList(rig)));
+  } finally {
+    await rig.close();
   }
-  return best;
-}
+  console.log('\narticle preparation');
+  figures.push(...measureArticlePreparation());
 
-function sizeLabel(size: number): string {
-  return size >= MB ? `${size / MB} MB` : `${size / KB} KB`;
-}
-
-prepare(fill(realisticBody, MB), true);
-
-const rows: string[][] = [['input', 'signed', ...SIZES.map((size) => `${sizeLabel(size)} ms/MB`), '8 MB / 1 MB']];
-let worstRatio = 0;
-for (const [name, make] of Object.entries(INPUTS)) {
-  for (const signedIn of [false, true]) {
-    const times = SIZES.map((size) => timeMs(make(size), signedIn));
-    const ratio = times[2] / times[1];
-    worstRatio = Math.max(worstRatio, ratio);
-    rows.push([
-      name,
-      signedIn ? 'in' : 'out',
-      ...times.map((ms, i) => ((ms * MB) / SIZES[i]).toFixed(1)),
-      ratio.toFixed(1),
-    ]);
+  console.log(`\n${machine}\n\n${formatFigures(figures)}`);
+  const broken = figures.filter((figure) => figure.flag);
+  if (broken.length > 0) {
+    console.log(`\n${broken.length} figure(s) out of bounds`);
+    process.exitCode = 1;
   }
 }
 
-const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-for (const row of rows) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  '));
-console.log(`\nworst 8 MB / 1 MB ratio: ${worstRatio.toFixed(1)} (linear is 8, the limit 12)`);
-process.exitCode = worstRatio <= 12 ? 0 : 1;
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

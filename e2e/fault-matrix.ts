@@ -35,8 +35,10 @@ export interface FaultRow {
   signedIn?: boolean;
   /** Changes to the site before the screen opens. */
   prepare?: (demo: Demo) => void;
-  /** Opens the screen and does whatever sends the request. */
+  /** Opens the screen. A row without `act` makes its request on opening, faulted from the start. */
   open: (cell: Cell) => Promise<void>;
+  /** The press that sends the request; the fault is switched on just before it. */
+  act?: (cell: Cell) => Promise<void>;
   /** What shows once the faulted request has been answered ('delay': the late success). */
   outcome: (cell: Cell) => Promise<void>;
 }
@@ -57,6 +59,11 @@ const FLAGSHIP_WITH_HELD_TOP = 14;
 const DATE = /\d{1,2}\/\d{1,2}\/\d{4}/;
 
 const HOME_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=2$/ };
+const HOME_FILTERED_PAGE_2: RequestMatch = {
+  method: 'GET',
+  path: `${WP}/posts`,
+  query: /^_embed&per_page=6&page=2&(categories|tags)=\d+$/,
+};
 const BLOG_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=10&page=2$/ };
 const ARCHIVE_PAGE_2: RequestMatch = {
   method: 'GET',
@@ -126,16 +133,27 @@ export class Traffic {
     page.on('requestfailed', answered);
   }
 
+  private from = 0;
+
+  /** From now on only requests sent after this call count (those that meet the fault). */
+  mark(): void {
+    this.from = this.seen.length;
+  }
+
   sent(match: RequestMatch): boolean {
-    return this.seen.some((entry) => matches(match, entry.method, entry.url));
+    return this.counted().some((entry) => matches(match, entry.method, entry.url));
   }
 
   /** When the last answered request of the kind was answered, or null when none was. */
   lastAnswerAt(match: RequestMatch): number | null {
-    const times = this.seen
+    const times = this.counted()
       .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
       .map((entry) => entry.answeredAt!);
     return times.length > 0 ? Math.max(...times) : null;
+  }
+
+  private counted() {
+    return this.seen.slice(this.from);
   }
 }
 
@@ -323,8 +341,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await openHome(cell);
       await expect(latestCards(cell.page)).toHaveCount(6);
-      await chips(cell.page).first().click();
     },
+    act: ({ page }) => chips(page).first().click(),
     outcome: async ({ page, kind }) => {
       await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
       if (kind === 'delay') await expect(latestCards(page)).toHaveCount(6);
@@ -337,8 +355,26 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await openHome(cell);
       await expect(latestCards(cell.page)).toHaveCount(6);
-      await scrollUntil(cell, HOME_PAGE_2);
     },
+    act: (cell) => scrollUntil(cell, HOME_PAGE_2),
+    outcome: async ({ page, kind }) => {
+      if (kind === 'delay') await expect.poll(() => latestCards(page).count()).toBeGreaterThan(6);
+      else {
+        await settled(page);
+        await expect(latestCards(page)).toHaveCount(6);
+      }
+    },
+  },
+  {
+    request: 'home filtered further page',
+    match: HOME_FILTERED_PAGE_2,
+    open: async (cell) => {
+      await openHome(cell);
+      await chips(cell.page).first().click();
+      await expect(chips(cell.page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(latestCards(cell.page)).toHaveCount(6);
+    },
+    act: (cell) => scrollUntil(cell, HOME_FILTERED_PAGE_2),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect.poll(() => latestCards(page).count()).toBeGreaterThan(6);
       else {
@@ -379,8 +415,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await cell.demo.open('/blog');
       await expect(blogCards(cell.page)).toHaveCount(10);
-      await scrollUntil(cell, BLOG_PAGE_2);
     },
+    act: (cell) => scrollUntil(cell, BLOG_PAGE_2),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(blogCards(page)).toHaveCount(20);
       else {
@@ -415,8 +451,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await cell.demo.open(`/tags?taxonomy=tags&id=${EV_TAG}&name=EV`);
       await expect(archiveCards(cell.page)).toHaveCount(6);
-      await scrollUntil(cell, ARCHIVE_PAGE_2);
     },
+    act: (cell) => scrollUntil(cell, ARCHIVE_PAGE_2),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(archiveCards(page)).toHaveCount(12);
       else {
@@ -469,8 +505,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await search(cell, 'zephyr');
       await expect(searchCards(cell.page)).toHaveCount(7);
-      await scrollUntil(cell, SEARCH_PAGE_2);
     },
+    act: (cell) => scrollUntil(cell, SEARCH_PAGE_2),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(searchCards(page)).toHaveCount(14);
       else {
@@ -527,10 +563,8 @@ export const FAULT_ROWS: FaultRow[] = [
     request: 'post comment',
     match: { method: 'POST', path: `${WP}/comments` },
     signedIn: true,
-    open: async (cell) => {
-      await openFlagship(cell);
-      await sendComment(cell.page, 'Share your insight...', 'Fault sweep: a comment.');
-    },
+    open: openFlagship,
+    act: ({ page }) => sendComment(page, 'Share your insight...', 'Fault sweep: a comment.'),
     outcome: async (cell) => {
       if (cell.kind === 'delay') await expectAlert(cell.page, 'Success', 'Comment submitted.');
       else await postRefused(cell, 'Share your insight...', 'Fault sweep: a comment.');
@@ -544,8 +578,8 @@ export const FAULT_ROWS: FaultRow[] = [
       await openFlagship(cell);
       await cell.page.getByText('回复').first().click();
       await expect(cell.page.getByText(/^正在回复 @/)).toBeVisible();
-      await sendComment(cell.page, 'Write your reply...', 'Fault sweep: a reply.');
     },
+    act: ({ page }) => sendComment(page, 'Write your reply...', 'Fault sweep: a reply.'),
     outcome: async (cell) => {
       if (cell.kind === 'delay') {
         await expectAlert(cell.page, 'Success', 'Comment submitted.');
@@ -562,8 +596,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await openFlagship(cell);
       await expect(discussion(cell.page, FLAGSHIP_WITH_HELD_TOP)).toBeVisible();
-      await cell.page.getByRole('button', { name: 'Like comment' }).first().click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'Like comment' }).first().click(),
     outcome: async ({ page, kind }) => {
       const like = page.getByRole('button', { name: 'Like comment' }).first();
       if (kind === 'delay') await expect(like).toHaveAttribute('aria-selected', 'true');
@@ -579,8 +613,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async ({ page, demo }) => {
       await demo.open('/account');
       await typeInto(page, { 'Username / Email': 'reader', Password: 'reader-pass-1' });
-      await page.getByRole('button', { name: 'SIGN IN' }).click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'SIGN IN' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') {
         await expect(page.getByText('Jordan Reader')).toBeVisible();
@@ -596,8 +630,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async ({ page, demo }) => {
       await demo.open('/login');
       await typeInto(page, { 'Email or Username': 'reader', Password: 'reader-pass-1' });
-      await page.getByRole('button', { name: 'Sign In' }).click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'Sign In' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, '成功', '欢迎回来！');
       else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
@@ -617,8 +651,8 @@ export const FAULT_ROWS: FaultRow[] = [
         'Email Address': NEW_ACCOUNT.email,
         Password: NEW_ACCOUNT.password,
       });
-      await page.getByRole('button', { name: 'Create Account' }).click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'Create Account' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, '成功', '账号创建成功！');
       else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
@@ -635,8 +669,8 @@ export const FAULT_ROWS: FaultRow[] = [
         Password: NEW_ACCOUNT.password,
         'Confirm Password': NEW_ACCOUNT.password,
       });
-      await page.getByRole('button', { name: 'REGISTER' }).click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'REGISTER' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, 'Success', 'Registration successful!');
       else
@@ -654,8 +688,8 @@ export const FAULT_ROWS: FaultRow[] = [
       await fakeCameraSeeing(page, demo.server.site.issueQrCode());
       await demo.open('/account');
       await expect(page.getByText('Jordan Reader')).toBeVisible();
-      await page.getByRole('button', { name: 'Scan QR code' }).click();
     },
+    act: ({ page }) => page.getByRole('button', { name: 'Scan QR code' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, 'Success', 'PC Login Authorized!');
       else
@@ -682,8 +716,8 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async ({ page, demo }) => {
       await demo.open('/comments');
       await expect(page.getByText('Thanks, that is useful context.')).toBeVisible();
-      await page.getByRole('tab', { name: 'Received' }).click();
     },
+    act: ({ page }) => page.getByRole('tab', { name: 'Received' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(page.getByText('Karl Richter').first()).toBeVisible();
       else await expect(page.getByText('No comments found here.')).toBeVisible();
@@ -697,6 +731,24 @@ export const FAULT_ROWS: FaultRow[] = [
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(page.getByText('Oliver Grant')).toBeVisible();
       else await expect(page.getByText('No notifications yet')).toBeVisible();
+    },
+  },
+  {
+    request: 'notifications reload',
+    match: { method: 'GET', path: `${SITE}/notifications` },
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      await demo.open('/notifications');
+      await expect(page.getByText('Oliver Grant')).toBeVisible();
+    },
+    act: ({ page }) => page.getByRole('button', { name: 'Reload' }).click(),
+    outcome: async ({ page, kind }) => {
+      // An error record is a readable answer that holds no list; anything unreadable keeps it.
+      if (kind === 'json-404') await expect(page.getByText('No notifications yet')).toBeVisible();
+      else {
+        await settled(page);
+        await expect(page.getByText('Oliver Grant')).toBeVisible();
+      }
     },
   },
   {

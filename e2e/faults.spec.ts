@@ -73,9 +73,15 @@ for (const row of FAULT_ROWS) {
         const cell: Cell = { page, demo, kind, traffic: new Traffic(page, SITE_ORIGIN) };
         if (row.signedIn) await signInBeforeOpening(page, demo);
         row.prepare?.(demo);
-        await applyFault(cell, row.match);
-
-        await row.open(cell);
+        if (row.act) {
+          await row.open(cell);
+          cell.traffic.mark();
+          await applyFault(cell, row.match);
+          await row.act(cell);
+        } else {
+          await applyFault(cell, row.match);
+          await row.open(cell);
+        }
         await expect
           .poll(() => cell.traffic.lastAnswerAt(row.match), {
             message: `the app asks for the ${row.request} and gets an answer`,

@@ -43,7 +43,10 @@ export default class FaultMatrixReporter implements Reporter {
       Math.max(...[header, ...lines].map((line) => line[column].length)),
     );
     const format = (line: string[]) =>
-      line.map((text, column) => text.padEnd(widths[column])).join('  ').trimEnd();
+      line
+        .map((text, column) => text.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd();
     const passed = [...this.cells.values()].filter((outcome) => outcome === 'pass').length;
     const out = [
       '',

@@ -8,7 +8,14 @@ import { expect, type Demo } from './harness';
 // what the reader sees when the site answers it badly. The sweep (faults.spec.ts) crosses these
 // rows with the fault kinds below.
 
-export const FAULT_KINDS = ['html-500', 'json-404', 'not-json', 'empty', 'refuse', 'delay'] as const;
+export const FAULT_KINDS = [
+  'html-500',
+  'json-404',
+  'not-json',
+  'empty',
+  'refuse',
+  'delay',
+] as const;
 export type SweepKind = (typeof FAULT_KINDS)[number];
 
 export const DELAY_MS = 3000;
@@ -58,13 +65,21 @@ const FLAGSHIP_APPROVED_TOP = 13;
 const FLAGSHIP_WITH_HELD_TOP = 14;
 const DATE = /\d{1,2}\/\d{1,2}\/\d{4}/;
 
-const HOME_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=2$/ };
+const HOME_PAGE_2: RequestMatch = {
+  method: 'GET',
+  path: `${WP}/posts`,
+  query: /^_embed&per_page=6&page=2$/,
+};
 const HOME_FILTERED_PAGE_2: RequestMatch = {
   method: 'GET',
   path: `${WP}/posts`,
   query: /^_embed&per_page=6&page=2&(categories|tags)=\d+$/,
 };
-const BLOG_PAGE_2: RequestMatch = { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=10&page=2$/ };
+const BLOG_PAGE_2: RequestMatch = {
+  method: 'GET',
+  path: `${WP}/posts`,
+  query: /^_embed&per_page=10&page=2$/,
+};
 const ARCHIVE_PAGE_2: RequestMatch = {
   method: 'GET',
   path: `${WP}/posts`,
@@ -114,14 +129,15 @@ export function matches(match: RequestMatch, method: string, url: URL): boolean 
  * the page never reach the site's log, so the page's own record is the one that counts.
  */
 export class Traffic {
-  private readonly seen: { method: string; url: URL; answeredAt: number | null }[] = [];
+  private readonly seen: { method: string; url: URL; sentAt: number; answeredAt: number | null }[] =
+    [];
 
   constructor(page: Page, siteOrigin: string) {
     const entries = new Map<object, (typeof this.seen)[number]>();
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin !== siteOrigin || request.method() === 'OPTIONS') return;
-      const entry = { method: request.method(), url, answeredAt: null };
+      const entry = { method: request.method(), url, sentAt: Date.now(), answeredAt: null };
       entries.set(request, entry);
       this.seen.push(entry);
     });
@@ -150,6 +166,14 @@ export class Traffic {
       .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
       .map((entry) => entry.answeredAt!);
     return times.length > 0 ? Math.max(...times) : null;
+  }
+
+  /** The longest wait for an answer among the answered requests of the kind, in ms. */
+  longestWait(match: RequestMatch): number {
+    const waits = this.counted()
+      .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
+      .map((entry) => entry.answeredAt! - entry.sentAt);
+    return Math.max(0, ...waits);
   }
 
   private counted() {
@@ -213,7 +237,8 @@ async function sendComment(page: Page, placeholder: string, text: string): Promi
 async function postRefused({ page, kind }: Cell, placeholder: string, text: string): Promise<void> {
   const box = dialog(page, 'Error');
   await expect(box).toBeVisible();
-  if (kind === 'json-404') await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
+  if (kind === 'json-404')
+    await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
 }
 
@@ -240,7 +265,11 @@ async function authOutcome(
 }
 
 const LOGIN_CONNECTION_FAILURE = { title: '网络错误', message: '无法连接到服务器，请检查网络设置' };
-const NEW_ACCOUNT = { username: 'fault-sweeper', email: 'sweeper@example.test', password: 'sweep-pass-1' };
+const NEW_ACCOUNT = {
+  username: 'fault-sweeper',
+  email: 'sweeper@example.test',
+  password: 'sweep-pass-1',
+};
 
 /** A camera that always sees `code`: a drawn stream and a detector that reads it as a QR code. */
 async function fakeCameraSeeing(page: Page, code: string): Promise<void> {
@@ -337,7 +366,11 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'home chip filter',
-    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&per_page=6&page=1&(categories|tags)=\d+$/ },
+    match: {
+      method: 'GET',
+      path: `${WP}/posts`,
+      query: /^_embed&per_page=6&page=1&(categories|tags)=\d+$/,
+    },
     open: async (cell) => {
       await openHome(cell);
       await expect(latestCards(cell.page)).toHaveCount(6);
@@ -526,7 +559,11 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'related posts',
-    match: { method: 'GET', path: `${WP}/posts`, query: /^_embed&categories=\d+&per_page=5&exclude=\d+$/ },
+    match: {
+      method: 'GET',
+      path: `${WP}/posts`,
+      query: /^_embed&categories=\d+&per_page=5&exclude=\d+$/,
+    },
     open: openFlagship,
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') {
@@ -620,7 +657,10 @@ export const FAULT_ROWS: FaultRow[] = [
         await expect(page.getByText('Jordan Reader')).toBeVisible();
         return;
       }
-      await authOutcome(page, kind, 'Login Failed', { title: 'Error', message: 'Connection failed' });
+      await authOutcome(page, kind, 'Login Failed', {
+        title: 'Error',
+        message: 'Connection failed',
+      });
       await expect(page.getByPlaceholder('Username / Email')).toHaveValue('reader');
     },
   },
@@ -705,7 +745,8 @@ export const FAULT_ROWS: FaultRow[] = [
     signedIn: true,
     open: ({ demo }) => demo.open('/comments'),
     outcome: async ({ page, kind }) => {
-      if (kind === 'delay') await expect(page.getByText('Thanks, that is useful context.')).toBeVisible();
+      if (kind === 'delay')
+        await expect(page.getByText('Thanks, that is useful context.')).toBeVisible();
       else await expect(page.getByText('No comments found here.')).toBeVisible();
     },
   },

@@ -45,7 +45,8 @@ async function applyFault({ page, demo, kind }: Cell, match: RequestMatch): Prom
     return;
   }
   await page.route(
-    (url) => url.origin === SITE_ORIGIN && matches({ path: match.path, query: match.query }, 'GET', url),
+    (url) =>
+      url.origin === SITE_ORIGIN && matches({ path: match.path, query: match.query }, 'GET', url),
     async (route) => {
       if (match.method && route.request().method() !== match.method) return route.fallback();
       if (kind === 'refuse') return route.abort('connectionrefused');
@@ -88,6 +89,9 @@ for (const row of FAULT_ROWS) {
             timeout: 15_000,
           })
           .not.toBeNull();
+        // The success that a delay case shows has to be the late answer, not an earlier one.
+        if (kind === 'delay')
+          expect(cell.traffic.longestWait(row.match)).toBeGreaterThanOrEqual(DELAY_MS - 100);
         await row.outcome(cell);
 
         const answeredAt = cell.traffic.lastAnswerAt(row.match)!;

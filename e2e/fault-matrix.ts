@@ -233,13 +233,26 @@ async function sendComment(page: Page, placeholder: string, text: string): Promi
   await page.getByRole('button', { name: 'Send comment' }).click();
 }
 
-/** A refused post keeps the typed text, so the reader can send it again. */
+function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Accepted: the alert, and the comment counted on the device. */
+async function postAccepted(page: Page): Promise<void> {
+  await expectAlert(page, 'Success', 'Comment submitted.');
+  await expect
+    .poll(() => storedItem(page, 'user_stats'))
+    .toBe('{"saved":0,"liked":0,"comments":1}');
+}
+
+/** A refused post keeps the typed text, so the reader can send it again, and counts nothing. */
 async function postRefused({ page, kind }: Cell, placeholder: string, text: string): Promise<void> {
   const box = dialog(page, 'Error');
   await expect(box).toBeVisible();
   if (kind === 'json-404')
     await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
+  expect(await storedItem(page, 'user_stats')).toBeNull();
 }
 
 // Account and sign-in
@@ -603,7 +616,7 @@ export const FAULT_ROWS: FaultRow[] = [
     open: openFlagship,
     act: ({ page }) => sendComment(page, 'Share your insight...', 'Fault sweep: a comment.'),
     outcome: async (cell) => {
-      if (cell.kind === 'delay') await expectAlert(cell.page, 'Success', 'Comment submitted.');
+      if (cell.kind === 'delay') await postAccepted(cell.page);
       else await postRefused(cell, 'Share your insight...', 'Fault sweep: a comment.');
     },
   },
@@ -619,7 +632,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: ({ page }) => sendComment(page, 'Write your reply...', 'Fault sweep: a reply.'),
     outcome: async (cell) => {
       if (cell.kind === 'delay') {
-        await expectAlert(cell.page, 'Success', 'Comment submitted.');
+        await postAccepted(cell.page);
         return;
       }
       await postRefused(cell, 'Write your reply...', 'Fault sweep: a reply.');
@@ -662,6 +675,7 @@ export const FAULT_ROWS: FaultRow[] = [
         message: 'Connection failed',
       });
       await expect(page.getByPlaceholder('Username / Email')).toHaveValue('reader');
+      expect(await storedItem(page, 'userData')).toBeNull();
     },
   },
   {
@@ -675,7 +689,7 @@ export const FAULT_ROWS: FaultRow[] = [
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, '成功', '欢迎回来！');
       else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
-      const stored = await page.evaluate(() => localStorage.getItem('userData'));
+      const stored = await storedItem(page, 'userData');
       if (kind === 'delay') expect(stored).not.toBeNull();
       else expect(stored).toBeNull();
     },

@@ -23,12 +23,16 @@ async function openAccount() {
 }
 
 async function storeRecord(record: object | string) {
-  await SecureStore.setItemAsync('userData', typeof record === 'string' ? record : JSON.stringify(record));
+  await SecureStore.setItemAsync(
+    'userData',
+    typeof record === 'string' ? record : JSON.stringify(record),
+  );
 }
 
 /** The address of the profile picture on screen. */
 const avatarUri = () => screen.getByTestId('profile-avatar').props.source[0].uri;
-const counter = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
+const counter = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
 
 async function signInInline(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), username);
@@ -51,7 +55,14 @@ describe('the signed-in view', () => {
       'Liked: 12',
       'Comments: 4',
     ]);
-    for (const text of ['MY INTERACTIONS', 'PREFERENCE', 'ACCOUNT ACTION', 'Dark Mode', 'System', 'ZUVRA App v2.4.2']) {
+    for (const text of [
+      'MY INTERACTIONS',
+      'PREFERENCE',
+      'ACCOUNT ACTION',
+      'Dark Mode',
+      'System',
+      'ZUVRA App v2.4.2',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -66,7 +77,9 @@ describe('the signed-in view', () => {
   test('the initials avatar percent-encodes the name', async () => {
     await storeRecord({ token: 't', user_display_name: 'Ana & Lee/李' });
     await openAccount();
-    expect(avatarUri()).toBe(`${AVATAR_SERVICE}?name=Ana%20%26%20Lee%2F%E6%9D%8E&background=111&color=3eaf7c`);
+    expect(avatarUri()).toBe(
+      `${AVATAR_SERVICE}?name=Ana%20%26%20Lee%2F%E6%9D%8E&background=111&color=3eaf7c`,
+    );
   });
 
   test('the menu rows open the saved and liked lists', async () => {
@@ -148,8 +161,18 @@ describe('the inline sign-in', () => {
   });
 
   test.each([
-    ['a wrong password', undefined, 'Login Failed', 'The username or password you entered is incorrect.'],
-    ['a refusal without a message', () => ({ success: false }), 'Login Failed', 'Invalid credentials'],
+    [
+      'a wrong password',
+      undefined,
+      'Login Failed',
+      'The username or password you entered is incorrect.',
+    ],
+    [
+      'a refusal without a message',
+      () => ({ success: false }),
+      'Login Failed',
+      'Invalid credentials',
+    ],
   ])('%s keeps the form', async (_case, rewrite, title, message) => {
     if (rewrite) rewriteAnswer(LOGIN, rewrite);
     await openAccount();
@@ -160,14 +183,17 @@ describe('the inline sign-in', () => {
     expect(await SecureStore.getItemAsync('userData')).toBeNull();
   });
 
-  test.each(['html-500', 'empty', 'refuse'] as const)('a %s answer is a connection failure', async (kind) => {
-    demo.site.setFault({ path: LOGIN }, { kind });
-    await openAccount();
-    await signInInline('reader', 'reader-pass-1');
-    await waitForReal(() => expect(alerts.texts()).toEqual([['Error', 'Connection failed']]));
-    expect(screen.getByPlaceholderText('Username / Email').props.value).toBe('reader');
-    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
-  });
+  test.each(['html-500', 'empty', 'refuse'] as const)(
+    'a %s answer is a connection failure',
+    async (kind) => {
+      demo.site.setFault({ path: LOGIN }, { kind });
+      await openAccount();
+      await signInInline('reader', 'reader-pass-1');
+      await waitForReal(() => expect(alerts.texts()).toEqual([['Error', 'Connection failed']]));
+      expect(screen.getByPlaceholderText('Username / Email').props.value).toBe('reader');
+      expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
+    },
+  );
 
   test('empty fields ask for both and send nothing', async () => {
     await openAccount();
@@ -229,16 +255,19 @@ describe('the appearance', () => {
     ['system', 'unspecified', '#f5f5f5'],
     ['Dark', 'dark', '#050505'],
     ['Dark', 'light', '#f5f5f5'],
-  ] as const)('theme mode %s on a %s device colours both views %s', async (mode, scheme, colour) => {
-    jest.mocked(useColorScheme).mockReturnValue(scheme);
-    await AsyncStorage.setItem('themeMode', mode);
-    await openAccount();
-    await act(async () => undefined);
-    expect(background()).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByPlaceholderText('Password')).toHaveStyle({
-      backgroundColor: colour === '#050505' ? '#0a0a0a' : '#fff',
-    });
-  });
+  ] as const)(
+    'theme mode %s on a %s device colours both views %s',
+    async (mode, scheme, colour) => {
+      jest.mocked(useColorScheme).mockReturnValue(scheme);
+      await AsyncStorage.setItem('themeMode', mode);
+      await openAccount();
+      await act(async () => undefined);
+      expect(background()).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByPlaceholderText('Password')).toHaveStyle({
+        backgroundColor: colour === '#050505' ? '#0a0a0a' : '#fff',
+      });
+    },
+  );
 
   test('the chooser switches the colours at once and stores the bare word', async () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');

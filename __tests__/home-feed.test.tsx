@@ -68,7 +68,9 @@ async function leaveAndReturn() {
   act(() => router.push('/search'));
   act(() => router.back());
   await waitFor(() =>
-    expect(test$.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags')).toBe(true),
+    expect(test$.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags')).toBe(
+      true,
+    ),
   );
   await waitFor(() => expect(screen.getByTestId('home-feed')).toBeOnTheScreen());
 }
@@ -123,7 +125,10 @@ describe('sections', () => {
     test$.use(buildFixture({ posts: 5 }));
     await openHome();
     const cards = screen.getAllByTestId(/^premium-card-/);
-    expect(cards.map((card) => card.props.testID)).toEqual(['premium-card-green', 'premium-card-blue']);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'premium-card-green',
+      'premium-card-blue',
+    ]);
     expect(cards[0]).toHaveStyle({ backgroundColor: '#F2F9F6', borderColor: '#E4F2EC' });
     expect(cards[1]).toHaveStyle({ backgroundColor: '#F2F7FF', borderColor: '#E2ECFF' });
     for (const card of cards) expect(within(card).getByText('⬡ PRO')).toBeOnTheScreen();
@@ -144,17 +149,30 @@ describe('filter chips', () => {
 
   test('two categories and four tags interleave as category, tag, tag, category, tag, tag', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.999999);
-    test$.use(buildFixture({ posts: 3, categories: ['Policy', 'Markets'], tags: ['ev', 'lidar', 'tariffs', 'hydrogen'] }));
+    test$.use(
+      buildFixture({
+        posts: 3,
+        categories: ['Policy', 'Markets'],
+        tags: ['ev', 'lidar', 'tariffs', 'hydrogen'],
+      }),
+    );
     await openHome();
     const chips = chipTexts();
     random.mockRestore();
     expect(chips.map((text) => (text.startsWith('# ') ? 'tag' : 'category'))).toEqual([
-      'category', 'tag', 'tag', 'category', 'tag', 'tag',
+      'category',
+      'tag',
+      'tag',
+      'category',
+      'tag',
+      'tag',
     ]);
-    expect(new Set(chips)).toEqual(new Set(['Markets', 'Policy', '# ev', '# lidar', '# tariffs', '# hydrogen']));
+    expect(new Set(chips)).toEqual(
+      new Set(['Markets', 'Policy', '# ev', '# lidar', '# tariffs', '# hydrogen']),
+    );
   });
 
-  test('the tapped chip is filled in its kind\'s colour, the others stay dark', async () => {
+  test("the tapped chip is filled in its kind's colour, the others stay dark", async () => {
     test$.use(briefSite(3));
     await openHome();
     const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('button');
@@ -175,7 +193,8 @@ describe('the latest list', () => {
   function siteWithTaggedPosts(tagged: number) {
     const fixture = briefSite(14);
     const ev = fixture.tags[0];
-    for (let i = 1; i <= tagged; i += 1) addPost(fixture, { title: `Hydrogen note ${i}`, tags: [ev.id] });
+    for (let i = 1; i <= tagged; i += 1)
+      addPost(fixture, { title: `Hydrogen note ${i}`, tags: [ev.id] });
     return { fixture, ev };
   }
 
@@ -307,15 +326,25 @@ describe('bad answers', () => {
 
   const BAD_ANSWERS: Record<string, () => Promise<Response>> = {
     'an HTML error page': async () =>
-      new Response('<!DOCTYPE html><html><body><h1>Error establishing a database connection</h1></body></html>', {
-        status: 500,
-        headers: { 'Content-Type': 'text/html; charset=UTF-8' },
-      }),
+      new Response(
+        '<!DOCTYPE html><html><body><h1>Error establishing a database connection</h1></body></html>',
+        {
+          status: 500,
+          headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+        },
+      ),
     'a JSON error object': async () =>
-      new Response(JSON.stringify({ code: 'rest_no_route', message: 'No route was found', data: { status: 404 } }), {
-        status: 404,
-        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-      }),
+      new Response(
+        JSON.stringify({
+          code: 'rest_no_route',
+          message: 'No route was found',
+          data: { status: 404 },
+        }),
+        {
+          status: 404,
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        },
+      ),
     'a body that is not JSON': async () => new Response('upstream timed out', { status: 200 }),
     'no connection': async () => {
       throw new TypeError('Network request failed');
@@ -323,7 +352,10 @@ describe('bad answers', () => {
   };
 
   /** Requests whose URL matches get the bad answer (their URLs are collected); the rest reach the site. */
-  function answerBadly(matches: (url: string) => boolean, answer: () => Promise<Response>): string[] {
+  function answerBadly(
+    matches: (url: string) => boolean,
+    answer: () => Promise<Response>,
+  ): string[] {
     const reachSite = global.fetch;
     const answered: string[] = [];
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
@@ -342,24 +374,31 @@ describe('bad answers', () => {
     Object.keys(BAD_ANSWERS).map((answer) => [section, answer] as const),
   );
 
-  test.each(cases)('%s answering %s empties only its own section, silently', async (section, answer) => {
-    const alerts = jest.spyOn(Alert, 'alert');
-    breakSection(section, BAD_ANSWERS[answer]);
-    await openHome();
+  test.each(cases)(
+    '%s answering %s empties only its own section, silently',
+    async (section, answer) => {
+      const alerts = jest.spyOn(Alert, 'alert');
+      breakSection(section, BAD_ANSWERS[answer]);
+      await openHome();
 
-    const heroCount = screen.queryAllByTestId('hero-card').length;
-    const listCount = screen.queryAllByTestId('latest-card').length;
-    const premiumCount = screen.queryAllByTestId(/^premium-card-/).length;
-    const chips = screen.queryByTestId('filter-chips') ? chipTexts() : [];
+      const heroCount = screen.queryAllByTestId('hero-card').length;
+      const listCount = screen.queryAllByTestId('latest-card').length;
+      const premiumCount = screen.queryAllByTestId(/^premium-card-/).length;
+      const chips = screen.queryByTestId('filter-chips') ? chipTexts() : [];
 
-    expect(heroCount).toBe(section === 'newest' ? 0 : 5);
-    expect(listCount).toBe(section === 'newest' ? 0 : 6);
-    expect(screen.getByText('View All')).toBeOnTheScreen();
-    expect(premiumCount).toBe(section === 'premium' ? 0 : 4);
-    expect(chips.filter((text) => !text.startsWith('# '))).toHaveLength(section === 'categories' ? 0 : 2);
-    expect(chips.filter((text) => text.startsWith('# '))).toHaveLength(section === 'tags' ? 0 : 4);
-    expect(alerts).not.toHaveBeenCalled();
-  });
+      expect(heroCount).toBe(section === 'newest' ? 0 : 5);
+      expect(listCount).toBe(section === 'newest' ? 0 : 6);
+      expect(screen.getByText('View All')).toBeOnTheScreen();
+      expect(premiumCount).toBe(section === 'premium' ? 0 : 4);
+      expect(chips.filter((text) => !text.startsWith('# '))).toHaveLength(
+        section === 'categories' ? 0 : 2,
+      );
+      expect(chips.filter((text) => text.startsWith('# '))).toHaveLength(
+        section === 'tags' ? 0 : 4,
+      );
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
 
   test('without newest posts on a return the carousel and the list keep what they showed', async () => {
     test$.use(briefSite(14));

@@ -27,14 +27,24 @@ const FAILURE_LOG = 'Version check failed: 可能文件路径不通或JSON格式
 beforeEach(() => {
   jest.clearAllMocks();
   mockUpdates.enabled = false;
-  updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false, manifest: undefined, isRollBackToEmbedded: false, reason: undefined } as never);
-  updates.fetchUpdateAsync.mockResolvedValue({ isNew: true, manifest: undefined, isRollBackToEmbedded: false } as never);
+  updates.checkForUpdateAsync.mockResolvedValue({
+    isAvailable: false,
+    manifest: undefined,
+    isRollBackToEmbedded: false,
+    reason: undefined,
+  } as never);
+  updates.fetchUpdateAsync.mockResolvedValue({
+    isNew: true,
+    manifest: undefined,
+    isRollBackToEmbedded: false,
+  } as never);
   updates.reloadAsync.mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const versionRequests = () => test$.site.log.filter((entry) => entry.path === '/wp-content/private/version.json');
+const versionRequests = () =>
+  test$.site.log.filter((entry) => entry.path === '/wp-content/private/version.json');
 
 /** Starts the app on the home tab and waits until the version check has asked the site. */
 async function startApp() {
@@ -51,20 +61,23 @@ async function settle() {
   });
 }
 
-describe('a published version that differs from the app\'s', () => {
-  test.each(['2.0.0', '0.9.0', '1.0'])('%s is offered with its release notes', async (published) => {
-    test$.site.setVersion(published, 'Faster search and a new reader.');
-    await startApp();
-    await waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.last()).toMatchObject({
-      title: `New Version Available v${published}`,
-      message: 'Faster search and a new reader.',
-    });
-    expect(alerts.last().buttons.map((b) => [b.text, b.style ?? 'default'])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Update Now', 'default'],
-    ]);
-  });
+describe("a published version that differs from the app's", () => {
+  test.each(['2.0.0', '0.9.0', '1.0'])(
+    '%s is offered with its release notes',
+    async (published) => {
+      test$.site.setVersion(published, 'Faster search and a new reader.');
+      await startApp();
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      expect(alerts.last()).toMatchObject({
+        title: `New Version Available v${published}`,
+        message: 'Faster search and a new reader.',
+      });
+      expect(alerts.last().buttons.map((b) => [b.text, b.style ?? 'default'])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Update Now', 'default'],
+      ]);
+    },
+  );
 
   test('"Update Now" opens the download page outside the app and stores nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -138,7 +151,7 @@ describe('a published version that differs from the app\'s', () => {
   });
 });
 
-describe('a published version equal to the app\'s', () => {
+describe("a published version equal to the app's", () => {
   test('an available update is downloaded and offered with "Restart"', async () => {
     mockUpdates.enabled = true;
     updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);

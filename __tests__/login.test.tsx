@@ -50,7 +50,12 @@ describe('signing in', () => {
     expect(app.getPathname()).toBe('/');
 
     const raw = await SecureStore.getItemAsync('userData');
-    expect(Object.keys(JSON.parse(raw!))).toEqual(['token', 'user_id', 'user_email', 'user_display_name']);
+    expect(Object.keys(JSON.parse(raw!))).toEqual([
+      'token',
+      'user_id',
+      'user_email',
+      'user_display_name',
+    ]);
     expect(JSON.parse(raw!)).toEqual({
       token: expect.stringMatching(/.+/),
       user_id: 7,
@@ -76,10 +81,18 @@ describe('signing in', () => {
     ['a wrong password', undefined, 'The username or password you entered is incorrect.'],
     [
       'success without a token, with a message',
-      (body: Record<string, unknown>) => ({ ...body, token: undefined, message: 'Check your inbox first' }),
+      (body: Record<string, unknown>) => ({
+        ...body,
+        token: undefined,
+        message: 'Check your inbox first',
+      }),
       'Check your inbox first',
     ],
-    ['success without a token or message', (body: Record<string, unknown>) => ({ ...body, token: '' }), '账号或密码错误'],
+    [
+      'success without a token or message',
+      (body: Record<string, unknown>) => ({ ...body, token: '' }),
+      '账号或密码错误',
+    ],
     ['a refusal without a message', () => ({ success: false }), '账号或密码错误'],
   ])('%s is a refusal that stores nothing and keeps the form', async (_case, rewrite, message) => {
     if (rewrite) rewriteAnswer(LOGIN, rewrite);
@@ -143,7 +156,11 @@ describe('the form checks', () => {
   test.each([
     ['sign-in mode without a password', false, { 'Email or Username': 'reader' }],
     ['sign-in mode without an identifier', false, { Password: 'x' }],
-    ['create-account mode without a user name', true, { 'Email Address': 'a@b.test', Password: 'x' }],
+    [
+      'create-account mode without a user name',
+      true,
+      { 'Email Address': 'a@b.test', Password: 'x' },
+    ],
   ])('%s asks for every field and sends nothing', async (_case, creating, values) => {
     await openLogin();
     if (creating) fireEvent.press(screen.getByText('Sign Up'));

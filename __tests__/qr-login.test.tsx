@@ -51,7 +51,8 @@ beforeEach(() => {
   mockCamera.permissionRequests = 0;
 });
 
-const qrRequests = () => demo.site.log.filter((entry) => entry.path === QR_LOGIN && entry.method === 'POST');
+const qrRequests = () =>
+  demo.site.log.filter((entry) => entry.path === QR_LOGIN && entry.method === 'POST');
 
 async function signedInAccount() {
   const record = demo.site.signInRecord('reader');
@@ -90,7 +91,12 @@ test('a fresh code from the website is authorised with the token in the header a
   const [request] = qrRequests();
   expect(request.bearer).toBe(record.token);
   expect(request.body).toBe(
-    JSON.stringify({ qr_token: code, user_id: String(record.user_id), token: record.token, app_login: true }),
+    JSON.stringify({
+      qr_token: code,
+      user_id: String(record.user_id),
+      token: record.token,
+      app_login: true,
+    }),
   );
   expect(screen.getByText('Jordan Reader')).toBeOnTheScreen();
 });
@@ -122,8 +128,18 @@ test('a code held in view gives one request and one alert; the next scan needs a
 });
 
 test.each([
-  ['a refusal without a message', () => ({ success: false }), 'Login Failed', 'Could not verify your identity'],
-  ['a refusal with an empty message', () => ({ success: false, message: '' }), 'Login Failed', 'Could not verify your identity'],
+  [
+    'a refusal without a message',
+    () => ({ success: false }),
+    'Login Failed',
+    'Could not verify your identity',
+  ],
+  [
+    'a refusal with an empty message',
+    () => ({ success: false, message: '' }),
+    'Login Failed',
+    'Could not verify your identity',
+  ],
   ['a JSON answer that is not an object', () => [], 'Error', 'Connection to server failed'],
 ])('%s', async (_case, rewrite, title, message) => {
   rewriteAnswer(QR_LOGIN, rewrite);
@@ -140,19 +156,25 @@ test('a code the site does not know shows the site’s message', async () => {
   report('zuvra-qr-made-up');
   await settled();
   expect(alerts.texts()).toEqual([
-    ['Login Failed', 'This QR code is invalid or has expired. Refresh the page on your computer and scan again.'],
+    [
+      'Login Failed',
+      'This QR code is invalid or has expired. Refresh the page on your computer and scan again.',
+    ],
   ]);
 });
 
-test.each(['not-json', 'html-500', 'refuse'] as const)('a %s answer is a connection failure', async (kind) => {
-  demo.site.setFault({ path: QR_LOGIN }, { kind });
-  await signedInAccount();
-  await openScanner();
-  report(demo.site.issueQrCode());
-  await settled();
-  expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
-  expect(await SecureStore.getItemAsync('userData')).not.toBeNull();
-});
+test.each(['not-json', 'html-500', 'refuse'] as const)(
+  'a %s answer is a connection failure',
+  async (kind) => {
+    demo.site.setFault({ path: QR_LOGIN }, { kind });
+    await signedInAccount();
+    await openScanner();
+    report(demo.site.issueQrCode());
+    await settled();
+    expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
+    expect(await SecureStore.getItemAsync('userData')).not.toBeNull();
+  },
+);
 
 test('signed out, the scanner opens from the sign-in form and a code ends in "Session lost"', async () => {
   renderRouter('./app', { initialUrl: '/account' });
@@ -166,7 +188,10 @@ test('signed out, the scanner opens from the sign-in form and a code ends in "Se
 });
 
 test('a record without a token is a lost session too, and sends nothing', async () => {
-  await SecureStore.setItemAsync('userData', JSON.stringify({ user_id: 7, user_display_name: 'Jordan Reader' }));
+  await SecureStore.setItemAsync(
+    'userData',
+    JSON.stringify({ user_id: 7, user_display_name: 'Jordan Reader' }),
+  );
   renderRouter('./app', { initialUrl: '/account' });
   await screen.findByText('Jordan Reader');
   await openScanner();
@@ -181,7 +206,9 @@ test('a refused camera permission shows "Permission Denied" and keeps the scanne
   await signedInAccount();
   fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
   await waitFor(() =>
-    expect(alerts.texts()).toEqual([['Permission Denied', 'Camera access is required for QR login.']]),
+    expect(alerts.texts()).toEqual([
+      ['Permission Denied', 'Camera access is required for QR login.'],
+    ]),
   );
   expect(mockCamera.permissionRequests).toBe(1);
   expect(screen.queryByTestId('camera')).toBeNull();

@@ -35,7 +35,11 @@ function articleFixture(): Fixture {
   ids.markets = markets.id;
   ids.tag = tag.id;
   ids.relatedA = addPost(fixture, { title: 'Cell prices fall again', categories: [markets.id] }).id;
-  ids.relatedB = addPost(fixture, { title: 'No picture here', categories: [markets.id], featuredMedia: false }).id;
+  ids.relatedB = addPost(fixture, {
+    title: 'No picture here',
+    categories: [markets.id],
+    featuredMedia: false,
+  }).id;
   ids.otherCategory = addPost(fixture, { title: 'Tariff talk', categories: [policy.id] }).id;
   ids.article = addPost(fixture, {
     title: "Kaito's Q3 & Q4",
@@ -50,9 +54,11 @@ function articleFixture(): Fixture {
 const demo = useTestSite(articleFixture);
 const alerts = recordAlerts();
 
-const postRequests = () => demo.site.log.filter((entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`);
+const postRequests = () =>
+  demo.site.log.filter((entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const storedToken = async () => JSON.parse((await SecureStore.getItemAsync('userData')) ?? '{}').token;
+const storedToken = async () =>
+  JSON.parse((await SecureStore.getItemAsync('userData')) ?? '{}').token;
 
 async function openArticle(query = '') {
   const app = renderRouter('./app', { initialUrl: `/details?id=${ids.article}${query}` });
@@ -78,7 +84,9 @@ describe('signed out', () => {
     expect(screen.getByText('POLICY & RULES')).toBeOnTheScreen();
     expect(screen.getByText(/Free intro about the/)).toBeOnTheScreen();
     expect(screen.getByText('PREMIUM CONTENT')).toBeOnTheScreen();
-    expect(screen.getByText('This section is available for registered members only.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This section is available for registered members only.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/members-only cost model/)).toBeNull();
     expect(screen.queryByText(/members read on/)).toBeNull();
     expect(screen.getByText('#EV')).toBeOnTheScreen();
@@ -89,7 +97,10 @@ describe('signed out', () => {
   });
 
   test('"Sign In to Unlock" removes a stored intent and opens the login screen', async () => {
-    await AsyncStorage.setItem('login_intent', JSON.stringify({ postId: String(ids.article), action: 'LIKE' }));
+    await AsyncStorage.setItem(
+      'login_intent',
+      JSON.stringify({ postId: String(ids.article), action: 'LIKE' }),
+    );
     const app = await openArticle();
     fireEvent.press(screen.getByText('Sign In to Unlock'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
@@ -114,7 +125,12 @@ describe('signed out', () => {
     expect(await stored('user_stats')).toEqual({ saved: 0, liked: 1, comments: 0 });
     const likes = await stored('zuvra_likes');
     expect(likes).toEqual([
-      { id: String(ids.article), title: 'Kaito’s Q3 & Q4', image: 'https://img.test/a.png', date: expect.any(String) },
+      {
+        id: String(ids.article),
+        title: 'Kaito’s Q3 & Q4',
+        image: 'https://img.test/a.png',
+        date: expect.any(String),
+      },
     ]);
     expect(postRequests().map((entry) => entry.bearer)).toEqual([null, await storedToken()]);
   });
@@ -123,11 +139,16 @@ describe('signed out', () => {
     const app = await openArticle();
     fireEvent.press(screen.getByLabelText('Comments'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
-    expect(await stored('login_intent')).toEqual({ postId: String(ids.article), action: 'COMMENT' });
+    expect(await stored('login_intent')).toEqual({
+      postId: String(ids.article),
+      action: 'COMMENT',
+    });
     await signInThroughLogin();
     await waitFor(async () => expect(await stored('login_intent')).toBeNull());
-    const held = demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes('status=hold'));
-    expect(held.map((entry) => entry.bearer)).toEqual([(await storedToken())]);
+    const held = demo.site.log.filter(
+      (entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes('status=hold'),
+    );
+    expect(held.map((entry) => entry.bearer)).toEqual([await storedToken()]);
     expect(await stored('zuvra_likes')).toBeNull();
   });
 
@@ -145,16 +166,31 @@ describe('signed in', () => {
   });
 
   test.each([
-    ['another post stays in place', () => '1', { postId: '1', action: 'SAVE' }, (): string | null => null],
-    ['this post is carried out and removed', () => String(ids.article), null, () => String(ids.article)],
+    [
+      'another post stays in place',
+      () => '1',
+      { postId: '1', action: 'SAVE' },
+      (): string | null => null,
+    ],
+    [
+      'this post is carried out and removed',
+      () => String(ids.article),
+      null,
+      () => String(ids.article),
+    ],
   ])('an intent for %s', async (_case, postId, intentAfter, bookmarked) => {
     await AsyncStorage.setItem('zuvra_likes', JSON.stringify([{ id: String(ids.article) }]));
-    await AsyncStorage.setItem('login_intent', JSON.stringify({ postId: postId(), action: 'SAVE' }));
+    await AsyncStorage.setItem(
+      'login_intent',
+      JSON.stringify({ postId: postId(), action: 'SAVE' }),
+    );
     await openArticle();
     // The like flag is set by the focus step just before the intent replay.
     await waitFor(() => expect(screen.getByLabelText('Like')).toBeSelected());
     await waitFor(async () => expect(await stored('login_intent')).toEqual(intentAfter));
-    await waitFor(async () => expect((await stored('zuvra_bookmarks'))?.[0]?.id ?? null).toEqual(bookmarked()));
+    await waitFor(async () =>
+      expect((await stored('zuvra_bookmarks'))?.[0]?.id ?? null).toEqual(bookmarked()),
+    );
   });
 
   test('the article loads whole with the token; a bookmark counts and shows', async () => {
@@ -165,21 +201,30 @@ describe('signed in', () => {
     fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
     expect(await stored('user_stats')).toEqual({ saved: 1, liked: 0, comments: 0 });
-    expect((await stored('zuvra_bookmarks'))[0]).toEqual({ id: String(ids.article), title: 'Kaito’s Q3 & Q4', date: expect.any(String) });
+    expect((await stored('zuvra_bookmarks'))[0]).toEqual({
+      id: String(ids.article),
+      title: 'Kaito’s Q3 & Q4',
+      date: expect.any(String),
+    });
   });
 
   test('a like list that is not a JSON array: the toggle fails and nothing stored changes', async () => {
     await AsyncStorage.setItem('zuvra_likes', '{"broken":true}');
     await openArticle();
     fireEvent.press(screen.getByLabelText('Like'));
-    await waitFor(() => expect(alerts.texts()).toContainEqual(['Error', 'Failed to update. Please try again.']));
+    await waitFor(() =>
+      expect(alerts.texts()).toContainEqual(['Error', 'Failed to update. Please try again.']),
+    );
     expect(await AsyncStorage.getItem('zuvra_likes')).toBe('{"broken":true}');
     expect(await AsyncStorage.getItem('user_stats')).toBeNull();
     expect(screen.getByLabelText('Like')).not.toBeSelected();
   });
 
   test('a liked article shows its heart filled when opened', async () => {
-    await AsyncStorage.setItem('zuvra_likes', JSON.stringify([{ id: String(ids.article), title: 'x', date: '' }]));
+    await AsyncStorage.setItem(
+      'zuvra_likes',
+      JSON.stringify([{ id: String(ids.article), title: 'x', date: '' }]),
+    );
     await openArticle();
     await waitFor(() => expect(screen.getByLabelText('Like')).toBeSelected());
     expect(screen.getByLabelText('Bookmark')).not.toBeSelected();
@@ -219,16 +264,37 @@ describe('answers that are no post', () => {
     }) as typeof fetch;
   };
   const post = (fields: Record<string, unknown>) =>
-    JSON.stringify({ id: ids.article, date: '2026-01-05T09:30:00', title: { rendered: 'Plain' }, content: { rendered: '<p>Body text</p>' }, ...fields });
+    JSON.stringify({
+      id: ids.article,
+      date: '2026-01-05T09:30:00',
+      title: { rendered: 'Plain' },
+      content: { rendered: '<p>Body text</p>' },
+      ...fields,
+    });
 
   test.each([
     ['an HTML page', '<html><body>Bad gateway</body></html>', 502, null],
-    ['a JSON error record', '{"code":"rest_post_invalid_id","message":"Invalid post ID.","data":{"status":404}}', 404, null],
+    [
+      'a JSON error record',
+      '{"code":"rest_post_invalid_id","message":"Invalid post ID.","data":{"status":404}}',
+      404,
+      null,
+    ],
     ['a list', '[]', 200, null],
     ['content without rendered', post({ content: {} }), 200, 'Plain'],
     ['a title that is not an object', post({ title: 'Plain text' }), 200, 'Body text'],
-    ['_embedded of the wrong shape', post({ _embedded: { 'wp:term': 'x', 'wp:featuredmedia': [null] } }), 200, 'Body text'],
-    ['categories that are not numbers', post({ categories: ['x', null, { id: 1 }] }), 200, 'Body text'],
+    [
+      '_embedded of the wrong shape',
+      post({ _embedded: { 'wp:term': 'x', 'wp:featuredmedia': [null] } }),
+      200,
+      'Body text',
+    ],
+    [
+      'categories that are not numbers',
+      post({ categories: ['x', null, { id: 1 }] }),
+      200,
+      'Body text',
+    ],
   ])('%s', async (_case, body, status, shownText) => {
     answer(body, status);
     renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
@@ -247,7 +313,9 @@ describe('links and cards', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    inApp = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    inApp = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   });
 
   test('a document card opens the article page 100 ms later, never the document', async () => {
@@ -271,7 +339,9 @@ describe('links and cards', () => {
     fireEvent.press(screen.getByText('permit PDF'));
     await waitFor(() => expect(outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`));
     fireEvent.press(screen.getByText('the wider story'));
-    await waitFor(() => expect(inApp).toHaveBeenCalledWith('https://news.example.test/story', expect.anything()));
+    await waitFor(() =>
+      expect(inApp).toHaveBeenCalledWith('https://news.example.test/story', expect.anything()),
+    );
     expect(outside).toHaveBeenCalledTimes(1);
   });
 });
@@ -287,28 +357,37 @@ describe('navigation', () => {
     act(() => router.back());
     fireEvent.press(await screen.findByText('#EV'));
     expect(app.getPathname()).toBe('/tags');
-    expect(app.getSearchParams()).toEqual(expect.objectContaining({ id: String(ids.tag), name: 'ev', taxonomy: 'tags' }));
+    expect(app.getSearchParams()).toEqual(
+      expect.objectContaining({ id: String(ids.tag), name: 'ev', taxonomy: 'tags' }),
+    );
   });
 
   test('related posts: the first category only, never the article itself; a card opens a reader with its id alone', async () => {
     const app = await openArticle();
     await screen.findByText('Related Posts');
-    const related = demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('exclude'));
-    expect(related.map((entry) => entry.query)).toEqual([`_embed&categories=${ids.markets}&per_page=5&exclude=${ids.article}`]);
+    const related = demo.site.log.filter(
+      (entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('exclude'),
+    );
+    expect(related.map((entry) => entry.query)).toEqual([
+      `_embed&categories=${ids.markets}&per_page=5&exclude=${ids.article}`,
+    ]);
     expect(screen.getByText('No picture here')).toBeOnTheScreen();
     const relatedDate = demo.site.fixture.posts.find((p) => p.id === ids.relatedA)!.date;
     expect(screen.getAllByText(formatShortDate(toSiteDate(relatedDate))).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Cell prices fall again'));
     expect(app.getSearchParams()).toEqual({ id: String(ids.relatedA) });
-    expect(await screen.findByText('Cell prices fall again', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Cell prices fall again', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
     act(() => router.back());
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
   });
 });
 
 describe('the comment refresh', () => {
-  const commentLoads = () => demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;
+  const commentLoads = () =>
+    demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;
 
   test('reloads the comments every 30 seconds until the reader closes', async () => {
     await openArticle();

@@ -17,8 +17,18 @@ function openRegister() {
   return renderRouter('./app', { initialUrl: '/register' });
 }
 
-function fillForm(values: { username?: string; email?: string; password?: string; confirmation?: string }) {
-  const { username = 'nova', email = 'nova@example.test', password = 'nova-pass', confirmation = password } = values;
+function fillForm(values: {
+  username?: string;
+  email?: string;
+  password?: string;
+  confirmation?: string;
+}) {
+  const {
+    username = 'nova',
+    email = 'nova@example.test',
+    password = 'nova-pass',
+    confirmation = password,
+  } = values;
   fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
@@ -34,8 +44,16 @@ const registrations = () => demo.site.log.filter((entry) => entry.path === REGIS
 
 test.each([
   ['an empty confirmation', { confirmation: '' }, 'Please fill in all fields'],
-  ['a five-character password typed twice', { password: 'abcde' }, 'Password must be at least 6 characters'],
-  ['a short password unlike its confirmation', { password: 'abc', confirmation: 'abd' }, 'Passwords do not match'],
+  [
+    'a five-character password typed twice',
+    { password: 'abcde' },
+    'Password must be at least 6 characters',
+  ],
+  [
+    'a short password unlike its confirmation',
+    { password: 'abc', confirmation: 'abd' },
+    'Passwords do not match',
+  ],
 ])('%s stops the form before any request', async (_case, values, message) => {
   openRegister();
   fillForm(values);
@@ -58,7 +76,12 @@ test('a registration stores the whole answer, and "OK" replaces the screen by th
   });
   const record = JSON.parse((await SecureStore.getItemAsync('userData'))!);
   expect(record).toEqual(
-    expect.objectContaining({ success: true, token: expect.any(String), user_display_name: 'nova', avatar: '' }),
+    expect.objectContaining({
+      success: true,
+      token: expect.any(String),
+      user_display_name: 'nova',
+      avatar: '',
+    }),
   );
   expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
 
@@ -84,16 +107,19 @@ test('a success without a token is stored all the same and counts as signed in',
 test.each([
   ['a taken name', {}, 'reader', 'Sorry, that username already exists!'],
   ['a refusal without a message', { success: false }, 'nova', 'Unable to register'],
-])('%s is refused, nothing is stored and the fields stay', async (_case, answer, username, message) => {
-  if (Object.keys(answer).length) rewriteAnswer(REGISTER, () => answer);
-  openRegister();
-  fillForm({ username });
-  await register();
-  expect(alerts.texts()).toEqual([['Registration Failed', message]]);
-  expect(await SecureStore.getItemAsync('userData')).toBeNull();
-  expect(screen.getByPlaceholderText('Confirm Password').props.value).toBe('nova-pass');
-  expect(screen.getByRole('button', { name: 'REGISTER' })).toBeEnabled();
-});
+])(
+  '%s is refused, nothing is stored and the fields stay',
+  async (_case, answer, username, message) => {
+    if (Object.keys(answer).length) rewriteAnswer(REGISTER, () => answer);
+    openRegister();
+    fillForm({ username });
+    await register();
+    expect(alerts.texts()).toEqual([['Registration Failed', message]]);
+    expect(await SecureStore.getItemAsync('userData')).toBeNull();
+    expect(screen.getByPlaceholderText('Confirm Password').props.value).toBe('nova-pass');
+    expect(screen.getByRole('button', { name: 'REGISTER' })).toBeEnabled();
+  },
+);
 
 test.each(['html-500', 'refuse'] as const)('a %s answer is a connection failure', async (kind) => {
   demo.site.setFault({ path: REGISTER }, { kind });

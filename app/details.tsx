@@ -63,17 +63,29 @@ export default function DetailsScreen() {
     <View style={styles.screen}>
       <StatusBar style="light" />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
-        <ArticleCover image={coverImage} height={windowSize.height * 0.4} onBack={() => router.back()} />
+        <ArticleCover
+          image={coverImage}
+          height={windowSize.height * 0.4}
+          onBack={() => router.back()}
+        />
         <View style={styles.content} onLayout={onContentLayout}>
           <ArticleHeading post={post} />
           <View style={styles.body}>
-            <HtmlBody html={post.contentRendered ?? ''} contentWidth={windowSize.width - BODY_INSET} articleId={id} />
+            <HtmlBody
+              html={post.contentRendered ?? ''}
+              contentWidth={windowSize.width - BODY_INSET}
+              articleId={id}
+            />
           </View>
           <TagBadges tags={post.tagTerms} />
           <View style={styles.divider} />
           <RelatedPosts posts={related} />
           <View onLayout={onCommentsLayout}>
-            <CommentSection thread={thread} reader={{ signedIn, safeAction, scrollToComments }} articleId={id} />
+            <CommentSection
+              thread={thread}
+              reader={{ signedIn, safeAction, scrollToComments }}
+              articleId={id}
+            />
           </View>
         </View>
       </ScrollView>
@@ -91,7 +103,12 @@ export default function DetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centred: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   notFound: { color: colors.white, fontSize: 16 },
   page: { paddingBottom: END_SPACE },
   content: {

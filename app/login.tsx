@@ -1,5 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
@@ -52,7 +60,11 @@ export default function LoginScreen() {
             onChangeText={form.setPassword}
           />
           {creating ? null : (
-            <Pressable onPress={form.openLostPassword} accessibilityRole="link" style={styles.forgot}>
+            <Pressable
+              onPress={form.openLostPassword}
+              accessibilityRole="link"
+              style={styles.forgot}
+            >
               <Text style={styles.link}>Forgot Password?</Text>
             </Pressable>
           )}
@@ -90,6 +102,11 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 18 },
   link: { color: colors.accent, fontSize: 14, fontWeight: '700' },
-  switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
+  switchLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 28,
+  },
   switchText: { color: colors.textFaint, fontSize: 14 },
 });

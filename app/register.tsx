@@ -14,7 +14,12 @@ import { AppLogo } from '@/components/account/app-logo';
 import { useRegisterForm } from '@/hooks/use-register-form';
 import { colors } from '@/services/theme';
 
-function RegisterField(props: Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'>) {
+function RegisterField(
+  props: Pick<
+    TextInputProps,
+    'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'
+  >,
+) {
   return (
     <TextInput
       {...props}
@@ -40,7 +45,11 @@ export default function RegisterScreen() {
     >
       <AppLogo />
       <View style={styles.form}>
-        <RegisterField placeholder="Username" value={form.fields.username} onChangeText={form.setUsername} />
+        <RegisterField
+          placeholder="Username"
+          value={form.fields.username}
+          onChangeText={form.setUsername}
+        />
         <RegisterField
           placeholder="Email"
           keyboardType="email-address"

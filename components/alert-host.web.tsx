@@ -12,7 +12,12 @@ export function AlertHost() {
   if (!current) return null;
   const dismissable = current.options.cancelable === true;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismissable && closeAlert(current.key)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismissable && closeAlert(current.key)}
+    >
       {/* The backdrop only takes taps beside the dialog: no tab stop of its own. */}
       <Pressable
         style={styles.backdrop}
@@ -20,7 +25,12 @@ export function AlertHost() {
         tabIndex={-1}
         onPress={() => dismissable && closeAlert(current.key)}
       >
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title} onPress={() => undefined}>
+        <Pressable
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={current.title}
+          onPress={() => undefined}
+        >
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -6,7 +6,10 @@ test.use({ colorScheme: 'dark' });
 const DARK_BACKGROUND = 'rgb(5, 5, 5)';
 const LIGHT_BACKGROUND = 'rgb(245, 245, 245)';
 
-test('sign in on the account tab, switch to the light colours, sign out', async ({ page, demo }) => {
+test('sign in on the account tab, switch to the light colours, sign out', async ({
+  page,
+  demo,
+}) => {
   const errors = watchPageErrors(page);
   await demo.open('/account');
   const screen = page.getByTestId('account-screen');
@@ -35,7 +38,10 @@ test('sign in on the account tab, switch to the light colours, sign out', async 
   expect(await page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
 
   await page.getByText('Sign Out').click();
-  await page.getByRole('alertdialog', { name: 'Sign Out' }).getByRole('button', { name: 'Log Out' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Sign Out' })
+    .getByRole('button', { name: 'Log Out' })
+    .click();
   await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
   // The signed-out view keeps the chosen colours.
   await expect(screen).toHaveCSS('background-color', LIGHT_BACKGROUND);

@@ -27,10 +27,14 @@ async function exportBuild(buildDir: string): Promise<string> {
   }
   const siteOrigin = `http://127.0.0.1:${await freePort()}`;
   // --clear: the bundler's cache keeps values inlined from an earlier EXPO_PUBLIC_SITE_URL.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_URL: siteOrigin },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_URL: siteOrigin },
+    },
+  );
   writeFileSync(originFile, siteOrigin);
   return siteOrigin;
 }

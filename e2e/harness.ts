@@ -27,7 +27,11 @@ interface Options {
 export const test = base.extend<Options & { demo: Demo }>({
   fixture: [undefined, { option: true }],
   demo: async ({ page, fixture }, provide) => {
-    const server = await startDemoServer({ port: 0, control: true, fixture: fixture ?? buildFixture() });
+    const server = await startDemoServer({
+      port: 0,
+      control: true,
+      fixture: fixture ?? buildFixture(),
+    });
     const bakedOrigin = process.env.E2E_SITE_ORIGIN!;
     const appUrl = process.env.E2E_APP_URL!;
     await page.context().route(
@@ -46,7 +50,9 @@ export const test = base.extend<Options & { demo: Demo }>({
     const demo: Demo = {
       server,
       requests: (prefix = '') =>
-        server.site.log.filter((entry) => entry.method !== 'OPTIONS' && entry.path.startsWith(prefix)),
+        server.site.log.filter(
+          (entry) => entry.method !== 'OPTIONS' && entry.path.startsWith(prefix),
+        ),
       open: async (path) => {
         await page.goto(appUrl + path);
       },

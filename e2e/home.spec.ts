@@ -14,17 +14,24 @@ test('the home feed shows the carousel, a chip filters the list and scrolling lo
   await expect(carousel.getByText('View All')).toBeAttached();
   await expect(page.getByTestId('latest-card')).toHaveCount(6);
   expect(demo.requests('/wp-json/wp/v2/posts').map((entry) => entry.query)).toEqual(
-    expect.arrayContaining(['_embed&per_page=11', expect.stringMatching(/^_embed&include=41082,41060,/)]),
+    expect.arrayContaining([
+      '_embed&per_page=11',
+      expect.stringMatching(/^_embed&include=41082,41060,/),
+    ]),
   );
 
   const chip = page.getByTestId('filter-chips').getByRole('button').first();
   const chipName = await chip.innerText();
   await chip.click();
   await expect(chip).toHaveAttribute('aria-selected', 'true');
-  const firstPage = demo.requests('/wp-json/wp/v2/posts').find((entry) => LIST_PAGE.test(entry.query));
+  const firstPage = demo
+    .requests('/wp-json/wp/v2/posts')
+    .find((entry) => LIST_PAGE.test(entry.query));
   const [, pageNumber, kind, termId] = LIST_PAGE.exec(firstPage!.query)!;
   expect([pageNumber, kind]).toEqual(['1', 'categories']);
-  const term = demo.server.site.fixture.categories.find((category) => String(category.id) === termId);
+  const term = demo.server.site.fixture.categories.find(
+    (category) => String(category.id) === termId,
+  );
   expect(term?.name).toBe(chipName);
   await expect(page.getByTestId('latest-card')).toHaveCount(6);
 
@@ -47,7 +54,10 @@ test('the home feed shows the carousel, a chip filters the list and scrolling lo
   expect(errors).toEqual([]);
 });
 
-test('a different published version is offered once; "Cancel" declines it for good', async ({ page, demo }) => {
+test('a different published version is offered once; "Cancel" declines it for good', async ({
+  page,
+  demo,
+}) => {
   demo.server.site.setVersion('2.0.0', 'Faster search.');
   await demo.open('/');
   const dialog = page.getByRole('alertdialog', { name: 'New Version Available v2.0.0' });
@@ -55,7 +65,9 @@ test('a different published version is offered once; "Cancel" declines it for go
   await expect(dialog.getByText('Faster search.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('dismissed_update_version'))).toBe('2.0.0');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('dismissed_update_version')))
+    .toBe('2.0.0');
 
   await page.reload();
   await expect(page.getByTestId('hero-card').first()).toBeVisible();

@@ -13,7 +13,9 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
 
   await page.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
-  expect(await page.evaluate(() => localStorage.getItem('login_intent'))).toBe('{"postId":"41082","action":"LIKE"}');
+  expect(await page.evaluate(() => localStorage.getItem('login_intent'))).toBe(
+    '{"postId":"41082","action":"LIKE"}',
+  );
   await expect(page.getByText('Sign in to like this article')).toBeVisible();
 
   await page.getByPlaceholder('Email or Username').fill('reader');
@@ -26,12 +28,17 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
   await expect(page).toHaveURL(/\/details\?id=41082$/);
   await expect(page.getByText(/Members’ briefing/)).toBeVisible();
   await expect(page.getByText('PREMIUM CONTENT')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   const stored = await page.evaluate(() => ({
     intent: localStorage.getItem('login_intent'),
     stats: localStorage.getItem('user_stats'),
-    likes: JSON.parse(localStorage.getItem('zuvra_likes') ?? '[]').map((entry: { id: string }) => entry.id),
+    likes: JSON.parse(localStorage.getItem('zuvra_likes') ?? '[]').map(
+      (entry: { id: string }) => entry.id,
+    ),
     token: JSON.parse(localStorage.getItem('userData') ?? '{}').token,
   }));
   expect(stored.intent).toBeNull();
@@ -41,7 +48,10 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
   expect(errors).toEqual([]);
 });
 
-test('the body loads no frame and its documents open the article page on the site', async ({ page, demo }) => {
+test('the body loads no frame and its documents open the article page on the site', async ({
+  page,
+  demo,
+}) => {
   const errors = watchPageErrors(page);
   const outsideRequests: string[] = [];
   page.on('request', (request) => {

@@ -4,7 +4,12 @@ import { useColorScheme } from 'react-native';
 import { accountColors } from '@/services/account-colors';
 import { showAlert } from '@/services/alerts';
 import { debugLog } from '@/services/log';
-import { effectiveAppearance, readThemeMode, writeThemeMode, type ThemeMode } from '@/services/theme-mode';
+import {
+  effectiveAppearance,
+  readThemeMode,
+  writeThemeMode,
+  type ThemeMode,
+} from '@/services/theme-mode';
 
 /** The account tab's appearance: the stored theme mode, read once, and the chooser that changes it. */
 export function useAccountTheme() {

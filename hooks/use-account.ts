@@ -2,7 +2,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useBusyFlag } from '@/hooks/use-busy-flag';
-import { EMPTY_PROFILE, profileFromRecord, profileFromSignIn, type Profile } from '@/services/account-profile';
+import {
+  EMPTY_PROFILE,
+  profileFromRecord,
+  profileFromSignIn,
+  type Profile,
+} from '@/services/account-profile';
 import { showAlert } from '@/services/alerts';
 import { requestSignIn, storeSignIn } from '@/services/auth';
 import { debugLog } from '@/services/log';

@@ -100,7 +100,9 @@ export function useArticle(params: ArticleParams) {
   const post = article.post;
   const handleShare = useCallback(() => {
     if (!post) return;
-    Share.share({ message: post.titleRendered }).catch((error: unknown) => debugLog('Share error:', error));
+    Share.share({ message: post.titleRendered }).catch((error: unknown) =>
+      debugLog('Share error:', error),
+    );
   }, [post]);
 
   return {

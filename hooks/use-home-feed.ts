@@ -37,7 +37,11 @@ const INITIAL: HomeFeedState = {
 };
 
 // Each section takes its own answer; no newest posts leaves the carousel and the list as they were.
-function applySections(state: HomeFeedState, sections: HomeSections, askedAt: number): HomeFeedState {
+function applySections(
+  state: HomeFeedState,
+  sections: HomeSections,
+  askedAt: number,
+): HomeFeedState {
   const next: HomeFeedState = {
     ...state,
     premium: pickPremium(sections.premium),

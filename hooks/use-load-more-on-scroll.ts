@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { reachesListEnd, SCROLL_REPORT_MS, throttle, type ScrollPosition } from '@/services/home-scroll';
+import {
+  reachesListEnd,
+  SCROLL_REPORT_MS,
+  throttle,
+  type ScrollPosition,
+} from '@/services/home-scroll';
 
 /**
  * An `onScroll` handler that runs `loadMore` when the position, looked at no more than once

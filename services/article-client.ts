@@ -42,7 +42,10 @@ export async function fetchArticle(postId: string): Promise<ArticleLoad> {
   }
   const post = parsePost(response.value);
   if (!post || post.contentRendered === null) return { kind: 'no-post' };
-  return { kind: 'post', post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, token !== null) } };
+  return {
+    kind: 'post',
+    post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, token !== null) },
+  };
 }
 
 /** Each id once, where it first appeared, with the record that came last. */
@@ -53,11 +56,15 @@ function uniqueById(posts: Post[]): Post[] {
 }
 
 /** Up to five other posts of the category, or null when the answer was no list. */
-export async function fetchRelatedPosts(categoryId: number, excludeId: number): Promise<Post[] | null> {
+export async function fetchRelatedPosts(
+  categoryId: number,
+  excludeId: number,
+): Promise<Post[] | null> {
   const url = sitePaths.relatedPosts(categoryId, excludeId);
   if (!url) return null;
   const response = await requestList(url);
   if (response.ok) return uniqueById(parsePosts(response.value));
-  if (response.kind !== 'shape') debugLog('Fetch related posts error:', response.error ?? response.kind);
+  if (response.kind !== 'shape')
+    debugLog('Fetch related posts error:', response.error ?? response.kind);
   return null;
 }

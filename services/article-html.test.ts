@@ -5,16 +5,40 @@ const CUT = `\n${PAYWALL_MARKER}`;
 describe('cleaning', () => {
   test.each([
     ['a document type', '<!DOCTYPE html><p>a</p>', '<p>a</p>'],
-    ['the page frame', '<HTML lang="en"><Head><title>t</title></HEAD><body class="x"><p>a</p></BODY></html>', '<p>a</p>'],
-    ['code listings, styles and scripts', '<p>a</p><pre>x</pre><CODE class="c">y</code><style>p{}</style><script>alert(1)</SCRIPT><p>b</p>', '<p>a</p><p>b</p>'],
+    [
+      'the page frame',
+      '<HTML lang="en"><Head><title>t</title></HEAD><body class="x"><p>a</p></BODY></html>',
+      '<p>a</p>',
+    ],
+    [
+      'code listings, styles and scripts',
+      '<p>a</p><pre>x</pre><CODE class="c">y</code><style>p{}</style><script>alert(1)</SCRIPT><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
     ['each block through its nearest end', '<pre>1</pre>keep<pre>2\n3</pre>', 'keep'],
-    ['a header tag through a later </head>', '<header>top</header><p>a</p></head><p>b</p>', '<p>b</p>'],
-    ['a header tag with no </head> after it', '<header>top</header><p>a</p>', '<header>top</header><p>a</p>'],
+    [
+      'a header tag through a later </head>',
+      '<header>top</header><p>a</p></head><p>b</p>',
+      '<p>b</p>',
+    ],
+    [
+      'a header tag with no </head> after it',
+      '<header>top</header><p>a</p>',
+      '<header>top</header><p>a</p>',
+    ],
     ['an unclosed script', '<p>a</p><script>x', '<p>a</p><script>x'],
-    ['a style with margin, whole', '<p style="color:red; Margin-Top:4px">a</p>', '<p style="">a</p>'],
+    [
+      'a style with margin, whole',
+      '<p style="color:red; Margin-Top:4px">a</p>',
+      '<p style="">a</p>',
+    ],
     ['a style with padding', '<p STYLE="padding:1px;color:red">a</p>', '<p style="">a</p>'],
     ['a style with neither', '<p style="color:red">a</p>', '<p style="color:red">a</p>'],
-    ['a style whose value ends in another style', '<p style="x style="margin:0">a</p>', '<p style="x style="">a</p>'],
+    [
+      'a style whose value ends in another style',
+      '<p style="x style="margin:0">a</p>',
+      '<p style="x style="">a</p>',
+    ],
     ['white space at both ends', '\n\n  <p>a</p>\n ', '<p>a</p>'],
   ])('removes %s', (_case, html, expected) => {
     expect(cleanArticleHtml(html)).toBe(expected);
@@ -24,11 +48,27 @@ describe('cleaning', () => {
 describe('signed out: the cut before the first membership prompt', () => {
   test.each([
     ['no marker: only cleaned', '<p>a</p><pre>x</pre><p>b</p>', '<p>a</p><p>b</p>'],
-    ['a marker in capitals after a paragraph', '<p>intro</p><p>FULL ANALYSIS below</p><p>secret</p>', `<p>intro</p>${CUT}`],
-    ['the earliest of the markers', '<p>a</p><p>login to unlock</p><p>b</p><p>Premium content</p>', `<p>a</p>${CUT}`],
-    ['the last block end in the window', '<h2>t</h2><ul><li>x</li></ul><div>premium content</div>', `<h2>t</h2><ul><li>x</li></ul>${CUT}`],
+    [
+      'a marker in capitals after a paragraph',
+      '<p>intro</p><p>FULL ANALYSIS below</p><p>secret</p>',
+      `<p>intro</p>${CUT}`,
+    ],
+    [
+      'the earliest of the markers',
+      '<p>a</p><p>login to unlock</p><p>b</p><p>Premium content</p>',
+      `<p>a</p>${CUT}`,
+    ],
+    [
+      'the last block end in the window',
+      '<h2>t</h2><ul><li>x</li></ul><div>premium content</div>',
+      `<h2>t</h2><ul><li>x</li></ul>${CUT}`,
+    ],
     ['a line break counts', 'one<br>two<br/>three Full Analysis', `one<br>two<br/>${CUT}`],
-    ['upper-case ends and a spaced break do not count', 'one</P>two<br />three Full Analysis', `one</P>two<br />three ${CUT}`],
+    [
+      'upper-case ends and a spaced break do not count',
+      'one</P>two<br />three Full Analysis',
+      `one</P>two<br />three ${CUT}`,
+    ],
     [
       'a class-name marker drops its tag',
       '<p>free</p><div class="swpm-login-to-view-msg">Join</div><p>secret</p>',
@@ -48,7 +88,9 @@ describe('signed out: the cut before the first membership prompt', () => {
     // The window is the 2000 characters just before the marker; a block end must lie inside it.
     const outside = 'x'.repeat(1997);
     const inside = 'x'.repeat(1996);
-    expect(prepareArticleHtml(`<p>a</p>${outside}Full Analysis`, false)).toBe(`<p>a</p>${outside}${CUT}`);
+    expect(prepareArticleHtml(`<p>a</p>${outside}Full Analysis`, false)).toBe(
+      `<p>a</p>${outside}${CUT}`,
+    );
     expect(prepareArticleHtml(`<p>a</p>${inside}Full Analysis`, false)).toBe(`<p>a</p>${CUT}`);
   });
 
@@ -62,11 +104,31 @@ describe('signed out: the cut before the first membership prompt', () => {
 
 describe('signed in: the prompts removed, the text kept', () => {
   test.each([
-    ['paid section shortcodes in any case', '[paid_section level="2"]<p>a</p>[/PAID_SECTION]', '<p>a</p>'],
-    ['a prompt paragraph', '<p>a</p><p class="x">Login to unlock the full text</p><p>b</p>', '<p>a</p><p>b</p>'],
-    ['a marker inside markup: only the words', '<p>Read the <strong>Full Analysis</strong> here</p>', '<p>Read the <strong></strong> here</p>'],
-    ['every marker, in order', '<p>premium content</p><p>x full analysis y</p><div class="swpm-login-to-view-msg">m</div>', '<div class="">m</div>'],
-    ['a paragraph split by a tag keeps it', '<p>keep <em>this</em> premium content</p>', '<p>keep <em>this</em> </p>'],
+    [
+      'paid section shortcodes in any case',
+      '[paid_section level="2"]<p>a</p>[/PAID_SECTION]',
+      '<p>a</p>',
+    ],
+    [
+      'a prompt paragraph',
+      '<p>a</p><p class="x">Login to unlock the full text</p><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    [
+      'a marker inside markup: only the words',
+      '<p>Read the <strong>Full Analysis</strong> here</p>',
+      '<p>Read the <strong></strong> here</p>',
+    ],
+    [
+      'every marker, in order',
+      '<p>premium content</p><p>x full analysis y</p><div class="swpm-login-to-view-msg">m</div>',
+      '<div class="">m</div>',
+    ],
+    [
+      'a paragraph split by a tag keeps it',
+      '<p>keep <em>this</em> premium content</p>',
+      '<p>keep <em>this</em> </p>',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(prepareArticleHtml(html, true)).toBe(expected);
   });
@@ -88,7 +150,8 @@ function reference(html: string, hasToken: boolean): string {
     .replace(/<\/html>/gi, '')
     .replace(/<body[^>]*>/gi, '')
     .replace(/<\/body>/gi, '');
-  for (const tag of blocks) text = text.replace(new RegExp(`<${tag}[\\s\\S]*?<\\/${tag}>`, 'gi'), '');
+  for (const tag of blocks)
+    text = text.replace(new RegExp(`<${tag}[\\s\\S]*?<\\/${tag}>`, 'gi'), '');
   text = text
     .replace(/style="[^"]*margin[^"]*"/gi, 'style=""')
     .replace(/style="[^"]*padding[^"]*"/gi, 'style=""')
@@ -108,7 +171,18 @@ function reference(html: string, hasToken: boolean): string {
   const markerAt = Math.min(...found);
   const start = Math.max(0, markerAt - 2000);
   const window = text.slice(start, markerAt);
-  const ends = ['</p>', '</figure>', '</table>', '</div>', '</h2>', '</h3>', '</ul>', '</ol>', '<br>', '<br/>'];
+  const ends = [
+    '</p>',
+    '</figure>',
+    '</table>',
+    '</div>',
+    '</h2>',
+    '</h3>',
+    '</ul>',
+    '</ol>',
+    '<br>',
+    '<br/>',
+  ];
   let cut = -1;
   for (const end of ends) {
     const at = window.lastIndexOf(end);
@@ -122,11 +196,49 @@ function reference(html: string, hasToken: boolean): string {
 }
 
 const PIECES = [
-  '<p>', '</p>', '<P class="a">', '</P>', '<head>', '<header>', '</head>', '<HTML>', '</html>', '<body x>',
-  '</body>', '<pre>', '</pre>', '<code>', '</CODE>', '<style>', '</style>', '<script>', '</script>',
-  '<!doctype x>', 'style="', 'margin', 'Padding', '"', '>', '<', 'text ', ' ', '\n', '[paid_section',
-  '[/paid_section', ']', 'Premium content', 'LOGIN TO UNLOCK', 'full analysis', 'swpm-login-to-view-msg',
-  '</div>', '<div>', '<br>', '<br/>', '</figure>', '</h2>', 'x'.repeat(700),
+  '<p>',
+  '</p>',
+  '<P class="a">',
+  '</P>',
+  '<head>',
+  '<header>',
+  '</head>',
+  '<HTML>',
+  '</html>',
+  '<body x>',
+  '</body>',
+  '<pre>',
+  '</pre>',
+  '<code>',
+  '</CODE>',
+  '<style>',
+  '</style>',
+  '<script>',
+  '</script>',
+  '<!doctype x>',
+  'style="',
+  'margin',
+  'Padding',
+  '"',
+  '>',
+  '<',
+  'text ',
+  ' ',
+  '\n',
+  '[paid_section',
+  '[/paid_section',
+  ']',
+  'Premium content',
+  'LOGIN TO UNLOCK',
+  'full analysis',
+  'swpm-login-to-view-msg',
+  '</div>',
+  '<div>',
+  '<br>',
+  '<br/>',
+  '</figure>',
+  '</h2>',
+  'x'.repeat(700),
 ];
 
 function randomArticle(seed: number): string {

@@ -19,7 +19,18 @@ export const MEMBERSHIP_MARKERS = [
 ] as const;
 
 /** Block ends a signed-out cut may fall after, matched exactly (lower case only). */
-const BLOCK_ENDS = ['</p>', '</figure>', '</table>', '</div>', '</h2>', '</h3>', '</ul>', '</ol>', '<br>', '<br/>'];
+const BLOCK_ENDS = [
+  '</p>',
+  '</figure>',
+  '</table>',
+  '</div>',
+  '</h2>',
+  '</h3>',
+  '</ul>',
+  '</ol>',
+  '<br>',
+  '<br/>',
+];
 
 /** How far back from a membership marker the cut looks for a block end. */
 export const CUT_WINDOW = 2000;

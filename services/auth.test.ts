@@ -4,7 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { buildFixture } from '@/demo-site/fixture';
 import { useTestSite } from '@/test-utils/site';
 
-import { ConnectionError, fourFieldRecord, requestRegistration, requestSignIn, storeSignIn } from './auth';
+import {
+  ConnectionError,
+  fourFieldRecord,
+  requestRegistration,
+  requestSignIn,
+  storeSignIn,
+} from './auth';
 import { hasSignInEntry, readSignIn, readToken } from './sign-in-record';
 
 const demo = useTestSite(() => buildFixture({ posts: 0 }));
@@ -17,7 +23,12 @@ describe('storing a sign-in', () => {
     await storeSignIn(fourFieldRecord(response));
 
     const raw = (await SecureStore.getItemAsync('userData'))!;
-    expect(Object.keys(JSON.parse(raw))).toEqual(['token', 'user_id', 'user_email', 'user_display_name']);
+    expect(Object.keys(JSON.parse(raw))).toEqual([
+      'token',
+      'user_id',
+      'user_email',
+      'user_display_name',
+    ]);
     expect(await storedRecord()).toEqual({
       token: response.token,
       user_id: 7,
@@ -87,10 +98,15 @@ describe('the requests', () => {
     });
   });
 
-  test.each(['html-500', 'not-json', 'empty', 'refuse'] as const)('a %s answer is a connection error', async (kind) => {
-    demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind });
-    await expect(requestSignIn('reader', 'reader-pass-1')).rejects.toBeInstanceOf(ConnectionError);
-  });
+  test.each(['html-500', 'not-json', 'empty', 'refuse'] as const)(
+    'a %s answer is a connection error',
+    async (kind) => {
+      demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind });
+      await expect(requestSignIn('reader', 'reader-pass-1')).rejects.toBeInstanceOf(
+        ConnectionError,
+      );
+    },
+  );
 });
 
 describe('reading the record', () => {

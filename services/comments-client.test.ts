@@ -42,11 +42,14 @@ describe('without a sign-in record', () => {
     expect(t.site.log).toEqual([]);
   });
 
-  test.each(operations)('%s fails the same way for a record without a token', async (_name, run) => {
-    await writeSignIn({ success: true, user_id: 1, user_email: 'a@b.test' });
-    await expect(run()).rejects.toThrow(new Error('Not logged in'));
-    expect(t.site.log).toEqual([]);
-  });
+  test.each(operations)(
+    '%s fails the same way for a record without a token',
+    async (_name, run) => {
+      await writeSignIn({ success: true, user_id: 1, user_email: 'a@b.test' });
+      await expect(run()).rejects.toThrow(new Error('Not logged in'));
+      expect(t.site.log).toEqual([]);
+    },
+  );
 });
 
 describe('posting', () => {

@@ -30,8 +30,21 @@ const term = (id: number, name: string) => ({ id, name });
 const chipText = (chips: FilterChip[]) => chips.map((c) => `${c.filterType}:${c.name}`);
 
 describe('filter chips', () => {
-  const categories = [term(1, 'Uncategorized'), term(2, 'EV'), term(3, ''), term(4, 'Trucks'), term(5, 'Supply')];
-  const tags = [term(11, 'battery'), term(12, ''), term(13, 'lidar'), term(14, 'tariffs'), term(15, 'solid-state'), term(16, 'robotaxi')];
+  const categories = [
+    term(1, 'Uncategorized'),
+    term(2, 'EV'),
+    term(3, ''),
+    term(4, 'Trucks'),
+    term(5, 'Supply'),
+  ];
+  const tags = [
+    term(11, 'battery'),
+    term(12, ''),
+    term(13, 'lidar'),
+    term(14, 'tariffs'),
+    term(15, 'solid-state'),
+    term(16, 'robotaxi'),
+  ];
 
   test('category, tag, tag, category, tag, tag; unnamed terms and "Uncategorized" left out', () => {
     expect(chipText(buildFilterChips(categories, tags, keepOrder))).toEqual([
@@ -45,11 +58,31 @@ describe('filter chips', () => {
   });
 
   test.each([
-    ['one category and one tag', [term(1, 'Uncategorized'), term(2, 'EV')], [term(9, 'ev')], ['categories:EV', 'tags:ev']],
-    ['no categories', [term(1, 'Uncategorized')], [term(9, 'a'), term(10, 'b'), term(11, 'c')], ['tags:a', 'tags:b', 'tags:c']],
-    ['no tags', [term(2, 'EV'), term(4, 'Trucks'), term(5, 'Supply')], [], ['categories:EV', 'categories:Trucks']],
+    [
+      'one category and one tag',
+      [term(1, 'Uncategorized'), term(2, 'EV')],
+      [term(9, 'ev')],
+      ['categories:EV', 'tags:ev'],
+    ],
+    [
+      'no categories',
+      [term(1, 'Uncategorized')],
+      [term(9, 'a'), term(10, 'b'), term(11, 'c')],
+      ['tags:a', 'tags:b', 'tags:c'],
+    ],
+    [
+      'no tags',
+      [term(2, 'EV'), term(4, 'Trucks'), term(5, 'Supply')],
+      [],
+      ['categories:EV', 'categories:Trucks'],
+    ],
     ['nothing', [], [], []],
-    ['"uncategorized" in other case is a category', [term(1, 'uncategorized')], [], ['categories:uncategorized']],
+    [
+      '"uncategorized" in other case is a category',
+      [term(1, 'uncategorized')],
+      [],
+      ['categories:uncategorized'],
+    ],
   ])('%s', (_, cats, tagList, expected) => {
     expect(chipText(buildFilterChips(cats, tagList, keepOrder))).toEqual(expected);
   });
@@ -98,6 +131,8 @@ describe('sections', () => {
   });
 
   test('appending leaves out posts already listed and repeats within the page', () => {
-    expect(ids(appendUnique([1, 2, 3].map(post), [3, 4, 4, 2, 5].map(post)))).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(appendUnique([1, 2, 3].map(post), [3, 4, 4, 2, 5].map(post)))).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
   });
 });

@@ -24,9 +24,14 @@ function post(id: number): Post {
   };
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
 const ids = (state: HomeListState) => state.posts.map((p) => p.id);
-const page = (from: number, to: number): PageOutcome => ({ kind: 'posts', posts: range(from, to), count: to - from + 1 });
+const page = (from: number, to: number): PageOutcome => ({
+  kind: 'posts',
+  posts: range(from, to),
+  count: to - from + 1,
+});
 
 /** Asks for the next page and applies its answer. */
 function more(state: HomeListState, answer: (pageNumber: number) => PageOutcome): HomeListState {
@@ -75,7 +80,11 @@ describe('filtered paging', () => {
   test.each([
     ['a short page', () => page(30, 32), { hasMore: false, page: 2 }],
     ['a full page', () => page(30, 35), { hasMore: true, page: 2 }],
-    ['an error record past the end', (): PageOutcome => ({ kind: 'not-list' }), { hasMore: false, page: 2 }],
+    [
+      'an error record past the end',
+      (): PageOutcome => ({ kind: 'not-list' }),
+      { hasMore: false, page: 2 },
+    ],
     ['no answer', (): PageOutcome => ({ kind: 'failed' }), { hasMore: false, page: 1 }],
   ])('%s', (_, answer, expected) => {
     let state = startFilter(INITIAL_LIST, { id: 3, type: 'categories' });
@@ -110,7 +119,7 @@ describe('answers that arrive late', () => {
     expect(state).toMatchObject({ loadingMore: false, page: 1, filter: { id: 8 } });
   });
 
-  test('the first page of an earlier chip does not replace the later chip\'s posts', () => {
+  test("the first page of an earlier chip does not replace the later chip's posts", () => {
     const first = startFilter(INITIAL_LIST, { id: 1, type: 'categories' });
     const second = startFilter(first, { id: 2, type: 'tags' });
     let state = finishFilter(second, second.generation, range(60, 61));

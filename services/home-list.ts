@@ -29,9 +29,7 @@ export const INITIAL_LIST: HomeListState = {
 
 /** What a further page gave: posts (and how many the site sent), no list, or no answer. */
 export type PageOutcome =
-  | { kind: 'posts'; posts: Post[]; count: number }
-  | { kind: 'not-list' }
-  | { kind: 'failed' };
+  { kind: 'posts'; posts: Post[]; count: number } | { kind: 'not-list' } | { kind: 'failed' };
 
 export interface PageRequest {
   page: number;
@@ -44,7 +42,11 @@ export interface PageRequest {
  * 11th newest, so page 1 of six is wholly shown and the next page asked for is page 2; the
  * posts of it already in the list are left out when it arrives.
  */
-export function showNewest(state: HomeListState, askedAt: number, latest: readonly Post[]): HomeListState {
+export function showNewest(
+  state: HomeListState,
+  askedAt: number,
+  latest: readonly Post[],
+): HomeListState {
   if (state.generation !== askedAt) return state;
   return {
     ...state,
@@ -68,7 +70,11 @@ export function startFilter(state: HomeListState, filter: ActiveFilter): HomeLis
   };
 }
 
-export function finishFilter(state: HomeListState, askedAt: number, posts: readonly Post[]): HomeListState {
+export function finishFilter(
+  state: HomeListState,
+  askedAt: number,
+  posts: readonly Post[],
+): HomeListState {
   if (state.generation !== askedAt) return state;
   return { ...state, posts: uniquePosts(posts), filterLoading: false };
 }
@@ -86,7 +92,11 @@ export function startMore(state: HomeListState): HomeListState {
   return { ...state, loadingMore: true };
 }
 
-export function finishMore(state: HomeListState, request: PageRequest, outcome: PageOutcome): HomeListState {
+export function finishMore(
+  state: HomeListState,
+  request: PageRequest,
+  outcome: PageOutcome,
+): HomeListState {
   if (state.generation !== request.generation) return { ...state, loadingMore: false };
   switch (outcome.kind) {
     case 'posts':

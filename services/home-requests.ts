@@ -34,6 +34,7 @@ export async function fetchHomePage(page: number, filter: ActiveFilter): Promise
   const result = await requestList(
     sitePaths.homePage(page, filter.id === null ? null : { id: filter.id, type: filter.type }),
   );
-  if (result.ok) return { kind: 'posts', posts: parsePosts(result.value), count: result.value.length };
+  if (result.ok)
+    return { kind: 'posts', posts: parsePosts(result.value), count: result.value.length };
   return result.kind === 'shape' ? { kind: 'not-list' } : { kind: 'failed' };
 }

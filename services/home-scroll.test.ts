@@ -5,9 +5,12 @@ test.each([
   [800, 1151, 2000, true],
   [800, 1149, 2000, false],
   [800, 0, 600, true],
-])('visible %i at offset %i of %i reaches the end: %s', (visibleHeight, offset, contentHeight, expected) => {
-  expect(reachesListEnd({ visibleHeight, offset, contentHeight })).toBe(expected);
-});
+])(
+  'visible %i at offset %i of %i reaches the end: %s',
+  (visibleHeight, offset, contentHeight, expected) => {
+    expect(reachesListEnd({ visibleHeight, offset, contentHeight })).toBe(expected);
+  },
+);
 
 describe('the scroll report throttle', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -23,7 +23,11 @@ export interface Throttled<A> {
  * Runs `run` at most once per `ms`. A call inside the quiet time is kept and runs when it
  * ends, with the newest argument, so the position where scrolling stopped is never lost.
  */
-export function throttle<A>(run: (arg: A) => void, ms: number, now: () => number = Date.now): Throttled<A> {
+export function throttle<A>(
+  run: (arg: A) => void,
+  ms: number,
+  now: () => number = Date.now,
+): Throttled<A> {
   let last = -Infinity;
   let pending: { arg: A } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -42,12 +46,15 @@ export function throttle<A>(run: (arg: A) => void, ms: number, now: () => number
       }
       pending = { arg };
       if (timer === null) {
-        timer = setTimeout(() => {
-          timer = null;
-          const kept = pending;
-          pending = null;
-          if (kept) fire(kept.arg);
-        }, Math.max(wait, 0));
+        timer = setTimeout(
+          () => {
+            timer = null;
+            const kept = pending;
+            pending = null;
+            if (kept) fire(kept.arg);
+          },
+          Math.max(wait, 0),
+        );
       }
     },
     cancel() {

@@ -10,7 +10,9 @@ let inApp: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  inApp = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+  inApp = jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,11 +25,14 @@ test.each([
   ['data:text/html,<b>x</b>', [], []],
   ['file:///etc/passwd', [], []],
   ['', [], []],
-])('a press on %p opens outside %j and in the app %j', async (href, expectedOutside, expectedInApp) => {
-  await handleLinkPress(href, '42');
-  expect(outside.mock.calls.map(([url]) => url)).toEqual(expectedOutside);
-  expect(inApp.mock.calls.map(([url]) => url)).toEqual(expectedInApp);
-});
+])(
+  'a press on %p opens outside %j and in the app %j',
+  async (href, expectedOutside, expectedInApp) => {
+    await handleLinkPress(href, '42');
+    expect(outside.mock.calls.map(([url]) => url)).toEqual(expectedOutside);
+    expect(inApp.mock.calls.map(([url]) => url)).toEqual(expectedInApp);
+  },
+);
 
 test('the in-app browser opens full screen in the app background colour', async () => {
   await handleLinkPress('https://news.example.test/story', '42');
@@ -40,8 +45,11 @@ test('the in-app browser opens full screen in the app background colour', async 
   );
 });
 
-test.each([['42abc'], ['../wp-admin'], ['']])('an article id %p that is not a post id opens nothing', async (id) => {
-  await openArticlePage(id);
-  await handleLinkPress('https://x.test/a.pdf', id);
-  expect(outside).not.toHaveBeenCalled();
-});
+test.each([['42abc'], ['../wp-admin'], ['']])(
+  'an article id %p that is not a post id opens nothing',
+  async (id) => {
+    await openArticlePage(id);
+    await handleLinkPress('https://x.test/a.pdf', id);
+    expect(outside).not.toHaveBeenCalled();
+  },
+);

@@ -11,7 +11,10 @@ export function openArticlePage(articleId: string | null | undefined): Promise<b
 }
 
 /** A pressed link: a PDF opens the article's page, any other web address the in-app browser. */
-export function handleLinkPress(href: string | null | undefined, articleId: string | null | undefined): Promise<boolean> {
+export function handleLinkPress(
+  href: string | null | undefined,
+  articleId: string | null | undefined,
+): Promise<boolean> {
   if (!href) return Promise.resolve(false);
   if (href.toLowerCase().endsWith('.pdf')) return openArticlePage(articleId);
   return openInApp(href, { toolbarColor: colors.background });

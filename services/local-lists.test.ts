@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLocalList, listHas, toggleSocialStatus, type ListEntry } from './local-lists';
 
-const entry = (id: string, title = `Post ${id}`): ListEntry => ({ id, title, date: '2026-01-05T10:00:00.000Z' });
+const entry = (id: string, title = `Post ${id}`): ListEntry => ({
+  id,
+  title,
+  date: '2026-01-05T10:00:00.000Z',
+});
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
@@ -28,7 +32,10 @@ test('a re-added entry carries the new fields and moves to the front', async () 
   await toggleSocialStatus('LIKES', entry('2'));
   await toggleSocialStatus('LIKES', entry('1'));
   const list = await toggleSocialStatus('LIKES', entry('1', 'new'));
-  expect(list.map((item) => [item.id, item.title])).toEqual([['1', 'new'], ['2', 'Post 2']]);
+  expect(list.map((item) => [item.id, item.title])).toEqual([
+    ['1', 'new'],
+    ['2', 'Post 2'],
+  ]);
 });
 
 test('one toggle removes every entry with the id', async () => {
@@ -44,12 +51,15 @@ test('a numeric id is not the text id of the same digits', async () => {
   expect(listHas([{ id: 12 } as unknown as ListEntry], '12')).toBe(false);
 });
 
-test.each([['{"id":"1"}'], ['not json'], ['"text"']])('a stored %p fails both operations and stays', async (raw) => {
-  await AsyncStorage.setItem('zuvra_likes', raw);
-  await expect(getLocalList('LIKES')).rejects.toThrow();
-  await expect(toggleSocialStatus('LIKES', entry('1'))).rejects.toThrow();
-  expect(await AsyncStorage.getItem('zuvra_likes')).toBe(raw);
-});
+test.each([['{"id":"1"}'], ['not json'], ['"text"']])(
+  'a stored %p fails both operations and stays',
+  async (raw) => {
+    await AsyncStorage.setItem('zuvra_likes', raw);
+    await expect(getLocalList('LIKES')).rejects.toThrow();
+    await expect(toggleSocialStatus('LIKES', entry('1'))).rejects.toThrow();
+    expect(await AsyncStorage.getItem('zuvra_likes')).toBe(raw);
+  },
+);
 
 test('50 overlapping toggles lose nothing', async () => {
   const ids = Array.from({ length: 50 }, (_, i) => String(i + 1));

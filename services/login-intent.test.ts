@@ -29,8 +29,16 @@ test.each([
 });
 
 test.each([
-  ['an unknown action is kept as text', '{"postId":"7","action":"SHARE"}', { postId: '7', action: 'SHARE' }],
-  ['a numeric post id reads as its decimal text', '{"postId":7,"action":"LIKE"}', { postId: '7', action: 'LIKE' }],
+  [
+    'an unknown action is kept as text',
+    '{"postId":"7","action":"SHARE"}',
+    { postId: '7', action: 'SHARE' },
+  ],
+  [
+    'a numeric post id reads as its decimal text',
+    '{"postId":7,"action":"LIKE"}',
+    { postId: '7', action: 'LIKE' },
+  ],
   ['missing fields read as empty text', '{}', { postId: '', action: '' }],
 ])('%s', async (_case, stored, intent) => {
   await AsyncStorage.setItem('login_intent', stored);

@@ -12,6 +12,7 @@ const INTENT_SUBTITLES: ReadonlyMap<string, string> = new Map([
 export function loginSubtitle(mode: LoginMode, intent: LoginIntent | null): string {
   if (mode === 'create-account') return 'Create an account to join our expert community';
   return (
-    (intent && INTENT_SUBTITLES.get(intent.action)) || 'Sign in to access premium technical insights'
+    (intent && INTENT_SUBTITLES.get(intent.action)) ||
+    'Sign in to access premium technical insights'
   );
 }

@@ -30,19 +30,34 @@ describe('processPdfBlocks', () => {
       '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/d.pdf"><iframe src="https://x.test/d.pdf"></iframe></div>',
       '<apppdfviewer src="https://x.test/d.pdf" title="d.pdf"></apppdfviewer><iframe src="https://x.test/d.pdf"></iframe></div>',
     ],
-    ['other divs stay', '<div class="note">a</div><div>b</div>', '<div class="note">a</div><div>b</div>'],
-    ['the class outside the tag does not count', '<div class="x">wp-block-tropicalista-pdfembed</div>', '<div class="x">wp-block-tropicalista-pdfembed</div>'],
-    ['a div tag needs white space after its name', '<divx class="wp-block-tropicalista-pdfembed">', '<divx class="wp-block-tropicalista-pdfembed">'],
+    [
+      'other divs stay',
+      '<div class="note">a</div><div>b</div>',
+      '<div class="note">a</div><div>b</div>',
+    ],
+    [
+      'the class outside the tag does not count',
+      '<div class="x">wp-block-tropicalista-pdfembed</div>',
+      '<div class="x">wp-block-tropicalista-pdfembed</div>',
+    ],
+    [
+      'a div tag needs white space after its name',
+      '<divx class="wp-block-tropicalista-pdfembed">',
+      '<divx class="wp-block-tropicalista-pdfembed">',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(processPdfBlocks(html)).toBe(expected);
   });
 
   test('decodes the entity table after the conversion, and only once', () => {
-    expect(processPdfBlocks('<p>R&amp;D &lt;3 &amp;lt; &AMP; &#x27;a&#x27; &copy;</p>')).toBe("<p>R&D <3 &lt; &AMP; 'a' &copy;</p>");
+    expect(processPdfBlocks('<p>R&amp;D &lt;3 &amp;lt; &AMP; &#x27;a&#x27; &copy;</p>')).toBe(
+      "<p>R&D <3 &lt; &AMP; 'a' &copy;</p>",
+    );
   });
 
   test('an attribute value comes through the entity pass as the site wrote it', () => {
-    const html = '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/r.pdf?a=1&amp;b=2" data-filename="Say &quot;hi&quot;.pdf">';
+    const html =
+      '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/r.pdf?a=1&amp;b=2" data-filename="Say &quot;hi&quot;.pdf">';
     expect(processPdfBlocks(html)).toBe(
       '<apppdfviewer src="https://x.test/r.pdf?a=1&amp;b=2" title="Say &quot;hi&quot;.pdf"></apppdfviewer>',
     );
@@ -57,7 +72,11 @@ describe('the document card', () => {
   test.each([
     ['Annual Report', 'https://x.test/a.pdf', 'Annual Report'],
     ['Ab', 'https://x.test/files/report.pdf', 'report.pdf'],
-    ['', 'https://x.test/files/a-very-long-file-name-of-the-annual-report-2026.pdf', 'a-very-long-file-name-of-the-annual-repo'],
+    [
+      '',
+      'https://x.test/files/a-very-long-file-name-of-the-annual-report-2026.pdf',
+      'a-very-long-file-name-of-the-annual-repo',
+    ],
     ['Ab', 'https://x.t', 'x.t'],
     ['Ab', 'short.pdf', 'Document'],
     [undefined, undefined, 'Document'],

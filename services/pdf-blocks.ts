@@ -95,7 +95,10 @@ export function processPdfBlocks(html: string | null | undefined): string {
 export function looksLikePdf(src: string | null | undefined): boolean {
   if (!src) return false;
   const lower = src.toLowerCase();
-  return lower.includes('.pdf') || (lower.includes(DOCUMENT_VIEWER_HOST.toLowerCase()) && lower.includes('pdf'));
+  return (
+    lower.includes('.pdf') ||
+    (lower.includes(DOCUMENT_VIEWER_HOST.toLowerCase()) && lower.includes('pdf'))
+  );
 }
 
 /** The card title of a frame: a PDF is named after its file, anything else is an embed. */
@@ -104,7 +107,10 @@ export function frameCardTitle(src: string | null | undefined): string {
 }
 
 /** The name a document card shows. */
-export function documentDisplayName(title: string | null | undefined, src: string | null | undefined): string {
+export function documentDisplayName(
+  title: string | null | undefined,
+  src: string | null | undefined,
+): string {
   if (title && title.length > 2) return title;
   if (src && src.length > 10) return lastSegment(src).slice(0, 40);
   return 'Document';

@@ -25,7 +25,12 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
   const result = await requestJson(sitePaths.qrLogin(), {
     method: 'POST',
     headers: { ...JSON_CONTENT, ...bearerHeader(token) },
-    body: { qr_token: qrToken, user_id: userId === null ? '' : String(userId), token, app_login: true },
+    body: {
+      qr_token: qrToken,
+      user_id: userId === null ? '' : String(userId),
+      token,
+      app_login: true,
+    },
   });
   if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
   if (result.value.success === true) return { kind: 'authorized' };
@@ -42,7 +47,10 @@ export function qrLoginAlert(outcome: QrLoginOutcome): OutcomeAlert {
     case 'authorized':
       return { title: 'Success', message: 'PC Login Authorized!' };
     case 'refused':
-      return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };
+      return {
+        title: 'Login Failed',
+        message: outcome.message || 'Could not verify your identity',
+      };
     case 'session-lost':
       return { title: 'Error', message: 'Session lost. Please login again.' };
     case 'failed':

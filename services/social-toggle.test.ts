@@ -9,11 +9,18 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the entry written to a list', () => {
   test.each([
-    [{ postTitle: 'R&D at Voltara', titleParam: 'from list', image: 'https://x.test/a.jpg' }, { title: 'R&D at Voltara', image: 'https://x.test/a.jpg' }],
+    [
+      { postTitle: 'R&D at Voltara', titleParam: 'from list', image: 'https://x.test/a.jpg' },
+      { title: 'R&D at Voltara', image: 'https://x.test/a.jpg' },
+    ],
     [{ postTitle: '', titleParam: 'from list' }, { title: 'from list' }],
     [{}, { title: 'Untitled' }],
   ])('%j gives %j', (details, expected) => {
-    expect(buildListEntry({ id: '42', now, ...details })).toEqual({ id: '42', date: '2026-01-05T10:00:00.123Z', ...expected });
+    expect(buildListEntry({ id: '42', now, ...details })).toEqual({
+      id: '42',
+      date: '2026-01-05T10:00:00.123Z',
+      ...expected,
+    });
   });
 });
 
@@ -42,7 +49,9 @@ describe('toggling an article', () => {
     await AsyncStorage.setItem('zuvra_likes', '{"oops":true}');
     await AsyncStorage.setItem('user_stats', JSON.stringify({ saved: 0, liked: 4, comments: 0 }));
     const reported: boolean[] = [];
-    await expect(toggleArticle('LIKES', entry, (inList) => reported.push(inList))).rejects.toThrow();
+    await expect(
+      toggleArticle('LIKES', entry, (inList) => reported.push(inList)),
+    ).rejects.toThrow();
     expect(reported).toEqual([]);
     expect(await AsyncStorage.getItem('zuvra_likes')).toBe('{"oops":true}');
     expect(await stored('user_stats')).toEqual({ saved: 0, liked: 4, comments: 0 });
@@ -59,7 +68,9 @@ describe('toggling an article', () => {
     [50, [], 0],
     [49, ['42'], 1],
   ])('%i overlapping presses leave the list %j and liked at %i', async (presses, ids, liked) => {
-    await Promise.all(Array.from({ length: presses }, () => toggleArticle('LIKES', entry, () => undefined)));
+    await Promise.all(
+      Array.from({ length: presses }, () => toggleArticle('LIKES', entry, () => undefined)),
+    );
     expect((await stored('zuvra_likes')).map((item: { id: string }) => item.id)).toEqual(ids);
     expect(await stored('user_stats')).toEqual({ saved: 0, liked, comments: 0 });
   });

@@ -1,4 +1,10 @@
-import { getLocalList, listHas, toggleSocialStatus, type ListEntry, type ListKind } from './local-lists';
+import {
+  getLocalList,
+  listHas,
+  toggleSocialStatus,
+  type ListEntry,
+  type ListKind,
+} from './local-lists';
 import { createSerialQueue } from './serial-queue';
 import { changeStat } from './user-stats';
 
@@ -29,8 +35,18 @@ export interface EntryDetails {
 }
 
 /** The entry the reader writes to a list. */
-export function buildListEntry({ id, postTitle, titleParam, image, now = new Date() }: EntryDetails): ListEntry {
-  const entry: ListEntry = { id, title: postTitle || titleParam || 'Untitled', date: now.toISOString() };
+export function buildListEntry({
+  id,
+  postTitle,
+  titleParam,
+  image,
+  now = new Date(),
+}: EntryDetails): ListEntry {
+  const entry: ListEntry = {
+    id,
+    title: postTitle || titleParam || 'Untitled',
+    date: now.toISOString(),
+  };
   if (image) entry.image = image;
   return entry;
 }

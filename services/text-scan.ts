@@ -22,7 +22,8 @@ export function forwardFinder(haystack: string, needle: string): (from: number) 
   let searchedFrom = -1;
   let found = -1;
   return (from) => {
-    if (searchedFrom !== -1 && from >= searchedFrom && (found === -1 || found >= from)) return found;
+    if (searchedFrom !== -1 && from >= searchedFrom && (found === -1 || found >= from))
+      return found;
     searchedFrom = from;
     found = haystack.indexOf(needle, from);
     return found;

@@ -38,6 +38,14 @@ test('missing fields count as 0 and the whole record is written back in order', 
 });
 
 test('overlapping updates all land', async () => {
-  await Promise.all([changeStat('liked', 1), changeStat('liked', 1), countComment(), changeStat('saved', 1)]);
-  expect(await readStats()).toEqual({ kind: 'present', stats: { saved: 1, liked: 2, comments: 1 } });
+  await Promise.all([
+    changeStat('liked', 1),
+    changeStat('liked', 1),
+    countComment(),
+    changeStat('saved', 1),
+  ]);
+  expect(await readStats()).toEqual({
+    kind: 'present',
+    stats: { saved: 1, liked: 2, comments: 1 },
+  });
 });

@@ -32,7 +32,9 @@ export function parseVersionFile(value: unknown): PublishedVersion | null {
 }
 
 async function fetchPublishedVersion(): Promise<PublishedVersion> {
-  const result = await requestJson(sitePaths.versionFile(), { headers: { 'Cache-Control': 'no-cache' } });
+  const result = await requestJson(sitePaths.versionFile(), {
+    headers: { 'Cache-Control': 'no-cache' },
+  });
   if (!result.ok) throw result.error ?? new Error(`version file: ${result.kind}`);
   const published = parseVersionFile(result.value);
   if (!published) throw new Error('version file names no latestVersion');

@@ -3,7 +3,10 @@
  * answer is parsed and passed through `rewrite`, so a test can ask for a shape the site never
  * sends (a success without a token, a refusal without a message).
  */
-export function rewriteAnswer(path: string, rewrite: (body: Record<string, unknown>) => unknown): void {
+export function rewriteAnswer(
+  path: string,
+  rewrite: (body: Record<string, unknown>) => unknown,
+): void {
   const siteFetch = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const response = await siteFetch(input, init);

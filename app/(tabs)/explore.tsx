@@ -33,8 +33,8 @@ export default function TabTwoScreen() {
       </Collapsible>
       <Collapsible title="A stand-in site">
         <ThemedText>
-          During development the app talks to the demo site in demo-site/, a small local server
-          that answers like the real one.
+          During development the app talks to the demo site in demo-site/, a small local server that
+          answers like the real one.
         </ThemedText>
       </Collapsible>
       <ExternalLink href="https://docs.expo.dev/router/introduction/">

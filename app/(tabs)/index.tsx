@@ -51,12 +51,21 @@ export default function Index() {
         }
         ListEmptyComponent={
           list.filterLoading ? (
-            <ActivityIndicator color={colors.accent} style={styles.filterSpinner} testID="filter-loading" />
+            <ActivityIndicator
+              color={colors.accent}
+              style={styles.filterSpinner}
+              testID="filter-loading"
+            />
           ) : null
         }
         ListFooterComponent={
           list.loadingMore ? (
-            <ActivityIndicator size="small" color={colors.accent} style={styles.moreSpinner} testID="loading-more" />
+            <ActivityIndicator
+              size="small"
+              color={colors.accent}
+              style={styles.moreSpinner}
+              testID="loading-more"
+            />
           ) : null
         }
         onScroll={onScroll}

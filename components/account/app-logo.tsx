@@ -5,7 +5,14 @@ const LOGO = require('@/assets/adaptive-icon.png');
 
 /** The app logo above the sign-in forms, with an app icon's rounded corners (the picture is opaque). */
 export function AppLogo() {
-  return <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={LOGO}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,11 @@ export function GradientButton({ label, busy, onPress }: GradientButtonProps) {
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
-        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.label}>{label}</Text>}
+        {busy ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
       </LinearGradient>
     </Pressable>
   );

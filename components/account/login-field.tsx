@@ -6,8 +6,10 @@ import { colors } from '@/services/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-interface LoginFieldProps
-  extends Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'> {
+interface LoginFieldProps extends Pick<
+  TextInputProps,
+  'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'
+> {
   icon: IconName;
 }
 

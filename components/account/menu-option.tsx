@@ -42,7 +42,9 @@ export function MenuOption({
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: palette.rowLabel }]}>{label}</Text>
-        {subLabel ? <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text> : null}
+        {subLabel ? (
+          <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text>
+        ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={palette.chevron} />
     </Pressable>

@@ -48,7 +48,12 @@ const styles = StyleSheet.create({
     padding: 3,
     marginBottom: 16,
   },
-  avatar: { width: '100%', height: '100%', borderRadius: 48, backgroundColor: colors.surfaceRaised },
+  avatar: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 48,
+    backgroundColor: colors.surfaceRaised,
+  },
   badge: {
     position: 'absolute',
     right: -10,

@@ -22,7 +22,12 @@ const STROKE = 4;
 export function QrScanner({ open, scanGuard, onScanned, onClose }: QrScannerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <CameraView
           style={StyleSheet.absoluteFill}
@@ -63,8 +68,20 @@ const styles = StyleSheet.create({
   },
   frame: { width: FRAME, height: FRAME },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.accent },
-  topLeft: { top: 0, left: 0, borderTopWidth: STROKE, borderLeftWidth: STROKE, borderTopLeftRadius: 12 },
-  topRight: { top: 0, right: 0, borderTopWidth: STROKE, borderRightWidth: STROKE, borderTopRightRadius: 12 },
+  topLeft: {
+    top: 0,
+    left: 0,
+    borderTopWidth: STROKE,
+    borderLeftWidth: STROKE,
+    borderTopLeftRadius: 12,
+  },
+  topRight: {
+    top: 0,
+    right: 0,
+    borderTopWidth: STROKE,
+    borderRightWidth: STROKE,
+    borderTopRightRadius: 12,
+  },
   bottomLeft: {
     bottom: 0,
     left: 0,

@@ -28,7 +28,14 @@ interface SignedInViewProps {
 }
 
 /** Profile, counters and the account menu of a signed-in user. */
-export function SignedInView({ profile, stats, themeMode, palette, onThemePress, onLogout }: SignedInViewProps) {
+export function SignedInView({
+  profile,
+  stats,
+  themeMode,
+  palette,
+  onThemePress,
+  onLogout,
+}: SignedInViewProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const sectionTitle = [styles.sectionTitle, { color: palette.sectionTitle }];

@@ -1,4 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
@@ -30,7 +37,11 @@ export function SignedOutView({
   const insets = useSafeAreaInsets();
   const field = [
     styles.field,
-    { backgroundColor: palette.fieldBackground, color: palette.fieldText, borderColor: palette.fieldBorder },
+    {
+      backgroundColor: palette.fieldBackground,
+      color: palette.fieldText,
+      borderColor: palette.fieldBorder,
+    },
   ];
   return (
     <ScrollView
@@ -38,7 +49,9 @@ export function SignedOutView({
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 72 }]}
     >
       <AppLogo />
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>Sign in to your ZUVRA account</Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
+        Sign in to your ZUVRA account
+      </Text>
       <TextInput
         style={field}
         placeholder="Username / Email"
@@ -67,7 +80,11 @@ export function SignedOutView({
         accessibilityLabel={busy ? 'Signing in' : undefined}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>SIGN IN</Text>}
+        {busy ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={styles.buttonText}>SIGN IN</Text>
+        )}
       </Pressable>
     </ScrollView>
   );

@@ -19,7 +19,10 @@ const BOXES: readonly { field: keyof UserStats; label: string }[] = [
 export function StatsRow({ stats, palette }: StatsRowProps) {
   return (
     <View
-      style={[styles.row, { backgroundColor: palette.statsBackground, borderColor: palette.statsBorder }]}
+      style={[
+        styles.row,
+        { backgroundColor: palette.statsBackground, borderColor: palette.statsBorder },
+      ]}
     >
       {BOXES.map(({ field, label }, index) => (
         <View

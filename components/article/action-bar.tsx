@@ -15,7 +15,14 @@ interface ActionBarProps {
 }
 
 /** The floating bar over the bottom of the article. */
-export function ActionBar({ liked, saved, onLike, onComments, onBookmark, onShare }: ActionBarProps) {
+export function ActionBar({
+  liked,
+  saved,
+  onLike,
+  onComments,
+  onBookmark,
+  onShare,
+}: ActionBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.dock, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
@@ -27,9 +34,18 @@ export function ActionBar({ liked, saved, onLike, onComments, onBookmark, onShar
           onPress={onLike}
           style={styles.action}
         >
-          <Ionicons name={liked ? 'heart' : 'heart-outline'} size={24} color={liked ? colors.accent : colors.white} />
+          <Ionicons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={24}
+            color={liked ? colors.accent : colors.white}
+          />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Comments" onPress={onComments} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+          onPress={onComments}
+          style={styles.action}
+        >
           <Ionicons name="chatbubble-ellipses-outline" size={23} color={colors.white} />
         </Pressable>
         <Pressable
@@ -39,7 +55,11 @@ export function ActionBar({ liked, saved, onLike, onComments, onBookmark, onShar
           onPress={onBookmark}
           style={styles.action}
         >
-          <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={23} color={saved ? colors.blue : colors.white} />
+          <Ionicons
+            name={saved ? 'bookmark' : 'bookmark-outline'}
+            size={23}
+            color={saved ? colors.blue : colors.white}
+          />
         </Pressable>
         <View style={styles.divider} />
         <Pressable

@@ -17,8 +17,13 @@ export function ArticleCover({ image, height, onBack }: CoverProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.cover, { height }]}>
-      {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-      <LinearGradient colors={[colors.coverShade, colors.transparent]} style={StyleSheet.absoluteFill} />
+      {image ? (
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
+      <LinearGradient
+        colors={[colors.coverShade, colors.transparent]}
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

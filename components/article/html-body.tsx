@@ -19,9 +19,18 @@ import { PdfViewerRenderer } from './pdf-viewer-renderer';
 
 // Frames become document cards like the site's PDF blocks: no frame content ever loads here.
 const ELEMENT_MODELS = {
-  apppaywall: HTMLElementModel.fromCustomModel({ tagName: 'apppaywall', contentModel: HTMLContentModel.block }),
-  apppdfviewer: HTMLElementModel.fromCustomModel({ tagName: 'apppdfviewer', contentModel: HTMLContentModel.block }),
-  iframe: HTMLElementModel.fromCustomModel({ tagName: 'iframe', contentModel: HTMLContentModel.block }),
+  apppaywall: HTMLElementModel.fromCustomModel({
+    tagName: 'apppaywall',
+    contentModel: HTMLContentModel.block,
+  }),
+  apppdfviewer: HTMLElementModel.fromCustomModel({
+    tagName: 'apppdfviewer',
+    contentModel: HTMLContentModel.block,
+  }),
+  iframe: HTMLElementModel.fromCustomModel({
+    tagName: 'iframe',
+    contentModel: HTMLContentModel.block,
+  }),
   cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
 };
 
@@ -36,7 +45,12 @@ interface HtmlBodyProps {
 }
 
 /** An article or comment body as the reader draws it. */
-export function HtmlBody({ html, contentWidth, articleId, collapseMargins = false }: HtmlBodyProps) {
+export function HtmlBody({
+  html,
+  contentWidth,
+  articleId,
+  collapseMargins = false,
+}: HtmlBodyProps) {
   const source = useMemo(() => ({ html: processPdfBlocks(html), baseUrl: SITE_URL }), [html]);
 
   // The box opens the login screen without an intent, so it greets the user plainly.
@@ -53,7 +67,11 @@ export function HtmlBody({ html, contentWidth, articleId, collapseMargins = fals
     () => ({
       apppaywall: () => <PaywallRenderer onUnlock={() => void unlock()} />,
       apppdfviewer: ({ tnode }) => (
-        <PdfViewerRenderer src={tnode.attributes.src} title={tnode.attributes.title} articleId={articleId} />
+        <PdfViewerRenderer
+          src={tnode.attributes.src}
+          title={tnode.attributes.title}
+          articleId={articleId}
+        />
       ),
       iframe: ({ tnode }) => (
         <PdfViewerRenderer

@@ -38,7 +38,13 @@ export const CLASSES_STYLES: MixedStyleRecord = {
   'is-style-wide': { width: '100%' },
   'has-alpha-channel-opacity': { opacity: 0.5 },
   'wp-block-quote': QUOTE,
-  'wp-element-caption': { textAlign: 'center', color: colors.textMuted, fontSize: 13, marginTop: 10, marginBottom: 10 },
+  'wp-element-caption': {
+    textAlign: 'center',
+    color: colors.textMuted,
+    fontSize: 13,
+    marginTop: 10,
+    marginBottom: 10,
+  },
   'wp-block-list': { marginTop: 20 },
 };
 
@@ -71,7 +77,13 @@ export const TAGS_STYLES: MixedStyleRecord = {
   ul: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
   ol: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
   li: { color: colors.textBody, fontSize: 16, lineHeight: 18, marginBottom: 12 },
-  hr: { borderBottomWidth: 1.5, borderBottomColor: colors.rule, marginTop: 20, marginBottom: 20, width: '100%' },
+  hr: {
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.rule,
+    marginTop: 20,
+    marginBottom: 20,
+    width: '100%',
+  },
   tr: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.rule },
   th: { ...CELL, color: colors.accent, fontWeight: '700' },
   td: { ...CELL, color: colors.textBody, fontWeight: 'normal' },

@@ -39,7 +39,13 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     marginTop: 12,
   },
-  text: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8 },
+  text: {
+    color: colors.textMuted,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   button: {
     backgroundColor: colors.accent,
     borderRadius: 24,
@@ -48,5 +54,11 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  buttonLabel: {
+    color: colors.white,
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
 });

@@ -23,7 +23,11 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
         >
           <View style={styles.image}>
             {post.featuredImage ? (
-              <Image source={{ uri: post.featuredImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={{ uri: post.featuredImage }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
             ) : null}
           </View>
           <View style={styles.text}>

@@ -15,7 +15,10 @@ export function TagBadges({ tags }: { tags: Term[] }) {
           key={`${tag.id}-${index}`}
           accessibilityRole="link"
           onPress={() =>
-            router.push({ pathname: '/tags', params: { id: String(tag.id), name: tag.name, taxonomy: 'tags' } })
+            router.push({
+              pathname: '/tags',
+              params: { id: String(tag.id), name: tag.name, taxonomy: 'tags' },
+            })
           }
           style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
         >

@@ -27,7 +27,11 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
       style={[styles.card, { width }]}
       testID="hero-card"
     >
-      <Image source={{ uri: cardImage(post) }} style={{ width, height: HERO_HEIGHT }} contentFit="cover" />
+      <Image
+        source={{ uri: cardImage(post) }}
+        style={{ width, height: HERO_HEIGHT }}
+        contentFit="cover"
+      />
       <CardScrim />
       <View style={styles.foot}>
         <View style={styles.badges}>

@@ -11,7 +11,12 @@ export function HomeHeader() {
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Image source={brandLogo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={brandLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Pressable
         onPress={() => router.push('/search')}
         accessibilityRole="button"

@@ -24,7 +24,11 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
       style={styles.card}
       testID="latest-card"
     >
-      <Image source={{ uri: cardImage(post) }} style={{ width, height: CARD_HEIGHT }} contentFit="cover" />
+      <Image
+        source={{ uri: cardImage(post) }}
+        style={{ width, height: CARD_HEIGHT }}
+        contentFit="cover"
+      />
       <CardScrim />
       <View style={styles.foot}>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>

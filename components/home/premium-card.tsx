@@ -25,7 +25,13 @@ const TINTS = {
 } as const;
 
 /** A premium post: picture on the left, title and date beside it, the PRO badge at the corner. */
-export const PremiumCard = memo(function PremiumCard({ post, tint }: { post: Post; tint: PremiumTint }) {
+export const PremiumCard = memo(function PremiumCard({
+  post,
+  tint,
+}: {
+  post: Post;
+  tint: PremiumTint;
+}) {
   const router = useRouter();
   const look = TINTS[tint];
   return (

@@ -17,7 +17,11 @@ export function Collapsible({ title, children }: { title: string; children: Reac
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
       >
-        <IconSymbol name={open ? 'chevron-down' : 'chevron-forward'} size={18} color={palette.icon} />
+        <IconSymbol
+          name={open ? 'chevron-down' : 'chevron-forward'}
+          size={18}
+          color={palette.icon}
+        />
         <ThemedText type="subtitle">{title}</ThemedText>
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}

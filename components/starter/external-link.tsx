@@ -7,7 +7,10 @@ import { colors } from '@/services/theme';
 /** A link that opens its web address in the in-app browser. */
 export function ExternalLink({ href, children }: { href: string; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => openInApp(href, { toolbarColor: colors.background })}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openInApp(href, { toolbarColor: colors.background })}
+    >
       {children}
     </Pressable>
   );

@@ -50,7 +50,12 @@ export function ParallaxScrollView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: HEADER_HEIGHT, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
+  header: {
+    height: HEADER_HEIGHT,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   content: { flex: 1, padding: 28, gap: 16, overflow: 'hidden' },
   tabBarRoom: { height: 80 },
 });

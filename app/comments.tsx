@@ -7,6 +7,7 @@ import { HistoryTabs } from '@/components/personal/history-tabs';
 import { ScreenHeader } from '@/components/personal/screen-header';
 import { SectionTitle } from '@/components/personal/section-title';
 import { useMyComments } from '@/hooks/use-my-comments';
+import { readerRoute } from '@/services/reader-route';
 import { colors } from '@/services/theme';
 
 export default function MyCommentsScreen() {
@@ -35,10 +36,7 @@ export default function MyCommentsScreen() {
         keyExtractor={(comment) => String(comment.id)}
         renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
         renderItem={({ item }) => (
-          <CommentCard
-            comment={item}
-            onOpenArticle={(id) => router.push({ pathname: '/details', params: { id } })}
-          />
+          <CommentCard comment={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
         )}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationCard } from '@/components/personal/notification-card';
 import { HIT_SLOP, ScreenHeader } from '@/components/personal/screen-header';
 import { useNotifications } from '@/hooks/use-notifications';
+import { readerRoute } from '@/services/reader-route';
 import { colors } from '@/services/theme';
 
 export default function NotificationsScreen() {
@@ -47,10 +48,7 @@ export default function NotificationsScreen() {
           data={records}
           keyExtractor={(record) => record.id}
           renderItem={({ item }) => (
-            <NotificationCard
-              record={item}
-              onOpenArticle={(id) => router.push({ pathname: '/details', params: { id } })}
-            />
+            <NotificationCard record={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
           )}
           refreshControl={
             <RefreshControl

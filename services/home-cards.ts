@@ -1,4 +1,5 @@
 import type { Post } from './records';
+import { readerRoute, type ReaderRoute } from './reader-route';
 import { PLACEHOLDER_IMAGES } from './settings';
 import { cleanTitle } from './titles';
 
@@ -8,16 +9,8 @@ export function cardImage(post: Post): string {
   return post.featuredImage ?? PLACEHOLDER_IMAGES.wide;
 }
 
-export interface DetailsRoute {
-  pathname: '/details';
-  params: { id: string; title: string; image: string };
-}
-
-export function detailsRoute(post: Post): DetailsRoute {
-  return {
-    pathname: '/details',
-    params: { id: String(post.id), title: cleanTitle(post.titleRendered), image: cardImage(post) },
-  };
+export function detailsRoute(post: Post): ReaderRoute {
+  return readerRoute(post.id, { title: cleanTitle(post.titleRendered), image: cardImage(post) });
 }
 
 /** The names of a post's first three categories, as the carousel's badges read them. */

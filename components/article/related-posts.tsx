@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatShortDate } from '@/services/dates';
+import { readerRoute } from '@/services/reader-route';
 import type { Post } from '@/services/records';
 import { colors } from '@/services/theme';
 import { cleanReaderTitle } from '@/services/titles';
@@ -18,7 +19,7 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
         <Pressable
           key={post.id}
           accessibilityRole="link"
-          onPress={() => router.push({ pathname: '/details', params: { id: String(post.id) } })}
+          onPress={() => router.push(readerRoute(post.id))}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <View style={styles.image}>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSavedList } from '@/hooks/use-saved-list';
 import type { ListKind } from '@/services/local-lists';
+import { readerRoute } from '@/services/reader-route';
 import { colors } from '@/services/theme';
 
 import { BookmarkRow, LikeRow, type SavedEntryRowProps } from './saved-entry-rows';
@@ -56,10 +57,7 @@ export function SavedListScreen({ variant }: { variant: SavedListVariant }) {
           keyExtractor={(entry) => entry.id}
           renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
           renderItem={({ item }) => (
-            <Row
-              entry={item}
-              onPress={() => router.push({ pathname: '/details', params: { id: item.id } })}
-            />
+            <Row entry={item} onPress={() => router.push(readerRoute(item.id))} />
           )}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

@@ -1,6 +1,5 @@
 // What the browser figures run on: the demo site on loopback at the origin baked into the web
 // build, a static server for the build, and Chromium. `close` stops all three.
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -8,22 +7,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { buildFixture, type FixtureOptions } from '../../demo-site/fixture';
 import { startDemoServer, type DemoServer } from '../../demo-site/serve';
 import type { RequestLogEntry } from '../../demo-site/types';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveBuild } from '../../e2e/static-server';
 
 import { BUILD_DIR, exportWebBuild, reusedOrigin } from './web-build';
 
 export const VIEWPORT = { width: 390, height: 844 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-  }
-}
 
 export interface Rig {
   site: DemoServer;
@@ -96,14 +85,7 @@ export async function startRig(): Promise<Rig> {
     build = served.server;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const openBrowser = browser;
     const openBuild = build;

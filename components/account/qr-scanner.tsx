@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView } from 'expo-camera';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prepareQrDecoder } from '@/services/qr-decoder';
 import { siteHostName } from '@/services/site-paths';
 import { colors } from '@/services/theme';
 
@@ -21,6 +23,9 @@ const STROKE = 4;
 /** The full-screen camera that reads the sign-in QR code the website shows. */
 export function QrScanner({ open, scanGuard, onScanned, onClose }: QrScannerProps) {
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (open) prepareQrDecoder();
+  }, [open]);
   return (
     <Modal
       visible={open}

@@ -84,7 +84,7 @@ describe('which cards a path shows', () => {
 });
 
 describe('stack entry', () => {
-  // The stack hides every header, but the entry still carries what the screen set for it.
+  // Archives show their header bar: the term's name and a back arrow.
   function stackEntry() {
     const entries = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
@@ -106,8 +106,18 @@ describe('stack entry', () => {
       title,
       color: '#3eaf7c',
       backgroundColor: '#050505',
-      hidden: true,
+      hidden: false,
     });
+  });
+
+  test('the back arrow of the header bar returns to the tabs beneath', async () => {
+    const app = renderRouter('./app', {
+      initialUrl: '/policy?taxonomy=categories&id=1&name=Policy',
+    });
+    await screen.findByTestId('archive-list');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/');
   });
 
   test('list cards title their entry in heavy type at size 16 with no back title', async () => {

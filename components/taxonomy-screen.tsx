@@ -1,16 +1,20 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderBackButton } from '@/components/header-back-button';
 import { ArchivePostList } from '@/components/lists/archive-post-list';
 import { useArchiveParams } from '@/hooks/use-archive-params';
 import { archiveTermKey } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/archive-route';
 import { colors } from '@/services/theme';
 
+// Archives have no back control of their own: the header bar names the term and gives one.
 function headerOptions(variant: ArchiveVariant, title: string) {
   const common = {
     title,
+    headerShown: true,
+    headerShadowVisible: false,
+    headerLeft: () => <HeaderBackButton />,
     headerTintColor: colors.accent,
     headerStyle: { backgroundColor: colors.background },
   };
@@ -24,12 +28,10 @@ function headerOptions(variant: ArchiveVariant, title: string) {
 
 /** The posts of one category or tag, as list cards or as picture cards. */
 export function TaxonomyScreen({ variant }: { variant: ArchiveVariant }) {
-  const insets = useSafeAreaInsets();
   const { term, title } = useArchiveParams(variant);
 
   return (
-    // List cards keep the top inset inside their list; picture cards sit below it.
-    <View style={[styles.screen, variant === 'pictures' && { paddingTop: insets.top }]}>
+    <View style={styles.screen}>
       <Stack.Screen options={headerOptions(variant, title)} />
       <ArchivePostList key={archiveTermKey(term)} term={term} variant={variant} />
     </View>

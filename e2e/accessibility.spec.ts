@@ -226,16 +226,16 @@ test('the reading screens: home, search, blog, category, archives, reader, explo
   await demo.open(`/category/${policy.id}?name=Policy`);
   await expect(page.getByTestId('category-list')).toBeVisible();
   await expect(page.getByTestId('category-list').getByText(/\w/).first()).toBeVisible();
-  await audit(page, 'category page', []);
+  await audit(page, 'category page', ['Back']);
 
   const ev = demo.server.site.fixture.tags.find((tag) => tag.slug === 'ev')!;
   await demo.open(`/tags?taxonomy=tags&id=${ev.id}&name=EV`);
   await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
-  await audit(page, 'tag archive (picture cards)', []);
+  await audit(page, 'tag archive (picture cards)', ['Back']);
 
   await demo.open(`/policy?taxonomy=categories&id=${policy.id}&name=Policy`);
   await expect(page.getByText('VIEW INSIGHT').first()).toBeVisible();
-  await audit(page, 'category archive (list cards)', []);
+  await audit(page, 'category archive (list cards)', ['Back']);
 
   await demo.open(`/details?id=${FLAGSHIP}`);
   await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderBackButton } from '@/components/header-back-button';
 import { CategoryTitleList } from '@/components/lists/category-title-list';
 import { asSiteId, firstParam } from '@/services/site-paths';
 import { colors } from '@/services/theme';
@@ -9,14 +9,20 @@ import { colors } from '@/services/theme';
 /** The titles of one category's newest posts; reached only by its path. */
 export default function CategoryPage() {
   const params = useLocalSearchParams<{ id?: string; name?: string }>();
-  const insets = useSafeAreaInsets();
   // The id comes from the path: anything but decimal digits asks the site for nothing.
   const categoryId = asSiteId(firstParam(params.id));
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={styles.screen}>
       <Stack.Screen
-        options={{ title: firstParam(params.name) || 'Category', headerTintColor: colors.accent }}
+        options={{
+          title: firstParam(params.name) || 'Category',
+          headerShown: true,
+          headerShadowVisible: false,
+          headerLeft: () => <HeaderBackButton />,
+          headerTintColor: colors.accent,
+          headerStyle: { backgroundColor: colors.background },
+        }}
       />
       <CategoryTitleList key={categoryId ?? 'none'} categoryId={categoryId} />
     </View>

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ArchiveTerm, useArchivePosts } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/archive-route';
@@ -16,7 +15,6 @@ interface ArchivePostListProps {
 
 /** An archive's cards, six more each time the end comes near. */
 export function ArchivePostList({ term, variant }: ArchivePostListProps) {
-  const insets = useSafeAreaInsets();
   const { posts, loading, loadingMore, loadMore } = useArchivePosts(term);
   const isList = variant === 'list';
 
@@ -33,9 +31,7 @@ export function ArchivePostList({ term, variant }: ArchivePostListProps) {
         isList ? <ArchiveListCard post={item} /> : <ArchivePictureCard post={item} />
       }
       ItemSeparatorComponent={isList ? ListGap : PictureGap}
-      contentContainerStyle={
-        isList ? [styles.listInsets, { paddingTop: insets.top + 15 }] : styles.pictureInsets
-      }
+      contentContainerStyle={isList ? styles.listInsets : styles.pictureInsets}
       onEndReached={loadMore}
       onEndReachedThreshold={0.3}
       ListFooterComponent={renderFooter()}
@@ -59,7 +55,7 @@ function PictureGap() {
 }
 
 const styles = StyleSheet.create({
-  listInsets: { paddingHorizontal: 15, paddingBottom: 15 },
+  listInsets: { padding: 15 },
   pictureInsets: { padding: 20 },
   listGap: { height: 15 },
   pictureGap: { height: 20 },

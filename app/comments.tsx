@@ -33,7 +33,7 @@ export default function MyCommentsScreen() {
     return (
       <SectionList
         sections={sections}
-        keyExtractor={(comment) => String(comment.id)}
+        keyExtractor={(comment, index) => `${comment.id}-${index}`}
         renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
         renderItem={({ item }) => (
           <CommentCard comment={item} onOpenArticle={(id) => router.push(readerRoute(id))} />

@@ -204,6 +204,25 @@ describe('reading my comments', () => {
     expect(received[0].avatar48).toBe('https://avatars.example.test/mei.png');
   });
 
+  test('a reply whose notification id is text is kept, with its post', async () => {
+    await signIn();
+    const notification = {
+      id: 'n-5',
+      type: 'reply',
+      actor_name: 'Ana Lima',
+      target_text: 'Yes, the pilot line.',
+      post_id: '41082',
+      created_at: '2026-12-23T01:00:00',
+    };
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify([notification]), { status: 200 }),
+    ) as unknown as typeof fetch;
+    const received = await getMyReceivedComments();
+    expect(received.map((c) => [c.authorName, c.contentRendered, c.post])).toEqual([
+      ['Ana Lima', 'Yes, the pilot line.', 41082],
+    ]);
+  });
+
   test('a notification answer that is an object instead of a list gives no comments', async () => {
     await signIn();
     global.fetch = jest.fn(

@@ -47,7 +47,8 @@ export async function getMyReceivedComments(): Promise<CommentRecord[]> {
     .filter((item: unknown): item is JsonObject => isObject(item) && item.type === 'reply')
     .map((item) =>
       parseComment({
-        id: item.id,
+        // A notification's id may be text; it only keys the card, so a reply is never dropped for it.
+        id: wholeNumber(item.id) ?? 0,
         date: item.created_at,
         content: { rendered: item.target_text },
         author_name: item.actor_name,

@@ -9,7 +9,8 @@ export async function waitForReal(
   check: () => void | Promise<void>,
   timeoutMs = 5000,
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  // Not Date.now(): the router's fake timers freeze it, and the wait would never end.
+  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
   for (;;) {
     await act(async () => {
       await realDelay(5);
@@ -18,7 +19,7 @@ export async function waitForReal(
       await check();
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      if (process.hrtime.bigint() > deadline) throw error;
     }
   }
 }

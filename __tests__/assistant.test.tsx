@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as WebBrowser from 'expo-web-browser';
-import { FlatList, Linking } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { buildFixture, newsWith } from '@/demo-site/fixture';
+import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 import { useTestSite } from '@/test-utils/site';
 
 const demo = useTestSite(() => buildFixture({ posts: 3, news: newsWith('News', 8) }));
@@ -145,18 +145,7 @@ describe('link rows', () => {
       return site;
     };
 
-    let browser: jest.SpyInstance;
-    let outside: jest.SpyInstance;
-    beforeEach(() => {
-      browser = jest
-        .spyOn(WebBrowser, 'openBrowserAsync')
-        .mockResolvedValue({ type: 'opened' } as any);
-      outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    });
-    afterEach(() => {
-      browser.mockRestore();
-      outside.mockRestore();
-    });
+    const links = spyOnLinkOpeners();
 
     async function askRoadTest() {
       demo.use(fixture());
@@ -170,7 +159,7 @@ describe('link rows', () => {
       await askRoadTest();
       fireEvent.press(screen.getByText('Road test: web link'));
       await settle();
-      expect(browser).toHaveBeenCalledWith(
+      expect(links.inApp).toHaveBeenCalledWith(
         'https://news.example/road-test',
         expect.objectContaining({
           toolbarColor: '#0a0a0a',
@@ -178,15 +167,15 @@ describe('link rows', () => {
           showTitle: true,
         }),
       );
-      expect(outside).not.toHaveBeenCalled();
+      expect(links.outside).not.toHaveBeenCalled();
     });
 
     test('when the in-app browser fails, the system opener gets the link', async () => {
-      browser.mockRejectedValue(new Error('no browser'));
+      links.inApp.mockRejectedValue(new Error('no browser'));
       await askRoadTest();
       fireEvent.press(screen.getByText('Road test: web link'));
       await settle();
-      expect(outside).toHaveBeenCalledWith('https://news.example/road-test');
+      expect(links.outside).toHaveBeenCalledWith('https://news.example/road-test');
     });
 
     test.each(['hash', 'empty', 'missing', 'script', 'file'])(
@@ -195,8 +184,8 @@ describe('link rows', () => {
         await askRoadTest();
         fireEvent.press(screen.getByText(`Road test: ${kind}`));
         await settle();
-        expect(browser).not.toHaveBeenCalled();
-        expect(outside).not.toHaveBeenCalled();
+        expect(links.inApp).not.toHaveBeenCalled();
+        expect(links.outside).not.toHaveBeenCalled();
       },
     );
   });

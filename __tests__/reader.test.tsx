@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import * as WebBrowser from 'expo-web-browser';
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { formatLongDate, formatShortDate } from '@/services/dates';
@@ -11,6 +10,7 @@ import { SITE_URL } from '@/services/settings';
 import { writeSignIn } from '@/services/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
+import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 import { useTestSite } from '@/test-utils/site';
 
 const ARTICLE_BODY = [
@@ -308,41 +308,43 @@ describe('answers that are no post', () => {
 });
 
 describe('links and cards', () => {
-  let outside: jest.SpyInstance;
-  let inApp: jest.SpyInstance;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    inApp = jest
-      .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-  });
+  const links = spyOnLinkOpeners();
+  beforeEach(() => jest.clearAllMocks());
 
   test('a document card opens the article page 100 ms later, never the document', async () => {
     await openArticle();
     fireEvent.press(screen.getByText('report.pdf'));
-    expect(outside).not.toHaveBeenCalled();
+    expect(links.outside).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`));
-    expect(outside).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+    );
+    expect(links.outside).toHaveBeenCalledTimes(1);
   });
 
   test('a frame becomes a card and opens the article page', async () => {
     await openArticle();
     fireEvent.press(screen.getByText('Embedded Document'));
     act(() => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+    );
   });
 
   test('a PDF link opens the article page; another link opens in the in-app browser', async () => {
     await openArticle();
     fireEvent.press(screen.getByText('permit PDF'));
-    await waitFor(() => expect(outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+    );
     fireEvent.press(screen.getByText('the wider story'));
     await waitFor(() =>
-      expect(inApp).toHaveBeenCalledWith('https://news.example.test/story', expect.anything()),
+      expect(links.inApp).toHaveBeenCalledWith(
+        'https://news.example.test/story',
+        expect.anything(),
+      ),
     );
-    expect(outside).toHaveBeenCalledTimes(1);
+    expect(links.outside).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,19 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+
+import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 
 import { handleLinkPress, openArticlePage } from './link-press';
 import { SITE_URL } from './settings';
 
-let outside: jest.SpyInstance;
-let inApp: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  inApp = jest
-    .spyOn(WebBrowser, 'openBrowserAsync')
-    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-});
+const links = spyOnLinkOpeners();
+beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,14 +22,14 @@ test.each([
   'a press on %p opens outside %j and in the app %j',
   async (href, expectedOutside, expectedInApp) => {
     await handleLinkPress(href, '42');
-    expect(outside.mock.calls.map(([url]) => url)).toEqual(expectedOutside);
-    expect(inApp.mock.calls.map(([url]) => url)).toEqual(expectedInApp);
+    expect(links.outside.mock.calls.map(([url]) => url)).toEqual(expectedOutside);
+    expect(links.inApp.mock.calls.map(([url]) => url)).toEqual(expectedInApp);
   },
 );
 
 test('the in-app browser opens full screen in the app background colour', async () => {
   await handleLinkPress('https://news.example.test/story', '42');
-  expect(inApp).toHaveBeenCalledWith(
+  expect(links.inApp).toHaveBeenCalledWith(
     'https://news.example.test/story',
     expect.objectContaining({
       toolbarColor: '#050505',
@@ -50,6 +43,6 @@ test.each([['42abc'], ['../wp-admin'], ['']])(
   async (id) => {
     await openArticlePage(id);
     await handleLinkPress('https://x.test/a.pdf', id);
-    expect(outside).not.toHaveBeenCalled();
+    expect(links.outside).not.toHaveBeenCalled();
   },
 );

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,30 @@ interface ActionBarProps {
   onComments: () => void;
   onBookmark: () => void;
   onShare: () => void;
+}
+
+interface BarActionProps {
+  label: string;
+  /** For the toggles: whether the article is liked or bookmarked. */
+  selected?: boolean;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size: number;
+  color: string;
+  onPress: () => void;
+}
+
+function BarAction({ label, selected, icon, size, color, onPress }: BarActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+    </Pressable>
+  );
 }
 
 /** The floating bar over the bottom of the article. */
@@ -27,40 +52,29 @@ export function ActionBar({
   return (
     <View style={[styles.dock, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
       <LinearGradient colors={[colors.surfaceRaised, colors.background]} style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Like"
-          aria-selected={liked}
+        <BarAction
+          label="Like"
+          selected={liked}
+          icon={liked ? 'heart' : 'heart-outline'}
+          size={24}
+          color={liked ? colors.accent : colors.white}
           onPress={onLike}
-          style={styles.action}
-        >
-          <Ionicons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={24}
-            color={liked ? colors.accent : colors.white}
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Comments"
+        />
+        <BarAction
+          label="Comments"
+          icon="chatbubble-ellipses-outline"
+          size={23}
+          color={colors.white}
           onPress={onComments}
-          style={styles.action}
-        >
-          <Ionicons name="chatbubble-ellipses-outline" size={23} color={colors.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
-          aria-selected={saved}
+        />
+        <BarAction
+          label="Bookmark"
+          selected={saved}
+          icon={saved ? 'bookmark' : 'bookmark-outline'}
+          size={23}
+          color={saved ? colors.blue : colors.white}
           onPress={onBookmark}
-          style={styles.action}
-        >
-          <Ionicons
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={23}
-            color={saved ? colors.blue : colors.white}
-          />
-        </Pressable>
+        />
         <View style={styles.divider} />
         <Pressable
           accessibilityRole="button"

@@ -298,6 +298,31 @@ describe('the latest list', () => {
     expect(listTitles()).toEqual(briefs(5, 11));
   });
 
+  test('a scroll report held back while a chip loads is judged against the list that came', async () => {
+    const { fixture, ev } = siteWithTaggedPosts(8);
+    test$.use(fixture);
+    await openHome();
+    test$.site.clearLog();
+    const feed = screen.getByTestId('home-feed');
+    const scrollTop = (contentHeight: number) =>
+      fireEvent.scroll(feed, {
+        nativeEvent: {
+          layoutMeasurement: { height: 800, width: 390 },
+          contentOffset: { y: 0, x: 0 },
+          contentSize: { height: contentHeight, width: 390 },
+        },
+      });
+    scrollTop(3000);
+    fireEvent.press(screen.getByText('# ev'));
+    // Within the quiet time the emptied list sits wholly in view: a report is kept.
+    scrollTop(700);
+    await waitFor(() => expect(listTitles()).toHaveLength(6));
+    fireEvent(feed, 'contentSizeChange', 390, 2400);
+    act(() => jest.advanceTimersByTime(450));
+    await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
+    expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
+  });
+
   test('tapping the active chip again reloads its first page', async () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
     test$.use(fixture);
@@ -431,6 +456,10 @@ describe('bad answers', () => {
       fireEvent.press(screen.getByText('# ev'));
       await waitFor(() => expect(answered).toHaveLength(2));
       await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
+      expect(listTitles()).toEqual([]);
+      // Page 2 of the term would show its posts from the seventh on, as if they were its newest.
+      await scrollAgain();
+      expect(answered).toHaveLength(2);
       expect(listTitles()).toEqual([]);
       expect(alerts).not.toHaveBeenCalled();
     },

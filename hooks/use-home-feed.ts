@@ -83,8 +83,7 @@ export function useHomeFeed() {
       update((previous) => ({ ...previous, list: startFilter(previous.list, { id, type }) }));
       const askedAt = current.current.list.generation;
       const outcome = await fetchHomePage(1, { id, type });
-      const posts = outcome.kind === 'posts' ? outcome.posts : [];
-      update((previous) => ({ ...previous, list: finishFilter(previous.list, askedAt, posts) }));
+      update((previous) => ({ ...previous, list: finishFilter(previous.list, askedAt, outcome) }));
     },
     [update],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
@@ -9,30 +9,36 @@ import {
 } from '@/services/home-scroll';
 
 /**
- * An `onScroll` handler that runs `loadMore` when the position, looked at no more than once
- * per report interval, reaches the end of the content. The list itself keeps its frequent
- * scroll events for windowing.
+ * Scroll handlers that run `loadMore` when the position, looked at no more than once per
+ * report interval, reaches the end of the content. A report kept for the end of the interval
+ * is judged against the content as it is then: a page that arrived meanwhile has moved the end
+ * away from where the reader stopped. The list itself keeps its frequent scroll events for
+ * windowing.
  */
 export function useLoadMoreOnScroll(loadMore: () => void) {
+  const contentHeight = useRef(0);
   const report = useMemo(
     () =>
-      throttle((position: ScrollPosition) => {
-        if (reachesListEnd(position)) loadMore();
+      throttle((position: Omit<ScrollPosition, 'contentHeight'>) => {
+        if (reachesListEnd({ ...position, contentHeight: contentHeight.current })) loadMore();
       }, SCROLL_REPORT_MS),
     [loadMore],
   );
 
   useEffect(() => () => report.cancel(), [report]);
 
-  return useCallback(
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      report.call({
-        visibleHeight: layoutMeasurement.height,
-        offset: contentOffset.y,
-        contentHeight: contentSize.height,
-      });
+      contentHeight.current = contentSize.height;
+      report.call({ visibleHeight: layoutMeasurement.height, offset: contentOffset.y });
     },
     [report],
   );
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+
+  return { onScroll, onContentSizeChange };
 }

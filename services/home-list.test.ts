@@ -66,7 +66,7 @@ describe('the unfiltered continuation', () => {
 
   test('a reload puts back the newest posts with the filter on all, page 1 and more to come', () => {
     let state = startFilter(INITIAL_LIST, { id: 4, type: 'tags' });
-    state = finishFilter(state, state.generation, range(50, 55));
+    state = finishFilter(state, state.generation, page(50, 55));
     state = more(state, () => page(56, 57));
     expect(state).toMatchObject({ hasMore: false, page: 2, filter: { id: 4 } });
 
@@ -88,13 +88,27 @@ describe('filtered paging', () => {
     ['no answer', (): PageOutcome => ({ kind: 'failed' }), { hasMore: false, page: 1 }],
   ])('%s', (_, answer, expected) => {
     let state = startFilter(INITIAL_LIST, { id: 3, type: 'categories' });
-    state = finishFilter(state, state.generation, range(20, 25));
+    state = finishFilter(state, state.generation, page(20, 25));
     expect(more(state, answer)).toMatchObject({ ...expected, loadingMore: false });
+  });
+
+  test.each([
+    ['an error record', (): PageOutcome => ({ kind: 'not-list' })],
+    ['no answer', (): PageOutcome => ({ kind: 'failed' })],
+  ])('a first page that gave %s leaves the list empty and asks for no page 2', (_, answer) => {
+    let state = startFilter(showNewest(INITIAL_LIST, 0, range(6, 11)), { id: 3, type: 'tags' });
+    state = finishFilter(state, state.generation, answer());
+    expect(ids(state)).toEqual([]);
+    expect(state).toMatchObject({ filterLoading: false, filter: { id: 3 } });
+    expect(nextPageRequest(state)).toBeNull();
+    state = startFilter(state, { id: 3, type: 'tags' });
+    state = finishFilter(state, state.generation, page(20, 25));
+    expect(nextPageRequest(state)).toMatchObject({ page: 2, filter: { id: 3 } });
   });
 
   test('tapping the active chip again starts over at page 1', () => {
     let state = startFilter(INITIAL_LIST, { id: 3, type: 'categories' });
-    state = finishFilter(state, state.generation, range(20, 25));
+    state = finishFilter(state, state.generation, page(20, 25));
     state = more(state, () => page(30, 31));
     state = startFilter(state, { id: 3, type: 'categories' });
     expect(state).toMatchObject({ page: 1, hasMore: true, filterLoading: true });
@@ -113,7 +127,7 @@ describe('answers that arrive late', () => {
     const unfiltered = showNewest(INITIAL_LIST, 0, range(6, 11));
     const request = nextPageRequest(unfiltered)!;
     let state = startFilter(startMore(unfiltered), { id: 8, type: 'tags' });
-    state = finishFilter(state, state.generation, range(40, 42));
+    state = finishFilter(state, state.generation, page(40, 42));
     state = finishMore(state, request, page(7, 12));
     expect(ids(state)).toEqual([40, 41, 42]);
     expect(state).toMatchObject({ loadingMore: false, page: 1, filter: { id: 8 } });
@@ -122,8 +136,8 @@ describe('answers that arrive late', () => {
   test("the first page of an earlier chip does not replace the later chip's posts", () => {
     const first = startFilter(INITIAL_LIST, { id: 1, type: 'categories' });
     const second = startFilter(first, { id: 2, type: 'tags' });
-    let state = finishFilter(second, second.generation, range(60, 61));
-    state = finishFilter(state, first.generation, range(70, 75));
+    let state = finishFilter(second, second.generation, page(60, 61));
+    state = finishFilter(state, first.generation, page(70, 75));
     expect(ids(state)).toEqual([60, 61]);
     expect(state.filter).toEqual({ id: 2, type: 'tags' });
   });
@@ -131,7 +145,7 @@ describe('answers that arrive late', () => {
   test('a reload asked for before a chip was tapped leaves the filtered list alone', () => {
     const askedAt = INITIAL_LIST.generation;
     let state = startFilter(INITIAL_LIST, { id: 2, type: 'tags' });
-    state = finishFilter(state, state.generation, range(60, 61));
+    state = finishFilter(state, state.generation, page(60, 61));
     expect(showNewest(state, askedAt, range(6, 11))).toBe(state);
   });
 });

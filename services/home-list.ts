@@ -70,13 +70,20 @@ export function startFilter(state: HomeListState, filter: ActiveFilter): HomeLis
   };
 }
 
+/**
+ * The filter's first page becomes the list. A first page that never came leaves the list
+ * empty and ends paging: a further page would show the term's posts from the seventh on, as
+ * if they were its newest. Tapping the chip again asks anew.
+ */
 export function finishFilter(
   state: HomeListState,
   askedAt: number,
-  posts: readonly Post[],
+  outcome: PageOutcome,
 ): HomeListState {
   if (state.generation !== askedAt) return state;
-  return { ...state, posts: uniquePosts(posts), filterLoading: false };
+  if (outcome.kind !== 'posts')
+    return { ...state, posts: [], filterLoading: false, hasMore: false };
+  return { ...state, posts: uniquePosts(outcome.posts), filterLoading: false };
 }
 
 /**

@@ -18,7 +18,7 @@ const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 export default function Index() {
   const feed = useHomeFeed();
   const insets = useSafeAreaInsets();
-  const onScroll = useLoadMoreOnScroll(feed.loadMore);
+  const scroll = useLoadMoreOnScroll(feed.loadMore);
 
   useFirstFocus(checkAppVersion);
 
@@ -68,7 +68,8 @@ export default function Index() {
             />
           ) : null
         }
-        onScroll={onScroll}
+        onScroll={scroll.onScroll}
+        onContentSizeChange={scroll.onContentSizeChange}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

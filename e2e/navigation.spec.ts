@@ -47,7 +47,28 @@ function currentUrl(page: Page): URL {
 
 async function expectHome(page: Page) {
   await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
-  await expect(page.getByTestId('home-feed')).toBeVisible();
+  try {
+    await expect(page.getByTestId('home-feed')).toBeVisible();
+  } catch (error) {
+    // Say what the page shows instead: a home still loading, or the screen that was left.
+    const shown = await page.evaluate(() => ({
+      at: location.pathname + location.search,
+      testIds: [...document.querySelectorAll('[data-testid]')].map((node) =>
+        node.getAttribute('data-testid'),
+      ),
+      text: document.body.innerText.slice(0, 300),
+    }));
+    throw new Error(`${String(error)}\nThe page shows: ${JSON.stringify(shown)}`);
+  }
+}
+
+/**
+ * Waits till the page has nothing left to do. Just after a screen opened from its address first
+ * shows, the router still records it as the navigation state; a browser back that lands in that
+ * moment is overwritten by it. No reader presses back that fast.
+ */
+async function untilIdle(page: Page) {
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
 }
 
 /** The reader is on top and shows the post the URL names, which the site was asked for. */
@@ -592,6 +613,7 @@ test.describe('opened by its path, a route shows its screen and going back lands
       await demo.open(path);
       await expect(page).toHaveURL((url) => url.pathname + url.search === path);
       await expect(link.shows(page, demo)).toBeVisible();
+      await untilIdle(page);
       if (link.backControl) await backControl(page).click();
       else await page.goBack();
       await expectHome(page);

@@ -167,8 +167,15 @@ test.describe('from the home tab', () => {
     for (const [name, card] of cards) {
       await test.step(name, async () => {
         await openCardInReader(page, demo, card);
+        // Back on home the sections reload and the premium cards are drawn anew: the next
+        // card is read once that has been shown.
+        const premiumReloaded = page.waitForResponse((response) =>
+          response.url().includes('&include='),
+        );
         await backControl(page).click();
         await expectHome(page);
+        await premiumReloaded;
+        await untilIdle(page);
       });
     }
     expect(errors).toEqual([]);

@@ -16,3 +16,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Like a build without over-the-air updates configured; the version tests switch them on.
+jest.mock('expo-updates', () => ({ isEnabled: false }));

@@ -298,7 +298,7 @@ describe('the latest list', () => {
     expect(listTitles()).toEqual(briefs(5, 11));
   });
 
-  test('a scroll report held back while a chip loads is judged against the list that came', async () => {
+  test('a scroll report held back while a chip loads asks for nothing once the chip’s posts came', async () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
     test$.use(fixture);
     await openHome();
@@ -317,7 +317,6 @@ describe('the latest list', () => {
     // Within the quiet time the emptied list sits wholly in view: a report is kept.
     scrollTop(700);
     await waitFor(() => expect(listTitles()).toHaveLength(6));
-    fireEvent(feed, 'contentSizeChange', 390, 2400);
     act(() => jest.advanceTimersByTime(450));
     await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
     expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);

@@ -96,6 +96,14 @@ export function useHomeFeed() {
     update((previous) => ({ ...previous, list: finishMore(previous.list, request, outcome) }));
   }, [update]);
 
+  /** `loadMore` for a scroll that reached the end of `scrolled`, unless that list has changed since. */
+  const loadMoreAfterScroll = useCallback(
+    (scrolled: readonly Post[]) => {
+      if (scrolled === current.current.list.posts) void loadMore();
+    },
+    [loadMore],
+  );
+
   const onRefresh = useCallback(async () => {
     update((previous) => ({ ...previous, refreshing: true }));
     await fetchHomeData();
@@ -108,5 +116,5 @@ export function useHomeFeed() {
     }, [fetchHomeData]),
   );
 
-  return { ...state, handleFilter, loadMore, onRefresh };
+  return { ...state, handleFilter, loadMoreAfterScroll, onRefresh };
 }

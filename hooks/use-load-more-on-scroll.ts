@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
@@ -9,36 +9,35 @@ import {
 } from '@/services/home-scroll';
 
 /**
- * Scroll handlers that run `loadMore` when the position, looked at no more than once per
- * report interval, reaches the end of the content. A report kept for the end of the interval
- * is judged against the content as it is then: a page that arrived meanwhile has moved the end
- * away from where the reader stopped. The list itself keeps its frequent scroll events for
- * windowing.
+ * An `onScroll` handler that runs `loadMore` when the position, looked at no more than once
+ * per report interval, reaches the end of the content. Each position goes with the list it was
+ * taken over (`shown`), and `loadMore` gets that list: a report held back while the list was
+ * replaced or grew speaks of a list that is gone, which `loadMore` can tell. The list itself
+ * keeps its frequent scroll events for windowing.
  */
-export function useLoadMoreOnScroll(loadMore: () => void) {
-  const contentHeight = useRef(0);
+export function useLoadMoreOnScroll<List>(loadMore: (scrolled: List) => void, shown: List) {
   const report = useMemo(
     () =>
-      throttle((position: Omit<ScrollPosition, 'contentHeight'>) => {
-        if (reachesListEnd({ ...position, contentHeight: contentHeight.current })) loadMore();
+      throttle(({ position, scrolled }: { position: ScrollPosition; scrolled: List }) => {
+        if (reachesListEnd(position)) loadMore(scrolled);
       }, SCROLL_REPORT_MS),
     [loadMore],
   );
 
   useEffect(() => () => report.cancel(), [report]);
 
-  const onScroll = useCallback(
+  return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      contentHeight.current = contentSize.height;
-      report.call({ visibleHeight: layoutMeasurement.height, offset: contentOffset.y });
+      report.call({
+        position: {
+          visibleHeight: layoutMeasurement.height,
+          offset: contentOffset.y,
+          contentHeight: contentSize.height,
+        },
+        scrolled: shown,
+      });
     },
-    [report],
+    [report, shown],
   );
-
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    contentHeight.current = height;
-  }, []);
-
-  return { onScroll, onContentSizeChange };
 }

@@ -18,7 +18,7 @@ const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 export default function Index() {
   const feed = useHomeFeed();
   const insets = useSafeAreaInsets();
-  const scroll = useLoadMoreOnScroll(feed.loadMore);
+  const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.posts);
 
   useFirstFocus(checkAppVersion);
 
@@ -68,8 +68,7 @@ export default function Index() {
             />
           ) : null
         }
-        onScroll={scroll.onScroll}
-        onContentSizeChange={scroll.onContentSizeChange}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

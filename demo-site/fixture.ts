@@ -72,7 +72,8 @@ export interface FixtureOptions {
 
 export const DEMO_PASSWORD_DEFAULT = 'reader-pass-1';
 
-const FLAGSHIP_ID = 41082;
+/** The article with members-only prompts, documents and the long discussion. */
+export const FLAGSHIP_ID = 41082;
 
 const DEFAULT_CATEGORIES: [string, string, string][] = [
   ['Uncategorized', 'uncategorized', ''],

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { addComment, addPage, addPost, buildFixture, newsWith } from './fixture';
+import { addComment, addPage, addPost, buildFixture, FLAGSHIP_ID, newsWith } from './fixture';
 import { createSiteFetch } from './in-process-fetch';
 import { startDemoServer } from './serve';
 import { createSite, type DemoSite } from './site';
@@ -8,8 +8,6 @@ import type { Fixture } from './types';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const NOW = new Date(2026, 0, 15, 12, 0, 0);
-const FLAGSHIP = 41082;
-
 interface CallOptions {
   method?: string;
   token?: string;
@@ -194,7 +192,7 @@ describe('comments', () => {
 
   test('held comments: refused without a token, only the owner’s with one', async () => {
     const demo = createSite(fixture());
-    const path = `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=hold`;
+    const path = `/wp-json/wp/v2/comments?post=${FLAGSHIP_ID}&per_page=20&status=hold`;
     expect(await call(demo, path)).toMatchObject({
       status: 401,
       json: {
@@ -218,7 +216,7 @@ describe('comments', () => {
     const demo = createSite(fixture());
     const answer = await call(
       demo,
-      `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=approve`,
+      `/wp-json/wp/v2/comments?post=${FLAGSHIP_ID}&per_page=20&status=approve`,
     );
     expect(answer.json).toHaveLength(20);
     expect(Number(answer.headers.get('x-wp-total'))).toBeGreaterThan(20);
@@ -240,11 +238,11 @@ describe('comments', () => {
   test('a member’s comment is held (201); the same text again is the duplicate record', async () => {
     const demo = createSite(fixture());
     const token = demo.signInToken();
-    const post = { post: FLAGSHIP, content: 'Yield first, volume second.' };
+    const post = { post: FLAGSHIP_ID, content: 'Yield first, volume second.' };
     const created = await call(demo, '/wp-json/wp/v2/comments', { token, json: post });
     expect(created.status).toBe(201);
     expect(created.json).toMatchObject({
-      post: FLAGSHIP,
+      post: FLAGSHIP_ID,
       parent: 0,
       status: 'hold',
       author_name: 'Jordan Reader',
@@ -262,12 +260,12 @@ describe('comments', () => {
     const token = flooding.signInToken();
     await call(flooding, '/wp-json/wp/v2/comments', {
       token,
-      json: { post: FLAGSHIP, content: 'One' },
+      json: { post: FLAGSHIP_ID, content: 'One' },
     });
     expect(
       await call(flooding, '/wp-json/wp/v2/comments', {
         token,
-        json: { post: FLAGSHIP, content: 'Two' },
+        json: { post: FLAGSHIP_ID, content: 'Two' },
       }),
     ).toMatchObject({
       status: 400,
@@ -280,7 +278,7 @@ describe('comments', () => {
         (
           await call(relaxed, '/wp-json/wp/v2/comments', {
             token: relaxedToken,
-            json: { post: FLAGSHIP, content },
+            json: { post: FLAGSHIP_ID, content },
           })
         ).status,
       ).toBe(201);
@@ -289,7 +287,7 @@ describe('comments', () => {
 
   test('comment likes toggle per user and show in the records of that user', async () => {
     const demo = createSite(fixture());
-    const comment = addComment(demo.fixture, { post: FLAGSHIP, text: 'Likeable', likes: 2 });
+    const comment = addComment(demo.fixture, { post: FLAGSHIP_ID, text: 'Likeable', likes: 2 });
     const reader = demo.signInToken('reader');
     const alex = demo.signInToken('alex');
     const like = (token: string) =>
@@ -299,7 +297,7 @@ describe('comments', () => {
     expect((await like(reader)).json).toEqual({ success: true, like_count: 3, liked: false });
     const seenBy = async (token: string) =>
       (
-        await call(demo, `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=approve`, {
+        await call(demo, `/wp-json/wp/v2/comments?post=${FLAGSHIP_ID}&per_page=20&status=approve`, {
           token,
         })
       ).json.find((record: any) => record.id === comment.id).user_liked;

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { buildFixture, newsWith } from '../demo-site/fixture';
-import { expect, test, watchPageErrors, type Demo } from './harness';
+import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
+import { commentBy, expect, test, watchPageErrors, type Demo } from './harness';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
-
-const FLAGSHIP = 41082;
 
 // Roles a screen reader announces as something to press, pick or type into.
 const CONTROL_ROLES = new Set([
@@ -237,7 +235,7 @@ test('the reading screens: home, search, blog, category, archives, reader, explo
   await expect(page.getByText('VIEW INSIGHT').first()).toBeVisible();
   await audit(page, 'category archive (list cards)', ['Back']);
 
-  await demo.open(`/details?id=${FLAGSHIP}`);
+  await demo.open(`/details?id=${FLAGSHIP_ID}`);
   await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await audit(page, 'reader, signed out', [
@@ -277,11 +275,9 @@ test('signed out: login, register and the account tab', async ({ page, demo }) =
 
 test('signed in: the reader with comments and in reply mode', async ({ page, demo }) => {
   const errors = watchPageErrors(page);
-  const parent = demo.server.site.fixture.comments.find(
-    (comment) => comment.post === FLAGSHIP && comment.authorName === 'Tom Price',
-  )!;
+  const parent = commentBy(demo, FLAGSHIP_ID, 'Tom Price');
   await demo.signIn();
-  await demo.open(`/details?id=${FLAGSHIP}`);
+  await demo.open(`/details?id=${FLAGSHIP_ID}`);
   const parentBox = page.getByTestId(`comment-${parent.id}`);
   await expect(parentBox).toBeVisible();
   await expect(page.getByText(/Members’ briefing/)).toBeVisible();

@@ -1,18 +1,16 @@
-import { expect, test, watchPageErrors } from './harness';
+import { FLAGSHIP_ID } from '../demo-site/fixture';
 
-const FLAGSHIP = 41082;
+import { commentBy, expect, test, watchPageErrors } from './harness';
 
 test('a signed-in reader replies to a comment and sees the reply indented under it', async ({
   page,
   demo,
 }) => {
   const errors = watchPageErrors(page);
-  const parent = demo.server.site.fixture.comments.find(
-    (comment) => comment.post === FLAGSHIP && comment.authorName === 'Tom Price',
-  )!;
+  const parent = commentBy(demo, FLAGSHIP_ID, 'Tom Price');
 
   await demo.signIn();
-  await demo.open(`/details?id=${FLAGSHIP}`);
+  await demo.open(`/details?id=${FLAGSHIP_ID}`);
   const parentBox = page.getByTestId(`comment-${parent.id}`);
   await parentBox.getByText('回复').click();
   await expect(page.getByText('正在回复 @Tom Price')).toBeVisible();
@@ -29,7 +27,7 @@ test('a signed-in reader replies to a comment and sees the reply indented under 
   const [sent] = demo
     .requests('/wp-json/wp/v2/comments')
     .filter((entry) => entry.method === 'POST');
-  expect(JSON.parse(sent.body!)).toMatchObject({ post: FLAGSHIP, parent: parent.id });
+  expect(JSON.parse(sent.body!)).toMatchObject({ post: FLAGSHIP_ID, parent: parent.id });
 
   // The reply is held for moderation, so only its author sees it, after the reload.
   const reply = page

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addPost, buildFixture, newsWith, type Fixture } from '../demo-site/fixture';
+import { addPost, buildFixture, FLAGSHIP_ID, newsWith, type Fixture } from '../demo-site/fixture';
 
 import { expect, type Demo } from './harness';
 
@@ -57,7 +57,6 @@ const NO_ROUTE_MESSAGE = 'No route was found matching the URL and request method
 
 const WP = '/wp-json/wp/v2';
 const SITE = '/wp-json/zuvra/v1';
-const FLAGSHIP = 41082;
 const EV_TAG = 7;
 const POLICY_CATEGORY = 5;
 /** Top-level comments on the flagship: the approved ones, and the reader's own held one. */
@@ -223,7 +222,7 @@ const discussion = (page: Page, count: number) =>
   page.getByText(`Technical Discussion (${count})`, { exact: true });
 
 async function openFlagship({ page, demo }: Cell): Promise<void> {
-  await demo.open(`/details?id=${FLAGSHIP}`);
+  await demo.open(`/details?id=${FLAGSHIP_ID}`);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 }
 
@@ -563,8 +562,8 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'article',
-    match: { method: 'GET', path: `${WP}/posts/${FLAGSHIP}` },
-    open: ({ demo }) => demo.open(`/details?id=${FLAGSHIP}`),
+    match: { method: 'GET', path: `${WP}/posts/${FLAGSHIP_ID}` },
+    open: ({ demo }) => demo.open(`/details?id=${FLAGSHIP_ID}`),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
       else await expect(page.getByText('Post not found.', { exact: true })).toBeVisible();

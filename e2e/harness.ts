@@ -80,3 +80,12 @@ export function watchPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+/** The demo site's comment on `post` written by `authorName`. */
+export function commentBy(demo: Demo, post: number, authorName: string) {
+  const found = demo.server.site.fixture.comments.find(
+    (comment) => comment.post === post && comment.authorName === authorName,
+  );
+  if (!found) throw new Error(`No comment by ${authorName} on post ${post}`);
+  return found;
+}

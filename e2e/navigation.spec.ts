@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { texturize } from '../demo-site/wp-text';
+import { FLAGSHIP_ID } from '../demo-site/fixture';
 import { cleanReaderTitle, cleanTitle } from '../services/titles';
 
 import { expect, test, watchPageErrors, type Demo } from './harness';
@@ -9,7 +10,6 @@ import { expect, test, watchPageErrors, type Demo } from './harness';
 // opened straight from its address. Screens left below stay in the page, hidden, so texts are
 // looked for among the visible ones only.
 
-const FLAGSHIP = 41082;
 const POSTS = '/wp-json/wp/v2/posts';
 
 function shown(locator: Locator): Locator {
@@ -229,10 +229,10 @@ test.describe('from the reader', () => {
   }) => {
     const errors = watchPageErrors(page);
     const { categories, tags } = demo.server.site.fixture;
-    const flagship = post(demo, FLAGSHIP);
+    const flagship = post(demo, FLAGSHIP_ID);
     const category = categories.find((term) => term.id === flagship.categories[0])!;
     const tag = tags.find((term) => term.id === flagship.tags[0])!;
-    await demo.open(`/details?id=${FLAGSHIP}`);
+    await demo.open(`/details?id=${FLAGSHIP_ID}`);
     await expectReader(page, demo);
 
     const archives = [
@@ -294,20 +294,20 @@ test.describe('from the reader', () => {
     demo,
   }) => {
     const errors = watchPageErrors(page);
-    await demo.open(`/details?id=${FLAGSHIP}`);
+    await demo.open(`/details?id=${FLAGSHIP_ID}`);
     const related = page.getByText('Related Posts').locator('..').getByRole('link').first();
     await related.scrollIntoViewIfNeeded();
     const relatedText = await related.innerText();
     await related.click();
 
     const id = await expectReader(page, demo);
-    expect(id).not.toBe(FLAGSHIP);
+    expect(id).not.toBe(FLAGSHIP_ID);
     expect([...currentUrl(page).searchParams.keys()]).toEqual(['id']);
     expect(relatedText).toContain(titles(demo, id).reader);
 
     await backControl(page).click();
-    await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP}$`));
-    expect(await expectReader(page, demo)).toBe(FLAGSHIP);
+    await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
+    expect(await expectReader(page, demo)).toBe(FLAGSHIP_ID);
     expect(errors).toEqual([]);
   });
 
@@ -316,7 +316,7 @@ test.describe('from the reader', () => {
     demo,
   }) => {
     const errors = watchPageErrors(page);
-    await demo.open(`/details?id=${FLAGSHIP}`);
+    await demo.open(`/details?id=${FLAGSHIP_ID}`);
     await expectReader(page, demo);
     const actions = [
       ['Like', 'Sign in to like this article'],
@@ -329,7 +329,7 @@ test.describe('from the reader', () => {
         await expect(page).toHaveURL((url) => url.pathname === '/login' && url.search === '');
         await expect(shown(page.getByText(subtitle))).toBeVisible();
         await page.goBack();
-        expect(await expectReader(page, demo)).toBe(FLAGSHIP);
+        expect(await expectReader(page, demo)).toBe(FLAGSHIP_ID);
       });
     }
     expect(errors).toEqual([]);
@@ -340,7 +340,7 @@ test.describe('from the reader', () => {
     demo,
   }) => {
     const errors = watchPageErrors(page);
-    await demo.open(`/details?id=${FLAGSHIP}`);
+    await demo.open(`/details?id=${FLAGSHIP_ID}`);
     await page.getByRole('button', { name: 'Sign In to Unlock' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/login');
     await expect(page.getByText('Sign in to access premium technical insights')).toBeVisible();
@@ -351,7 +351,7 @@ test.describe('from the reader', () => {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.getByRole('alertdialog', { name: '成功' }).getByRole('button').first().click();
 
-    await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP}$`));
+    await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
     await expect(shown(page.getByText(/Members’ briefing/))).toBeVisible();
     await expect(page.getByText('PREMIUM CONTENT')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -526,8 +526,8 @@ const DEEP_LINKS: Record<string, DeepLink> = {
     shows: (page) => page.getByText('Sign in to your ZUVRA account'),
   },
   '/details?id=<post>': {
-    path: () => `/details?id=${FLAGSHIP}`,
-    shows: (page, demo) => shown(page.getByText(titles(demo, FLAGSHIP).reader, { exact: true })),
+    path: () => `/details?id=${FLAGSHIP_ID}`,
+    shows: (page, demo) => shown(page.getByText(titles(demo, FLAGSHIP_ID).reader, { exact: true })),
     backControl: true,
   },
   '/blog': { path: () => '/blog', shows: (page) => page.getByTestId('blog-list') },

@@ -1,4 +1,4 @@
-import { addComment, addNotification, buildFixture } from '@/demo-site/fixture';
+import { addComment, addNotification, buildFixture, FLAGSHIP_ID } from '@/demo-site/fixture';
 import { useTestSite } from '@/test-utils/site';
 
 import {
@@ -13,8 +13,6 @@ import { sitePaths } from './site-paths';
 
 const t = useTestSite();
 
-const FLAGSHIP = 41082;
-
 async function signIn(user = 'reader') {
   const { token, user_id, user_email, user_display_name } = t.site.signInRecord(user);
   await writeSignIn({ token, user_id, user_email, user_display_name });
@@ -24,8 +22,8 @@ async function signIn(user = 'reader') {
 const operations: [string, () => Promise<unknown>][] = [
   ['getMySentComments', () => getMySentComments()],
   ['getMyReceivedComments', () => getMyReceivedComments()],
-  ['postComment', () => postComment(FLAGSHIP, 'Hello')],
-  ['postReply', () => postReply(FLAGSHIP, 1, 'Hello')],
+  ['postComment', () => postComment(FLAGSHIP_ID, 'Hello')],
+  ['postReply', () => postReply(FLAGSHIP_ID, 1, 'Hello')],
   ['toggleCommentLike', () => toggleCommentLike(1)],
 ];
 
@@ -55,33 +53,33 @@ describe('without a sign-in record', () => {
 describe('posting', () => {
   test('a comment goes out with the token and the text as typed, and comes back held', async () => {
     const token = await signIn();
-    const created = await postComment(FLAGSHIP, '  Two spaces either side  ');
+    const created = await postComment(FLAGSHIP_ID, '  Two spaces either side  ');
     const [request] = t.site.log;
     expect(request).toMatchObject({
       method: 'POST',
       path: '/wp-json/wp/v2/comments',
       bearer: token,
     });
-    expect(request.body).toBe(`{"post":${FLAGSHIP},"content":"  Two spaces either side  "}`);
-    expect(created).toMatchObject({ post: FLAGSHIP, parent: 0 });
+    expect(request.body).toBe(`{"post":${FLAGSHIP_ID},"content":"  Two spaces either side  "}`);
+    expect(created).toMatchObject({ post: FLAGSHIP_ID, parent: 0 });
     const stored = t.site.fixture.comments.find((c) => c.id === created?.id);
     expect(stored?.status).toBe('hold');
   });
 
   test('a reply names its parent between the post and the text', async () => {
     await signIn();
-    const parent = t.site.fixture.comments.find((c) => c.post === FLAGSHIP && c.parent !== 0)!;
-    const created = await postReply(FLAGSHIP, parent.id, 'A reply to a reply');
+    const parent = t.site.fixture.comments.find((c) => c.post === FLAGSHIP_ID && c.parent !== 0)!;
+    const created = await postReply(FLAGSHIP_ID, parent.id, 'A reply to a reply');
     expect(t.site.log[0].body).toBe(
-      `{"post":${FLAGSHIP},"parent":${parent.id},"content":"A reply to a reply"}`,
+      `{"post":${FLAGSHIP_ID},"parent":${parent.id},"content":"A reply to a reply"}`,
     );
     expect(created?.parent).toBe(parent.id);
   });
 
   test('the same text twice fails with the JSON text of the site error record', async () => {
     await signIn();
-    await postComment(FLAGSHIP, 'Said once');
-    await expect(postComment(FLAGSHIP, 'Said once')).rejects.toThrow(
+    await postComment(FLAGSHIP_ID, 'Said once');
+    await expect(postComment(FLAGSHIP_ID, 'Said once')).rejects.toThrow(
       new Error(
         '{"code":"comment_duplicate","message":"Duplicate comment detected; it looks as though you&#8217;ve already said that!","data":{"status":409}}',
       ),
@@ -90,7 +88,7 @@ describe('posting', () => {
 
   test('a token the site does not know is refused with its error record', async () => {
     await writeSignIn({ token: 'stale-token', user_id: 1 });
-    const error: unknown = await postComment(FLAGSHIP, 'Hello').catch((e: unknown) => e);
+    const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
     expect(JSON.parse((error as Error).message)).toMatchObject({ data: { status: 401 } });
   });
 
@@ -100,7 +98,7 @@ describe('posting', () => {
   ] as const)('%s fails with an error of its own', async (_name, kind) => {
     await signIn();
     t.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
-    const error: unknown = await postComment(FLAGSHIP, 'Hello').catch((e: unknown) => e);
+    const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).not.toBe('');
   });
@@ -109,7 +107,7 @@ describe('posting', () => {
 describe('liking a comment', () => {
   test('a like and an unlike give the new total and state', async () => {
     const token = await signIn();
-    const comment = addComment(t.site.fixture, { post: FLAGSHIP, likes: 2 });
+    const comment = addComment(t.site.fixture, { post: FLAGSHIP_ID, likes: 2 });
     expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 3, liked: true });
     expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 2, liked: false });
     expect(t.site.log.map((entry) => [entry.path, entry.bearer, entry.body])).toEqual([

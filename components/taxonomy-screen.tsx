@@ -1,23 +1,15 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton } from '@/components/header-back-button';
 import { ArchivePostList } from '@/components/lists/archive-post-list';
+import { termHeaderOptions } from '@/components/term-header';
 import { useArchiveParams } from '@/hooks/use-archive-params';
 import { archiveTermKey } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/archive-route';
 import { colors } from '@/services/theme';
 
-// Archives have no back control of their own: the header bar names the term and gives one.
 function headerOptions(variant: ArchiveVariant, title: string) {
-  const common = {
-    title,
-    headerShown: true,
-    headerShadowVisible: false,
-    headerLeft: () => <HeaderBackButton />,
-    headerTintColor: colors.accent,
-    headerStyle: { backgroundColor: colors.background },
-  };
+  const common = termHeaderOptions(title);
   if (variant === 'pictures') return common;
   return {
     ...common,

@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton } from '@/components/header-back-button';
 import { CategoryTitleList } from '@/components/lists/category-title-list';
+import { termHeaderOptions } from '@/components/term-header';
 import { asSiteId, firstParam } from '@/services/site-paths';
 import { colors } from '@/services/theme';
 
@@ -14,16 +14,7 @@ export default function CategoryPage() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen
-        options={{
-          title: firstParam(params.name) || 'Category',
-          headerShown: true,
-          headerShadowVisible: false,
-          headerLeft: () => <HeaderBackButton />,
-          headerTintColor: colors.accent,
-          headerStyle: { backgroundColor: colors.background },
-        }}
-      />
+      <Stack.Screen options={termHeaderOptions(firstParam(params.name) || 'Category')} />
       <CategoryTitleList key={categoryId ?? 'none'} categoryId={categoryId} />
     </View>
   );

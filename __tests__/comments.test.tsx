@@ -124,7 +124,7 @@ describe('posting while signed in', () => {
   test('a comment is sent as typed; the held copy shows after the reload and the counter rises', async () => {
     const token = await signIn();
     await openArticle();
-    expect(commentRequests('hold').map((entry) => entry.bearer)).toEqual([token]);
+    expect(commentRequests('hold').map((entry) => entry.bearer)).toEqual([demo.site.mask(token)]);
 
     await send('  Yield is the real story.  ');
 

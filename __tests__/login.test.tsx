@@ -64,7 +64,10 @@ describe('signing in', () => {
     });
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
     const [request] = demo.site.log.filter((entry) => entry.path === LOGIN);
-    expect(JSON.parse(request.body!)).toEqual({ username: 'reader', password: 'reader-pass-1' });
+    expect(JSON.parse(request.body!)).toEqual({
+      username: 'reader',
+      password: demo.site.mask('reader-pass-1'),
+    });
   });
 
   test('keeps counters that are already stored', async () => {
@@ -176,7 +179,7 @@ describe('the form checks', () => {
     fill('Password', ' ');
     await submit('Sign In');
     const [request] = demo.site.log.filter((entry) => entry.path === LOGIN);
-    expect(JSON.parse(request.body!)).toEqual({ username: '  ', password: ' ' });
+    expect(JSON.parse(request.body!)).toEqual({ username: '  ', password: demo.site.mask(' ') });
   });
 });
 
@@ -200,7 +203,7 @@ describe('creating an account', () => {
     expect(JSON.parse(request.body!)).toEqual({
       username: 'nova',
       email: 'nova@example.test',
-      password: 'nova-pass',
+      password: demo.site.mask('nova-pass'),
     });
     expect(await storedRecord()).toEqual({
       token: expect.any(String),

@@ -95,7 +95,7 @@ test('each kind shows its label, the time in words and the quoted text; the requ
   expect(screen.getByText('System Notice')).toBeOnTheScreen();
   expect(within(card('Membership Desk')).getByText('New Notification')).toBeOnTheScreen();
   expect(within(card('Membership Desk')).queryByTestId('notification-quote')).toBeNull();
-  expect(requests().map((entry) => entry.bearer)).toEqual([token]);
+  expect(requests().map((entry) => entry.bearer)).toEqual([demo.site.mask(token)]);
 });
 
 test('unread cards carry the dot and the accent tint, read ones neither', async () => {

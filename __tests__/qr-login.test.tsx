@@ -89,12 +89,12 @@ test('a fresh code from the website is authorised with the token in the header a
   expect(alerts.texts()).toEqual([['Success', 'PC Login Authorized!']]);
   expect(screen.queryByTestId('camera')).toBeNull();
   const [request] = qrRequests();
-  expect(request.bearer).toBe(record.token);
+  expect(request.bearer).toBe(demo.site.mask(record.token));
   expect(request.body).toBe(
     JSON.stringify({
       qr_token: code,
       user_id: String(record.user_id),
-      token: record.token,
+      token: demo.site.mask(record.token),
       app_login: true,
     }),
   );

@@ -132,7 +132,10 @@ describe('signed out', () => {
         date: expect.any(String),
       },
     ]);
-    expect(postRequests().map((entry) => entry.bearer)).toEqual([null, await storedToken()]);
+    expect(postRequests().map((entry) => entry.bearer)).toEqual([
+      null,
+      demo.site.mask(await storedToken()),
+    ]);
   });
 
   test('the discussion button: after the sign-in the held comments load too and the intent goes', async () => {
@@ -148,7 +151,7 @@ describe('signed out', () => {
     const held = demo.site.log.filter(
       (entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes('status=hold'),
     );
-    expect(held.map((entry) => entry.bearer)).toEqual([await storedToken()]);
+    expect(held.map((entry) => entry.bearer)).toEqual([demo.site.mask(await storedToken())]);
     expect(await stored('zuvra_likes')).toBeNull();
   });
 
@@ -197,7 +200,9 @@ describe('signed in', () => {
     await openArticle();
     expect(screen.getByText(/members-only cost model/)).toBeOnTheScreen();
     expect(screen.queryByText(/members read on/)).toBeNull();
-    expect(postRequests().map((entry) => entry.bearer)).toEqual([await storedToken()]);
+    expect(postRequests().map((entry) => entry.bearer)).toEqual([
+      demo.site.mask(await storedToken()),
+    ]);
     fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
     expect(await stored('user_stats')).toEqual({ saved: 1, liked: 0, comments: 0 });

@@ -72,7 +72,7 @@ test('a registration stores the whole answer, and "OK" replaces the screen by th
   expect(JSON.parse(registrations()[0].body!)).toEqual({
     username: 'nova',
     email: 'nova@example.test',
-    password: 'nova-pass',
+    password: demo.site.mask('nova-pass'),
   });
   const record = JSON.parse((await SecureStore.getItemAsync('userData'))!);
   expect(record).toEqual(

@@ -20,10 +20,23 @@ function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
   });
 }
 
+function makeCredential(password: string): Credential {
+  const salt = randomBytes(16);
+  const hash = hashPassword(password, salt);
+  // A failed hash only means the account cannot sign in; it must not take the site down.
+  hash.catch(() => undefined);
+  return { salt, hash };
+}
+
 export class Accounts {
   private readonly credentials = new Map<number, Credential>();
   private readonly tokens = new Map<string, number>();
   private readonly qrCodes = new Map<string, number>();
+  /**
+   * Checked against when the account is unknown, so that a sign-in for a name nobody has
+   * takes as long as a wrong password and the answer's timing tells no one which names exist.
+   */
+  private readonly dummy = makeCredential(randomBytes(18).toString('base64'));
 
   /** Takes the users' plain passwords once, hashes them, and forgets them. */
   constructor(private readonly users: FixtureUser[]) {
@@ -34,11 +47,7 @@ export class Accounts {
   }
 
   private setPassword(user: FixtureUser, password: string): void {
-    const salt = randomBytes(16);
-    const hash = hashPassword(password, salt);
-    // A failed hash only means the account cannot sign in; it must not take the site down.
-    hash.catch(() => undefined);
-    this.credentials.set(user.id, { salt, hash });
+    this.credentials.set(user.id, makeCredential(password));
   }
 
   byLogin(login: string): FixtureUser | undefined {
@@ -56,13 +65,13 @@ export class Accounts {
     const user = nameOrEmail.includes('@')
       ? (this.byEmail(nameOrEmail) ?? this.byLogin(nameOrEmail))
       : this.byLogin(nameOrEmail);
-    const credential = user && this.credentials.get(user.id);
-    if (!user || !credential) return null;
+    const known = user && this.credentials.get(user.id);
+    const credential = known || this.dummy;
     const [expected, given] = await Promise.all([
       credential.hash,
       hashPassword(password, credential.salt),
     ]);
-    return timingSafeEqual(expected, given) ? user : null;
+    return timingSafeEqual(expected, given) && user && known ? user : null;
   }
 
   register(fields: {
@@ -89,6 +98,10 @@ export class Accounts {
     const token = randomBytes(24).toString('base64url');
     this.tokens.set(token, user.id);
     return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
   }
 
   userForToken(token: string): FixtureUser | null {

@@ -1,7 +1,8 @@
 // Control paths under /__demo/ for browser tests, which reach the site only over HTTP: reset
-// it, read its request log, switch faults, issue QR codes, publish a version, get a token.
+// it, read its request log, switch faults, issue QR codes, publish a version, get a token,
+// revoke one, and choose how the site treats a bearer it does not know.
 import { buildFixture, type FixtureOptions } from './fixture';
-import type { DemoSite, Fault, FaultKind, Fixture, NewsRecord } from './types';
+import type { BadBearerMode, DemoSite, Fault, FaultKind, Fixture, NewsRecord } from './types';
 
 const FAULT_KINDS: readonly FaultKind[] = [
   'html-500',
@@ -11,7 +12,10 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'status-500',
   'refuse',
   'delay',
+  '401',
+  '403',
 ];
+const BAD_BEARER_MODES: readonly BadBearerMode[] = ['ignore', 'refuse-401', 'refuse-403'];
 
 export interface ControlTarget {
   readonly site: DemoSite;
@@ -138,6 +142,15 @@ export function controlRoute(
         body.latestVersion,
         isString(body.releaseNotes) ? body.releaseNotes : undefined,
       );
+      return reply({ ok: true });
+    case 'POST /__demo/bad-bearer':
+      if (!BAD_BEARER_MODES.includes(body.mode as BadBearerMode))
+        return refuse(`mode must be one of ${BAD_BEARER_MODES.join(', ')}`);
+      site.setBadBearer(body.mode as BadBearerMode);
+      return reply({ ok: true });
+    case 'POST /__demo/revoke':
+      if (!isString(body.token)) return refuse('token is required');
+      site.revokeToken(body.token);
       return reply({ ok: true });
     case 'POST /__demo/token': {
       const login = isString(body.user) ? body.user : 'reader';

@@ -35,6 +35,13 @@ export function findFault(rules: readonly FaultRule[], method: string, path: str
   return null;
 }
 
+function errorJson(code: string, message: string, status: number): Response {
+  return new Response(wpJson(errorRecord(code, message, status)), {
+    status,
+    headers: { 'Content-Type': JSON_TYPE },
+  });
+}
+
 const CRITICAL_ERROR_PAGE =
   '<!DOCTYPE html>\n<html lang="en-US"><head><meta charset="UTF-8"><title>WordPress &rsaquo; Error</title></head>' +
   '<body id="error-page"><div class="wp-die-message"><p>There has been a critical error on this website.</p></div></body></html>\n';
@@ -42,9 +49,18 @@ const CRITICAL_ERROR_PAGE =
 const PHP_WARNING =
   '<br />\n<b>Warning</b>:  Undefined array key "zuvra_cache" in <b>/var/www/html/wp-content/plugins/zuvra-app/api.php</b> on line <b>88</b><br />\n';
 
+/** Faults that refuse the bearer: they answer only requests that carry one. */
+export function isBearerFault(kind: FaultKind): kind is '401' | '403' {
+  return kind === '401' || kind === '403';
+}
+
 /** The answer for every fault kind except 'refuse' and 'delay'. */
 export function faultReply(kind: Exclude<FaultKind, 'refuse' | 'delay'>): Response {
   switch (kind) {
+    case '401':
+      return errorJson('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);
+    case '403':
+      return errorJson('jwt_auth_invalid_token', 'Expired token', 403);
     case 'html-500':
       return htmlReply(CRITICAL_ERROR_PAGE, 500);
     case 'json-404':

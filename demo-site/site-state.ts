@@ -1,6 +1,6 @@
 // What every route of the demo site is handed: the site's lasting state and the request at hand.
 import type { Accounts } from './accounts';
-import type { Fixture, FixtureUser } from './types';
+import type { BadBearerMode, Fixture, FixtureUser } from './types';
 
 export interface SiteState {
   fixture: Fixture;
@@ -9,6 +9,7 @@ export interface SiteState {
   floodWindowMs: number;
   /** When each user last had a comment accepted, for the flood check. */
   lastCommentAt: Map<number, number>;
+  badBearer: BadBearerMode;
 }
 
 export interface Ask {

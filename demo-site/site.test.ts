@@ -349,12 +349,12 @@ describe('accounts', () => {
   test.each([
     [
       'a taken name',
-      { username: 'Reader', email: 'new@example.test', password: 'pw' },
+      { username: 'Reader', email: 'new@example.test', password: 'long-enough' },
       'Sorry, that username already exists!',
     ],
     [
       'a taken e-mail',
-      { username: 'newbie', email: 'READER@example.test', password: 'pw' },
+      { username: 'newbie', email: 'READER@example.test', password: 'long-enough' },
       'Sorry, that email address is already used!',
     ],
   ])('registration refuses %s with a message', async (_case, fields, message) => {
@@ -367,7 +367,7 @@ describe('accounts', () => {
   test('a registered account can sign in at once', async () => {
     const demo = smallSite();
     const registered = await call(demo, '/wp-json/zuvra/v1/register', {
-      json: { username: 'newbie', email: 'new@example.test', password: 'pw' },
+      json: { username: 'newbie', email: 'new@example.test', password: 'long-enough' },
     });
     expect(registered.json).toMatchObject({
       success: true,
@@ -377,7 +377,7 @@ describe('accounts', () => {
     expect(
       (
         await call(demo, '/wp-json/zuvra/v1/login', {
-          json: { username: 'newbie', password: 'pw' },
+          json: { username: 'newbie', password: 'long-enough' },
         })
       ).json.success,
     ).toBe(true);
@@ -458,10 +458,10 @@ describe('bad requests get WordPress error records, never a crash', () => {
       'rest_no_route',
     ],
     [
-      'a bad token',
+      'a bad token, ignored as core WordPress does, where a member is needed',
       () => ({ path: '/wp-json/zuvra/v1/notifications', token: 'forged' }),
       401,
-      'rest_invalid_token',
+      'rest_not_logged_in',
     ],
     [
       'no token where one is needed',
@@ -632,7 +632,7 @@ describe('fault switches and the request log', () => {
         method: 'POST',
         path: '/wp-json/zuvra/v1/comment/like',
         query: '',
-        bearer: token,
+        bearer: demo.mask(token),
         body: '{"comment_id":1}',
       },
     ]);

@@ -1,16 +1,25 @@
 // The demo site: one function from a Request to a Response, standing in for the WordPress site
 // in screen tests (through an in-process fetch), browser tests and `npm start` (over HTTP).
 import { Accounts } from './accounts';
-import { ConnectionRefused, faultReply, findFault, type FaultRule } from './faults';
+import { ConnectionRefused, faultReply, findFault, isBearerFault, type FaultRule } from './faults';
 import { buildFixture } from './fixture';
 import { errorReply, noRoute, preflightReply, withCors } from './http-replies';
+import { createMask, loggedBody } from './request-log';
 import { siteFile } from './site-files';
 import type { Ask, SiteState } from './site-state';
-import type { DemoSite, Fixture, RequestLogEntry, SignInAnswer, SiteOptions } from './types';
+import type {
+  BadBearerMode,
+  DemoSite,
+  Fixture,
+  RequestLogEntry,
+  SignInAnswer,
+  SiteOptions,
+} from './types';
 import { wpRoute } from './wp-routes';
 import { signInAnswer, zuvraRoute } from './zuvra-routes';
 
 export type {
+  BadBearerMode,
   DemoSite,
   Fault,
   FaultKind,
@@ -29,6 +38,18 @@ const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 function bearerOf(request: Request): string | null {
   const match = /^Bearer\s+(.*)$/i.exec(request.headers.get('authorization') ?? '');
   return match ? match[1].trim() : null;
+}
+
+/** How a site that checks the bearer refuses one it does not know, or null to ignore it. */
+function badBearerReply(mode: BadBearerMode): Response | null {
+  switch (mode) {
+    case 'ignore':
+      return null;
+    case 'refuse-401':
+      return errorReply('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);
+    case 'refuse-403':
+      return errorReply('jwt_auth_invalid_token', 'Expired token', 403);
+  }
 }
 
 function sleep(ms: number): Promise<void> {
@@ -55,9 +76,11 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     accounts: new Accounts(data.users),
     floodWindowMs: options.floodWindowMs ?? 0,
     lastCommentAt: new Map(),
+    badBearer: options.badBearer ?? 'ignore',
   };
   const log: RequestLogEntry[] = [];
   const faults: FaultRule[] = [];
+  const mask = createMask();
 
   function account(login: string) {
     const user = state.accounts.byLogin(login);
@@ -71,7 +94,8 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     const bearer = bearerOf(request);
     const viewer = bearer === null ? null : state.accounts.userForToken(bearer);
     if (bearer !== null && !viewer && url.pathname.startsWith('/wp-json/')) {
-      return errorReply('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);
+      const refusal = badBearerReply(state.badBearer);
+      if (refusal) return refusal;
     }
     const ask: Ask = {
       request,
@@ -93,15 +117,21 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
       request.method === 'GET' || request.method === 'HEAD' || declared > BODY_LIMIT
         ? new Uint8Array(declared > BODY_LIMIT ? BODY_LIMIT + 1 : 0)
         : new Uint8Array(await request.arrayBuffer());
+    const bearer = bearerOf(request);
     log.push({
       method: request.method,
       path: url.pathname,
       query: url.search.replace(/^\?/, ''),
-      bearer: bearerOf(request),
-      body: body.length > 0 && declared <= BODY_LIMIT ? new TextDecoder().decode(body) : null,
+      bearer: bearer === null ? null : mask(bearer),
+      body:
+        body.length > 0 && declared <= BODY_LIMIT
+          ? loggedBody(new TextDecoder().decode(body), request.headers.get('content-type'), mask)
+          : null,
       at: Date.now(),
     });
-    const fault = findFault(faults, request.method, url.pathname);
+    const found = findFault(faults, request.method, url.pathname);
+    // A refused bearer is only refused where one was sent; everyone else gets the site.
+    const fault = found && isBearerFault(found.kind) && bearer === null ? null : found;
     if (fault?.kind === 'refuse') throw new ConnectionRefused();
     if (fault?.kind === 'delay') await sleep(fault.ms ?? 3000);
     const origin = request.headers.get('origin');
@@ -143,6 +173,11 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
       const user = account(login);
       return signInAnswer(user, state.accounts.issueToken(user), origin);
     },
+    revokeToken: (token) => state.accounts.revokeToken(token),
+    setBadBearer: (mode) => {
+      state.badBearer = mode;
+    },
+    mask,
     fixture: data,
   };
 }

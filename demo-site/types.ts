@@ -112,14 +112,25 @@ export interface RequestLogEntry {
   path: string;
   /** Raw query, without "?". */
   query: string;
-  /** The bearer token sent, or null. */
+  /** The bearer token sent, masked (`DemoSite.mask`), or null. */
   bearer: string | null;
+  /** The body as sent, with passwords and tokens in it masked. */
   body: string | null;
   at: number;
 }
 
 export type FaultKind =
-  'html-500' | 'json-404' | 'not-json' | 'empty' | 'status-500' | 'refuse' | 'delay';
+  | 'html-500'
+  | 'json-404'
+  | 'not-json'
+  | 'empty'
+  | 'status-500'
+  | 'refuse'
+  | 'delay'
+  /** The bearer refused as token plugins do (401 rest_invalid_token); requests without one pass. */
+  | '401'
+  /** The bearer refused as JWT plugins do (403 jwt_auth_invalid_token); requests without one pass. */
+  | '403';
 
 export interface Fault {
   kind: FaultKind;
@@ -143,11 +154,20 @@ export interface SignInAnswer {
   avatar: string;
 }
 
+/**
+ * What the site does with a bearer token it does not know (revoked, expired, forged): 'ignore'
+ * answers as for a guest, as core WordPress does; the others refuse it as token plugins
+ * (401 rest_invalid_token) and JWT plugins (403 jwt_auth_invalid_token) do.
+ */
+export type BadBearerMode = 'ignore' | 'refuse-401' | 'refuse-403';
+
 export interface SiteOptions {
   /** The demo account's password (default "reader-pass-1"). */
   password?: string;
   /** A second comment by one user within this many ms is refused; 0 turns the check off (default). */
   floodWindowMs?: number;
+  /** Default 'ignore'. */
+  badBearer?: BadBearerMode;
 }
 
 export interface DemoSite {
@@ -166,6 +186,11 @@ export interface DemoSite {
    * (default http://127.0.0.1:8787) is where its avatar URL points.
    */
   signInRecord(user?: string, origin?: string): SignInAnswer;
+  /** The token stops working, as when the member signs out everywhere or it expires. */
+  revokeToken(token: string): void;
+  setBadBearer(mode: BadBearerMode): void;
+  /** How the log writes `secret`: the same text each time, never the secret itself. */
+  mask(secret: string): string;
   /** The data served; posted comments and likes show up here as they happen. */
   readonly fixture: Fixture;
 }

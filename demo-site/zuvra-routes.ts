@@ -35,6 +35,8 @@ const login: Route = async (state, ask) => {
 };
 
 const LOGIN_NAME = /^[A-Za-z0-9 _.\-@]+$/;
+/** In characters, as a careful site counts them (not bytes, not UTF-16 units). */
+const MIN_PASSWORD_LENGTH = 8;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const register: Route = (state, ask) => {
@@ -55,6 +57,13 @@ const register: Route = (state, ask) => {
   }
   if (!EMAIL.test(email.trim())) return refusal('Please enter a valid email address.', 400);
   if (password === '') return refusal('Please enter a password.', 400);
+  if ([...password].length < MIN_PASSWORD_LENGTH) {
+    return errorReply(
+      'rest_user_invalid_password',
+      `Passwords must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
+      400,
+    );
+  }
   if (state.accounts.byLogin(loginName))
     return refusal('Sorry, that username already exists!', 400);
   if (state.accounts.byEmail(email))

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useBusyFlag } from '@/hooks/use-busy-flag';
+import { useSignInEnded } from '@/hooks/use-sign-in-ended';
 import {
   EMPTY_PROFILE,
   profileFromRecord,
@@ -56,6 +57,12 @@ export function useAccount() {
       loadAccountData();
     }, [loadAccountData]),
   );
+
+  // A refused token (a QR sign-in sent from this tab, say) has removed the record already.
+  useSignInEnded(() => {
+    setSignedIn(false);
+    setProfile(EMPTY_PROFILE);
+  });
 
   const handleLogin = async () => {
     if (isBusy()) return;

@@ -10,6 +10,7 @@ import { useArticleCommentRefresh } from './use-article-comment-refresh';
 import { useArticlePost } from './use-article-post';
 import { useArticleSocial } from './use-article-social';
 import { useCommentThread } from './use-comment-thread';
+import { useSignInEnded } from './use-sign-in-ended';
 
 export interface ArticleParams {
   id?: string | string[];
@@ -90,6 +91,13 @@ export function useArticle(params: ArticleParams) {
   };
   useEffect(() => {
     focusSteps.current = runFocusSteps;
+  });
+  // The site refused the token: the reader is signed out now, and a sign-in made from here
+  // brings the full text again when the reader regains focus.
+  useSignInEnded(() => {
+    signedInRef.current = false;
+    setSignedIn(false);
+    lastSignedIn.current = false;
   });
   useFocusEffect(
     useCallback(() => {

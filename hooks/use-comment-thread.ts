@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/services/alerts';
 import { loadCommentTree } from '@/services/comment-load';
 import { withCommentLike, type CommentNode } from '@/services/comment-tree';
-import { postComment, postReply, toggleCommentLike } from '@/services/comments-client';
+import {
+  postComment,
+  postReply,
+  SignInEndedError,
+  toggleCommentLike,
+} from '@/services/comments-client';
 import { debugLog } from '@/services/log';
 import { asSiteId } from '@/services/site-paths';
 import { countComment } from '@/services/user-stats';
@@ -109,6 +114,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
         if (replyTarget) await postReply(Number(postId), replyTarget.id, commentText);
         else await postComment(Number(postId), commentText);
       } catch (error) {
+        if (error instanceof SignInEndedError) return;
         const message = error instanceof Error ? error.message : '';
         showAlert('Error', message || 'Failed to post comment.');
         return;
@@ -140,8 +146,8 @@ export function useCommentThread(id: string | undefined): CommentThread {
         const result = await toggleCommentLike(commentId);
         if (currentId.current !== id) return;
         setComments((tree) => withCommentLike(tree, commentId, result.likeCount, result.liked));
-      } catch {
-        showAlert('Error', 'Failed to like comment.');
+      } catch (error) {
+        if (!(error instanceof SignInEndedError)) showAlert('Error', 'Failed to like comment.');
       }
     },
     [id],

@@ -19,6 +19,7 @@ export function useNotifications() {
     return loadNotifications().then((outcome) => {
       if (ticket !== latest.current) return;
       if (outcome.kind === 'list') setRecords(outcome.records);
+      else if (outcome.kind === 'sign-in-ended') setRecords([]);
       else if (outcome.kind === 'not-json') debugLog('JSON Parse Error:', outcome.body);
       else if (outcome.kind === 'failed') debugLog('Fetch Error:', outcome.error);
       setLoading(false);

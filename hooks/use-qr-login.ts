@@ -49,8 +49,8 @@ export function useQrLogin(track: Track) {
         debugLog('QR Login Error:', error);
         outcome = { kind: 'failed' };
       }
-      const { title, message } = qrLoginAlert(outcome);
-      showAlert(title, message);
+      const alert = qrLoginAlert(outcome);
+      if (alert) showAlert(alert.title, alert.message);
     });
   };
 

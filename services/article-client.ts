@@ -1,8 +1,9 @@
 import { prepareArticleHtml } from './article-html';
+import { readJson } from './bearer-read';
 import { debugLog } from './log';
 import { parsePost, parsePosts, type Post } from './records';
 import { readToken } from './sign-in-record';
-import { bearerHeader, JSON_CONTENT, requestJson, requestList } from './site-client';
+import { JSON_CONTENT, requestList } from './site-client';
 import { sitePaths } from './site-paths';
 
 // The reader's requests: the article itself, and the other posts of its first category.
@@ -25,16 +26,16 @@ async function storedToken(): Promise<string | null> {
 
 /**
  * Loads the post `postId` (decimal digits), with the bearer token while the stored sign-in
- * has one: the site then sends the members-only text, which is opened; without a token the
- * text is cut before the first membership prompt.
+ * has one: the site then sends the members-only text, which is opened; without a token, or
+ * when the site refuses it, the text is cut before the first membership prompt.
  */
 export async function fetchArticle(postId: string): Promise<ArticleLoad> {
   const url = sitePaths.post(postId);
   if (!url) return { kind: 'no-post' };
   // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
   const token = await storedToken();
-  const response = await requestJson(url, {
-    headers: token ? { ...JSON_CONTENT, ...bearerHeader(token) } : { ...JSON_CONTENT },
+  const { result: response, asMember } = await readJson(url, token, {
+    headers: { ...JSON_CONTENT },
   });
   if (!response.ok) {
     debugLog('Fetch Detail Error:', response.error ?? response.kind);
@@ -44,7 +45,7 @@ export async function fetchArticle(postId: string): Promise<ArticleLoad> {
   if (!post || post.contentRendered === null) return { kind: 'no-post' };
   return {
     kind: 'post',
-    post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, token !== null) },
+    post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, asMember) },
   };
 }
 

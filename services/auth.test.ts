@@ -83,9 +83,10 @@ describe('the requests', () => {
     await requestSignIn(' Reader ', 'pw');
     await requestRegistration('a', 'b', 'c');
     const posts = demo.site.log.filter((entry) => entry.method === 'POST');
+    const { mask } = demo.site;
     expect(posts.map((entry) => [entry.path, JSON.parse(entry.body!)])).toEqual([
-      ['/wp-json/zuvra/v1/login', { username: ' Reader ', password: 'pw' }],
-      ['/wp-json/zuvra/v1/register', { username: 'a', email: 'b', password: 'c' }],
+      ['/wp-json/zuvra/v1/login', { username: ' Reader ', password: mask('pw') }],
+      ['/wp-json/zuvra/v1/register', { username: 'a', email: 'b', password: mask('c') }],
     ]);
   });
 

@@ -1,9 +1,10 @@
+import { memberList, type MemberAnswer } from './bearer-read';
 import { buildCommentTree, mergeComments, type CommentNode } from './comment-tree';
 import { debugLog } from './log';
 import { parseComments, type CommentRecord } from './records';
 import type { Result } from './result';
 import { readToken } from './sign-in-record';
-import { bearerHeader, isSuccessStatus, requestList } from './site-client';
+import { isSuccessStatus, requestList } from './site-client';
 import { sitePaths } from './site-paths';
 
 // The discussion of one article as the reader shows it: the approved comments for everyone,
@@ -20,8 +21,11 @@ function commentsOf(result: Result<unknown[]>): CommentRecord[] {
 }
 
 // The held comments only add the user's own waiting ones: whatever goes wrong with them is
-// skipped, so a broken moderation list never hides the approved discussion.
-function heldCommentsOf(result: Result<unknown[]>): CommentRecord[] {
+// skipped, so a broken moderation list never hides the approved discussion. An ended sign-in
+// has none.
+function heldCommentsOf(answer: MemberAnswer<unknown[]>): CommentRecord[] {
+  if (answer.ended) return [];
+  const { result } = answer;
   return result.ok && isSuccessStatus(result.status) ? parseComments(result.value) : [];
 }
 
@@ -37,7 +41,7 @@ export async function loadCommentTree(postId: string): Promise<CommentNode[] | n
     const token = await readToken();
     const [approved, held] = await Promise.all([
       requestList(approvedUrl),
-      token ? requestList(heldUrl, { headers: bearerHeader(token) }) : null,
+      token ? memberList(heldUrl, token) : null,
     ]);
     return buildCommentTree(mergeComments(commentsOf(approved), held ? heldCommentsOf(held) : []));
   } catch (error) {

@@ -58,7 +58,7 @@ describe('posting', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/wp-json/wp/v2/comments',
-      bearer: token,
+      bearer: t.site.mask(token),
     });
     expect(request.body).toBe(`{"post":${FLAGSHIP_ID},"content":"  Two spaces either side  "}`);
     expect(created).toMatchObject({ post: FLAGSHIP_ID, parent: 0 });
@@ -111,8 +111,8 @@ describe('liking a comment', () => {
     expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 3, liked: true });
     expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 2, liked: false });
     expect(t.site.log.map((entry) => [entry.path, entry.bearer, entry.body])).toEqual([
-      ['/wp-json/zuvra/v1/comment/like', token, `{"comment_id":${comment.id}}`],
-      ['/wp-json/zuvra/v1/comment/like', token, `{"comment_id":${comment.id}}`],
+      ['/wp-json/zuvra/v1/comment/like', t.site.mask(token), `{"comment_id":${comment.id}}`],
+      ['/wp-json/zuvra/v1/comment/like', t.site.mask(token), `{"comment_id":${comment.id}}`],
     ]);
   });
 

@@ -1,18 +1,24 @@
+import { memberText } from './bearer-read';
 import { isObject, wholeNumber, type JsonObject } from './json-fields';
 import { parseComment, parseComments, type CommentRecord } from './records';
 import { readSignIn } from './sign-in-record';
-import {
-  bearerHeader,
-  isSuccessStatus,
-  JSON_CONTENT,
-  requestText,
-  type SiteRequest,
-} from './site-client';
+import { isSuccessStatus, JSON_CONTENT, type SiteRequest } from './site-client';
 import { sitePaths } from './site-paths';
 
 // The signed-in user's part in the site's discussions. Every call carries the bearer token and
 // fails with an Error whose message the screens show: "Not logged in" without a sign-in, or the
 // site's error record written back as JSON text.
+
+/**
+ * The site refused the token: the reader has been told the sign-in ended, so screens show no
+ * failure of their own for it. Nothing is sent again.
+ */
+export class SignInEndedError extends Error {
+  constructor() {
+    super('Not logged in');
+    this.name = 'SignInEndedError';
+  }
+}
 
 async function authorised(url: string, request: SiteRequest = {}): Promise<unknown> {
   const read = await readSignIn();
@@ -21,10 +27,12 @@ async function authorised(url: string, request: SiteRequest = {}): Promise<unkno
     throw new Error('Not logged in');
   }
   if (read.kind === 'corrupt') throw new Error('The stored sign-in cannot be read');
-  const response = await requestText(url, {
+  const answer = await memberText(url, read.record.token, {
     ...request,
-    headers: { ...JSON_CONTENT, ...bearerHeader(read.record.token) },
+    headers: { ...JSON_CONTENT },
   });
+  if (answer.ended) throw new SignInEndedError();
+  const response = answer.result;
   if (!response.ok)
     throw response.error instanceof Error ? response.error : new Error('Network request failed');
   const { status, text } = response.value;

@@ -1,6 +1,6 @@
+import { memberText } from './bearer-read';
 import { parseNotifications, type NotificationRecord } from './notifications';
 import { readSignIn, type SignInRead } from './sign-in-record';
-import { bearerHeader, requestText } from './site-client';
 import { sitePaths } from './site-paths';
 
 // The notification list as the site sends it: a JSON array, sometimes with stray text (notices
@@ -29,6 +29,8 @@ export function parseNotificationsBody(body: string): NotificationsBody {
 
 export type NotificationsLoad =
   | { kind: 'signed-out' }
+  /** The site refused the token: the list was the ended sign-in's and goes with it. */
+  | { kind: 'sign-in-ended' }
   | { kind: 'list'; records: NotificationRecord[] }
   | { kind: 'not-json'; body: string }
   | { kind: 'failed'; error: unknown };
@@ -46,9 +48,9 @@ export async function loadNotifications(): Promise<NotificationsLoad> {
     return { kind: 'failed', error: new Error('The stored sign-in cannot be read') };
   // Without a token there is nobody to ask for.
   if (!read.record.token) return { kind: 'signed-out' };
-  const response = await requestText(sitePaths.notifications(), {
-    headers: bearerHeader(read.record.token),
-  });
+  const answer = await memberText(sitePaths.notifications(), read.record.token);
+  if (answer.ended) return { kind: 'sign-in-ended' };
+  const response = answer.result;
   if (!response.ok) return { kind: 'failed', error: response.error };
   const body = response.value.text;
   const parsed = parseNotificationsBody(body);

@@ -1,6 +1,7 @@
+import { memberJson } from './bearer-read';
 import { isObject, text } from './json-fields';
 import { readSignIn } from './sign-in-record';
-import { bearerHeader, JSON_CONTENT, requestJson } from './site-client';
+import { JSON_CONTENT } from './site-client';
 import { sitePaths } from './site-paths';
 
 // Authorising a sign-in on the website from the phone: the code the website shows is sent,
@@ -13,7 +14,9 @@ export type QrLoginOutcome =
   /** No usable sign-in on the phone: no record, or one without a token. */
   | { kind: 'session-lost' }
   /** No connection, a body that is not a JSON object, or a record that does not parse. */
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The site refused the token; the ended sign-in's own notice is the answer. */
+  | { kind: 'sign-in-ended' };
 
 export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome> {
   const read = await readSignIn();
@@ -22,9 +25,9 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
   const { token, userId } = read.record;
   if (!token) return { kind: 'session-lost' };
 
-  const result = await requestJson(sitePaths.qrLogin(), {
+  const answer = await memberJson(sitePaths.qrLogin(), token, {
     method: 'POST',
-    headers: { ...JSON_CONTENT, ...bearerHeader(token) },
+    headers: { ...JSON_CONTENT },
     body: {
       qr_token: qrToken,
       user_id: userId === null ? '' : String(userId),
@@ -32,6 +35,8 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
       app_login: true,
     },
   });
+  if (answer.ended) return { kind: 'sign-in-ended' };
+  const { result } = answer;
   if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
   if (result.value.success === true) return { kind: 'authorized' };
   return { kind: 'refused', message: text(result.value.message) };
@@ -42,8 +47,11 @@ export interface OutcomeAlert {
   message: string;
 }
 
-export function qrLoginAlert(outcome: QrLoginOutcome): OutcomeAlert {
+/** The alert that ends a scan; none for an ended sign-in, whose notice has been shown. */
+export function qrLoginAlert(outcome: QrLoginOutcome): OutcomeAlert | null {
   switch (outcome.kind) {
+    case 'sign-in-ended':
+      return null;
     case 'authorized':
       return { title: 'Success', message: 'PC Login Authorized!' };
     case 'refused':

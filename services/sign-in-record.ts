@@ -58,3 +58,14 @@ export async function writeSignIn(value: JsonObject): Promise<void> {
 export async function removeSignIn(): Promise<void> {
   await secureStore.removeItem(KEY);
 }
+
+/**
+ * Removes the record only while it still holds `token`, so a sign-in made since that token
+ * was sent stays. True when a record was removed.
+ */
+export async function removeSignInWithToken(token: string): Promise<boolean> {
+  const read = await readSignIn();
+  if (read.kind !== 'present' || read.record.token !== token) return false;
+  await removeSignIn();
+  return true;
+}

@@ -213,14 +213,17 @@ describe('creating an account', () => {
     });
   });
 
-  test('a taken name is refused with the site’s message', async () => {
+  test.each([
+    ['a taken name', 'reader', 'whatever', 'Sorry, that username already exists!'],
+    ['a short password', 'nova', 'seven77', 'Passwords must be at least 8 characters long.'],
+  ])('%s is refused with the site’s message', async (_case, username, password, message) => {
     await openLogin();
     fireEvent.press(screen.getByText('Sign Up'));
-    fill('Username (Unique ID)', 'reader');
+    fill('Username (Unique ID)', username);
     fill('Email Address', 'other@example.test');
-    fill('Password', 'whatever');
+    fill('Password', password);
     await submit('Create Account');
-    expect(alerts.texts()).toEqual([['失败', 'Sorry, that username already exists!']]);
+    expect(alerts.texts()).toEqual([['失败', message]]);
     expect(await storedRecord()).toBeNull();
   });
 

@@ -121,6 +121,17 @@ test.each([
   },
 );
 
+test('a password the form lets through but the site finds too short shows the site’s message', async () => {
+  openRegister();
+  fillForm({ password: 'seven77' });
+  await register();
+  expect(alerts.texts()).toEqual([
+    ['Registration Failed', 'Passwords must be at least 8 characters long.'],
+  ]);
+  expect(await SecureStore.getItemAsync('userData')).toBeNull();
+  expect(screen.getByPlaceholderText('Password').props.value).toBe('seven77');
+});
+
 test.each(['html-500', 'refuse'] as const)('a %s answer is a connection failure', async (kind) => {
   demo.site.setFault({ path: REGISTER }, { kind });
   openRegister();

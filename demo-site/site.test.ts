@@ -383,6 +383,45 @@ describe('accounts', () => {
     ).toBe(true);
   });
 
+  test.each([
+    ['seven characters', 'seven77', 400],
+    ['seven characters of two UTF-16 units each', '🔑🔑🔑🔑🔑🔑🔑', 400],
+    ['eight characters', 'eight888', 200],
+  ])('a registration password of %s: refused under eight', async (_case, password, status) => {
+    const answer = await call(smallSite(), '/wp-json/zuvra/v1/register', {
+      json: { username: 'newbie', email: 'new@example.test', password },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 400)
+      expect(answer.json).toEqual({
+        code: 'rest_user_invalid_password',
+        message: 'Passwords must be at least 8 characters long.',
+        data: { status: 400 },
+      });
+    else expect(answer.json.success).toBe(true);
+  });
+
+  test('a sign-in for an unknown account takes as long as one with a wrong password', async () => {
+    const demo = smallSite();
+    const timed = async (username: string) => {
+      const started = performance.now();
+      const answer = await call(demo, '/wp-json/zuvra/v1/login', {
+        json: { username, password: 'not-the-password' },
+      });
+      expect(answer.json.success).toBe(false);
+      return performance.now() - started;
+    };
+    const wrong: number[] = [];
+    const unknown: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      wrong.push(await timed('reader'));
+      unknown.push(await timed('nobody-here'));
+      unknown.push(await timed('nobody@example.test'));
+    }
+    // The fastest of each: a busy machine only ever adds time, so the minimum is the work done.
+    expect(Math.min(...unknown)).toBeGreaterThan(Math.min(...wrong) * 0.5);
+  });
+
   test('a QR code signs in once, for the token owner only', async () => {
     const demo = smallSite();
     const token = demo.signInToken();
@@ -412,6 +451,67 @@ describe('accounts', () => {
     const mine = (await call(demo, '/wp-json/zuvra/v1/my-comments', { token })).json;
     expect(mine.length).toBeGreaterThan(0);
     expect(mine.every((comment: any) => comment.author === 7)).toBe(true);
+  });
+});
+
+describe('a bearer the site does not know', () => {
+  const FLAGSHIP = `/wp-json/wp/v2/posts/${FLAGSHIP_ID}?_embed`;
+  const HELD = `/wp-json/wp/v2/comments?post=${FLAGSHIP_ID}&per_page=20&status=hold`;
+  const NOTIFICATIONS = '/wp-json/zuvra/v1/notifications';
+
+  test.each([
+    [
+      'ignored as core WordPress does',
+      'ignore',
+      {
+        [FLAGSHIP]: [200, undefined],
+        [HELD]: [401, 'rest_forbidden_param'],
+        [NOTIFICATIONS]: [401, 'rest_not_logged_in'],
+      },
+    ],
+    [
+      'refused as token plugins do',
+      'refuse-401',
+      {
+        [FLAGSHIP]: [401, 'rest_invalid_token'],
+        [HELD]: [401, 'rest_invalid_token'],
+        [NOTIFICATIONS]: [401, 'rest_invalid_token'],
+      },
+    ],
+    [
+      'refused as JWT plugins do',
+      'refuse-403',
+      {
+        [FLAGSHIP]: [403, 'jwt_auth_invalid_token'],
+        [HELD]: [403, 'jwt_auth_invalid_token'],
+        [NOTIFICATIONS]: [403, 'jwt_auth_invalid_token'],
+      },
+    ],
+  ] as const)('%s', async (_case, mode, expected) => {
+    const demo = createSite(
+      buildFixture({ now: NOW }),
+      mode === 'ignore' ? {} : { badBearer: mode },
+    );
+    const token = demo.signInToken();
+    for (const path of Object.keys(expected))
+      expect((await call(demo, path, { token })).status).toBe(200);
+    demo.revokeToken(token);
+    for (const [path, [status, code]] of Object.entries(expected)) {
+      const answer = await call(demo, path, { token });
+      expect([path, answer.status, answer.json.code]).toEqual([path, status, code]);
+    }
+    // Without a bearer nothing changes: the public post, and the refusal of held comments.
+    expect((await call(demo, FLAGSHIP)).status).toBe(200);
+    expect((await call(demo, HELD)).json.code).toBe('rest_forbidden_param');
+  });
+
+  test('the switch can be turned while the site runs, and a forged token is as good as a revoked one', async () => {
+    const demo = smallSite();
+    expect((await call(demo, '/wp-json/wp/v2/tags', { token: 'forged' })).status).toBe(200);
+    demo.setBadBearer('refuse-403');
+    expect((await call(demo, '/wp-json/wp/v2/tags', { token: 'forged' })).status).toBe(403);
+    demo.setBadBearer('ignore');
+    expect((await call(demo, '/wp-json/wp/v2/tags', { token: 'forged' })).status).toBe(200);
   });
 });
 
@@ -608,6 +708,64 @@ describe('fault switches and the request log', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
+  test.each([
+    ['401', 401, 'rest_invalid_token'],
+    ['403', 403, 'jwt_auth_invalid_token'],
+  ] as const)(
+    'a %s fault refuses the bearer of a valid token and lets requests without one through',
+    async (kind, status, code) => {
+      const demo = smallSite();
+      const token = demo.signInToken();
+      demo.setFault({ path: '/wp-json/wp/v2/tags' }, { kind });
+      const refused = await call(demo, '/wp-json/wp/v2/tags', { token });
+      expect([refused.status, refused.json]).toEqual([
+        status,
+        { code, message: expect.any(String), data: { status } },
+      ]);
+      expect((await call(demo, '/wp-json/wp/v2/tags')).status).toBe(200);
+      expect((await call(demo, '/wp-json/wp/v2/categories', { token })).status).toBe(200);
+    },
+  );
+
+  test('the log never keeps a password or a token in the clear', async () => {
+    const demo = smallSite();
+    const token = demo.signInToken();
+    const form = 'application/x-www-form-urlencoded';
+    await call(demo, '/wp-json/zuvra/v1/login', {
+      json: { username: 'reader', password: 'reader-pass-1' },
+    });
+    await call(demo, '/wp-json/zuvra/v1/qr-login', {
+      token,
+      json: { qr_token: 'code', user_id: '7', token, app_login: true },
+    });
+    await call(demo, '/wp-json/zuvra/v1/login', {
+      body: 'username=reader&password=reader-pass-1',
+      headers: { 'Content-Type': form },
+    });
+    await call(demo, '/wp-json/zuvra/v1/login', {
+      body: '{"username":"reader","password":"reader-pass-1"',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const logged = JSON.stringify(demo.log);
+    expect(logged).not.toContain('reader-pass-1');
+    expect(logged).not.toContain(token);
+    const [json, qr, formBody, broken] = demo.log;
+    expect(JSON.parse(json.body!)).toEqual({
+      username: 'reader',
+      password: demo.mask('reader-pass-1'),
+    });
+    expect(qr.bearer).toBe(demo.mask(token));
+    expect(JSON.parse(qr.body!)).toMatchObject({ qr_token: 'code', token: demo.mask(token) });
+    expect(Object.fromEntries(new URLSearchParams(formBody.body!))).toEqual({
+      username: 'reader',
+      password: demo.mask('reader-pass-1'),
+    });
+    expect(broken.body).toMatch(/^\[withheld/);
+    // One secret, one mark on this site; another site's marks are its own.
+    expect(demo.mask('reader-pass-1')).not.toBe(demo.mask('reader-pass-2'));
+    expect(smallSite().mask('reader-pass-1')).not.toBe(demo.mask('reader-pass-1'));
+  });
+
   test('the log records method, path, raw query, bearer and body of every request', async () => {
     const demo = smallSite();
     const token = demo.signInToken();
@@ -712,6 +870,32 @@ describe('the HTTP server', () => {
     } finally {
       await server.close();
       await plain.close();
+    }
+  });
+
+  test('control paths revoke a token and choose how an unknown bearer is treated', async () => {
+    const server = await startDemoServer({ port: 0, control: true });
+    try {
+      const { token } = (await send(`${server.url}/__demo/token`, 'POST')).json;
+      const notifications = () =>
+        send(`${server.url}/wp-json/zuvra/v1/notifications`, 'GET', undefined, {
+          Authorization: `Bearer ${token}`,
+        });
+      expect((await notifications()).status).toBe(200);
+      const revoke = (body: unknown) =>
+        send(`${server.url}/__demo/revoke`, 'POST', JSON.stringify(body));
+      expect((await revoke({})).status).toBe(400);
+      expect((await revoke({ token })).status).toBe(200);
+      expect((await notifications()).json.code).toBe('rest_not_logged_in');
+      const mode = (body: unknown) =>
+        send(`${server.url}/__demo/bad-bearer`, 'POST', JSON.stringify(body));
+      expect((await mode({ mode: 'refuse-500' })).status).toBe(400);
+      expect((await mode({ mode: 'refuse-401' })).status).toBe(200);
+      expect((await notifications()).json.code).toBe('rest_invalid_token');
+      expect((await mode({ mode: 'refuse-403' })).status).toBe(200);
+      expect((await notifications()).status).toBe(403);
+    } finally {
+      await server.close();
     }
   });
 });

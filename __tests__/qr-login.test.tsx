@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { buildFixture } from '@/demo-site/fixture';
+import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/services/sign-in-ended';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 import { rewriteAnswer } from '@/test-utils/site-answers';
@@ -173,6 +174,23 @@ test.each(['not-json', 'html-500', 'refuse'] as const)(
     await settled();
     expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
     expect(await SecureStore.getItemAsync('userData')).not.toBeNull();
+  },
+);
+
+test.each(['refuse-401', 'refuse-403'] as const)(
+  'a token the site refuses (%s): only the ended sign-in notice, and the tab turns signed out',
+  async (mode) => {
+    demo.site.setBadBearer(mode);
+    const record = await signedInAccount();
+    demo.site.revokeToken(record.token);
+    await openScanner();
+    report(demo.site.issueQrCode());
+    await settled();
+    expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
+    expect(qrRequests()).toHaveLength(1);
+    expect(await SecureStore.getItemAsync('userData')).toBeNull();
+    expect(await screen.findByText('Sign in to your ZUVRA account')).toBeOnTheScreen();
+    expect(screen.queryByText('Jordan Reader')).toBeNull();
   },
 );
 

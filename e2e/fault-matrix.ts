@@ -15,8 +15,15 @@ export const FAULT_KINDS = [
   'empty',
   'refuse',
   'delay',
+  '401',
+  '403',
 ] as const;
 export type SweepKind = (typeof FAULT_KINDS)[number];
+
+/** The site refuses the request's bearer token (401 rest_invalid_token, 403 jwt_auth_invalid_token). */
+export function refusesBearer(kind: SweepKind): kind is '401' | '403' {
+  return kind === '401' || kind === '403';
+}
 
 export const DELAY_MS = 3000;
 
@@ -39,7 +46,10 @@ export interface FaultRow {
   request: string;
   match: RequestMatch;
   fixture?: () => Fixture;
+  /** The reader is signed in, and the request carries the bearer token. */
   signedIn?: boolean;
+  /** The request of another row, with the bearer: only the bearer columns cross it. */
+  bearerOnly?: boolean;
   /** Changes to the site before the screen opens. */
   prepare?: (demo: Demo) => void;
   /** Opens the screen. A row without `act` makes its request on opening, faulted from the start. */
@@ -112,6 +122,28 @@ async function scrollUntil({ page, traffic }: Cell, match: RequestMatch): Promis
     await page.mouse.wheel(0, 2000);
     expect(traffic.sent(match)).toBe(true);
   }).toPass({ timeout: 15_000 });
+}
+
+/** Whether the sweep crosses the row with the kind: a bearer can only be refused where one is sent. */
+export function crosses(row: FaultRow, kind: SweepKind): boolean {
+  return refusesBearer(kind) ? row.signedIn === true : !row.bearerOnly;
+}
+
+const SIGN_IN_ENDED_TITLE = 'Session Expired';
+const SIGN_IN_ENDED_MESSAGE =
+  'Your sign-in has ended. Sign in again to read members-only content and take part.';
+
+/**
+ * After a refused bearer: the reader was told once that the sign-in ended, and the record has
+ * gone. Dismissing the notice leaves no other dialog behind.
+ */
+export async function signInEndedOnce(page: Page): Promise<void> {
+  const notice = dialog(page, SIGN_IN_ENDED_TITLE);
+  await expect(notice.getByText(SIGN_IN_ENDED_MESSAGE, { exact: true })).toBeVisible();
+  await expect.poll(() => storedItem(page, 'userData')).toBeNull();
+  await notice.getByRole('button', { name: 'Later' }).click();
+  await settled(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /** Whether a path and query of the row's kind has been asked for. */
@@ -251,6 +283,12 @@ async function postRefused({ page, kind }: Cell, placeholder: string, text: stri
   if (kind === 'json-404')
     await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
+  expect(await storedItem(page, 'user_stats')).toBeNull();
+}
+
+/** A post whose bearer was refused: nothing counted, and the thread asks for a sign-in. */
+async function postSignedOut(page: Page): Promise<void> {
+  await expect(page.getByText('Sign in to join the discussion')).toBeVisible();
   expect(await storedItem(page, 'user_stats')).toBeNull();
 }
 
@@ -570,6 +608,18 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    request: 'signed-in article',
+    match: { method: 'GET', path: `${WP}/posts/${FLAGSHIP_ID}` },
+    signedIn: true,
+    bearerOnly: true,
+    open: ({ demo }) => demo.open(`/details?id=${FLAGSHIP_ID}`),
+    outcome: async ({ page }) => {
+      // Asked again without the refused token: the public article, members-only part cut.
+      await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
+      await expect(page.getByText(/^Members’ briefing/)).toHaveCount(0);
+    },
+  },
+  {
     request: 'related posts',
     match: {
       method: 'GET',
@@ -616,6 +666,7 @@ export const FAULT_ROWS: FaultRow[] = [
     act: ({ page }) => sendComment(page, 'Share your insight...', 'Fault sweep: a comment.'),
     outcome: async (cell) => {
       if (cell.kind === 'delay') await postAccepted(cell.page);
+      else if (refusesBearer(cell.kind)) await postSignedOut(cell.page);
       else await postRefused(cell, 'Share your insight...', 'Fault sweep: a comment.');
     },
   },
@@ -632,6 +683,10 @@ export const FAULT_ROWS: FaultRow[] = [
     outcome: async (cell) => {
       if (cell.kind === 'delay') {
         await postAccepted(cell.page);
+        return;
+      }
+      if (refusesBearer(cell.kind)) {
+        await postSignedOut(cell.page);
         return;
       }
       await postRefused(cell, 'Write your reply...', 'Fault sweep: a reply.');
@@ -651,7 +706,8 @@ export const FAULT_ROWS: FaultRow[] = [
       const like = page.getByRole('button', { name: 'Like comment' }).first();
       if (kind === 'delay') await expect(like).toHaveAttribute('aria-selected', 'true');
       else {
-        await expectAlert(page, 'Error', 'Failed to like comment.');
+        // A refused bearer has its own notice instead (checked for every bearer cell).
+        if (!refusesBearer(kind)) await expectAlert(page, 'Error', 'Failed to like comment.');
         await expect(like).toHaveAttribute('aria-selected', 'false');
       }
     },
@@ -745,6 +801,8 @@ export const FAULT_ROWS: FaultRow[] = [
     act: ({ page }) => page.getByRole('button', { name: 'Scan QR code' }).click(),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, 'Success', 'PC Login Authorized!');
+      else if (refusesBearer(kind))
+        await expect(page.getByText('Sign in to your ZUVRA account')).toBeVisible();
       else
         await authOutcome(page, kind, 'Login Failed', {
           title: 'Error',
@@ -798,7 +856,9 @@ export const FAULT_ROWS: FaultRow[] = [
     act: ({ page }) => page.getByRole('button', { name: 'Reload' }).click(),
     outcome: async ({ page, kind }) => {
       // An error record is a readable answer that holds no list; anything unreadable keeps it.
-      if (kind === 'json-404') await expect(page.getByText('No notifications yet')).toBeVisible();
+      // A refused bearer ends the sign-in, and the list goes with it.
+      if (kind === 'json-404' || refusesBearer(kind))
+        await expect(page.getByText('No notifications yet')).toBeVisible();
       else {
         await settled(page);
         await expect(page.getByText('Oliver Grant')).toBeVisible();

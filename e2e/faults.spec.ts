@@ -3,10 +3,13 @@ import type { Page } from '@playwright/test';
 import { faultReply } from '../demo-site/faults';
 
 import {
+  crosses,
   DELAY_MS,
   FAULT_KINDS,
   FAULT_ROWS,
   matches,
+  refusesBearer,
+  signInEndedOnce,
   Traffic,
   turningSpinners,
   type Cell,
@@ -49,6 +52,8 @@ async function applyFault({ page, demo, kind }: Cell, match: RequestMatch): Prom
       url.origin === SITE_ORIGIN && matches({ path: match.path, query: match.query }, 'GET', url),
     async (route) => {
       if (match.method && route.request().method() !== match.method) return route.fallback();
+      // The site refuses the bearer; a request without one gets its ordinary answer.
+      if (refusesBearer(kind) && !route.request().headers().authorization) return route.fallback();
       if (kind === 'refuse') return route.abort('connectionrefused');
       if (kind === 'delay') {
         await new Promise((done) => setTimeout(done, DELAY_MS));
@@ -68,7 +73,7 @@ for (const row of FAULT_ROWS) {
   test.describe(() => {
     if (row.fixture) test.use({ fixture: row.fixture() });
 
-    for (const kind of FAULT_KINDS) {
+    for (const kind of FAULT_KINDS.filter((candidate) => crosses(row, candidate))) {
       test(`${row.request} x ${kind}`, async ({ page, demo }) => {
         const errors = watchPageErrors(page);
         const cell: Cell = { page, demo, kind, traffic: new Traffic(page, SITE_ORIGIN) };
@@ -93,6 +98,7 @@ for (const row of FAULT_ROWS) {
         if (kind === 'delay')
           expect(cell.traffic.longestWait(row.match)).toBeGreaterThanOrEqual(DELAY_MS - 100);
         await row.outcome(cell);
+        if (refusesBearer(kind)) await signInEndedOnce(page);
 
         const answeredAt = cell.traffic.lastAnswerAt(row.match)!;
         await expect(turningSpinners(page)).toHaveCount(0, {

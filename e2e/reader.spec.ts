@@ -44,7 +44,10 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
   expect(stored.intent).toBeNull();
   expect(stored.stats).toBe('{"saved":0,"liked":1,"comments":0}');
   expect(stored.likes).toEqual(['41082']);
-  expect(demo.requests(ARTICLE).map((entry) => entry.bearer)).toEqual([null, stored.token]);
+  expect(demo.requests(ARTICLE).map((entry) => entry.bearer)).toEqual([
+    null,
+    demo.server.site.mask(stored.token),
+  ]);
   expect(errors).toEqual([]);
 });
 

@@ -37,6 +37,8 @@ export default function DetailsScreen() {
     thread,
     signedIn,
     scrollToComments,
+    scrollToComposer,
+    onComposerLayout,
   } = useArticle(params);
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
@@ -83,7 +85,13 @@ export default function DetailsScreen() {
           <View onLayout={onCommentsLayout}>
             <CommentSection
               thread={thread}
-              reader={{ signedIn, safeAction, scrollToComments }}
+              reader={{
+                signedIn,
+                safeAction,
+                scrollToComments,
+                scrollToComposer,
+                onComposerLayout,
+              }}
               articleId={id}
             />
           </View>

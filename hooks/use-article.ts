@@ -1,8 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { debugLog } from '@/services/log';
+import { shareArticle } from '@/services/share-article';
+import { PLACEHOLDER_IMAGES } from '@/services/settings';
 import { hasSignInEntry } from '@/services/sign-in-record';
 import { asSiteId, firstParam } from '@/services/site-paths';
 
@@ -11,6 +13,9 @@ import { useArticlePost } from './use-article-post';
 import { useArticleSocial } from './use-article-social';
 import { useCommentThread } from './use-comment-thread';
 import { useSignInEnded } from './use-sign-in-ended';
+
+/** How far down the screen the comment input stands after a reply press. */
+const COMPOSER_SCREEN_SHARE = 0.25;
 
 export interface ArticleParams {
   id?: string | string[];
@@ -46,6 +51,17 @@ export function useArticle(params: ArticleParams) {
   }, []);
   const scrollToComments = useCallback(() => {
     scrollRef.current?.scrollTo({ y: contentTop.current + commentOffset.current, animated: true });
+  }, []);
+  // The input goes to the upper quarter of the screen: above the keyboard on a phone, and clear
+  // of the floating action bar everywhere.
+  const composerOffset = useRef(0);
+  const onComposerLayout = useCallback((event: LayoutChangeEvent) => {
+    composerOffset.current = event.nativeEvent.layout.y;
+  }, []);
+  const scrollToComposer = useCallback(() => {
+    const fieldTop = contentTop.current + commentOffset.current + composerOffset.current;
+    const y = Math.max(0, fieldTop - Dimensions.get('window').height * COMPOSER_SCREEN_SHARE);
+    scrollRef.current?.scrollTo({ y, animated: true });
   }, []);
 
   const social = useArticleSocial({
@@ -107,10 +123,7 @@ export function useArticle(params: ArticleParams) {
 
   const post = article.post;
   const handleShare = useCallback(() => {
-    if (!post) return;
-    Share.share({ message: post.titleRendered }).catch((error: unknown) =>
-      debugLog('Share error:', error),
-    );
+    if (post) void shareArticle({ id: post.id, titleRendered: post.titleRendered });
   }, [post]);
 
   return {
@@ -118,7 +131,8 @@ export function useArticle(params: ArticleParams) {
     post,
     related: article.related,
     loading: article.loading,
-    coverImage: post?.featuredImage ?? imageParam ?? null,
+    // A post without a picture, opened with only its id, still gets a cover, not a grey block.
+    coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,
     signedIn,
     liked: social.liked,
     saved: social.saved,
@@ -129,6 +143,8 @@ export function useArticle(params: ArticleParams) {
     onContentLayout,
     onCommentsLayout,
     scrollToComments,
+    scrollToComposer,
+    onComposerLayout,
   };
 }
 

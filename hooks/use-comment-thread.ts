@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import { showAlert } from '@/services/alerts';
 import { loadCommentTree } from '@/services/comment-load';
@@ -25,6 +26,10 @@ export interface ReaderLinks {
   safeAction: (action: 'COMMENT') => void;
   /** Scrolls the page, animated, to the comment section. */
   scrollToComments: () => void;
+  /** Scrolls the page, animated, so the comment input stands high enough to stay clear of the keyboard. */
+  scrollToComposer: () => void;
+  /** Where the reply bar and the input sit within the comment section. */
+  onComposerLayout: (event: LayoutChangeEvent) => void;
 }
 
 export interface CommentThread {
@@ -33,6 +38,8 @@ export interface CommentThread {
   setCommentText: (text: string) => void;
   posting: boolean;
   replyTarget: ReplyTarget | null;
+  /** The comment input, focused when a reply begins. */
+  composerRef: RefObject<TextInput | null>;
   /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
   fetchComments: () => Promise<void>;
   handleReplyPress: (commentId: number, authorName: string, reader: ReaderLinks) => void;
@@ -66,6 +73,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
     currentId.current = id;
   }, [id]);
 
+  const composerRef = useRef<TextInput>(null);
   const sending = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -91,9 +99,12 @@ export function useCommentThread(id: string | undefined): CommentThread {
       setReplyTarget({ id: commentId, name: authorName });
       setCommentText(`@${authorName} `);
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      // The prefilled input may be far below a long thread: it is brought up and focused, so the
+      // reader can type at once.
       scrollTimer.current = setTimeout(() => {
         scrollTimer.current = null;
-        reader.scrollToComments();
+        composerRef.current?.focus();
+        reader.scrollToComposer();
       }, SCROLL_AFTER_REPLY_MS);
     },
     [],
@@ -159,6 +170,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
     setCommentText,
     posting,
     replyTarget,
+    composerRef,
     fetchComments,
     handleReplyPress,
     cancelReply,

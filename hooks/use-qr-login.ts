@@ -2,6 +2,7 @@ import { useCameraPermissions } from 'expo-camera';
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/alerts';
+import { cameraMissing } from '@/services/camera-presence';
 import { debugLog } from '@/services/log';
 import { authorizeWebLogin, qrLoginAlert, type QrLoginOutcome } from '@/services/qr-login';
 
@@ -28,7 +29,9 @@ export function useQrLogin(track: Track) {
       debugLog('Camera Permission Error:', error);
     }
     if (!granted) {
-      showAlert('Permission Denied', 'Camera access is required for QR login.');
+      // Without a camera the browser refuses too; asking for a permission would not help.
+      if (await cameraMissing()) showAlert('No camera found', 'QR login needs a camera.');
+      else showAlert('Permission Denied', 'Camera access is required for QR login.');
       return;
     }
     guard.current = false;

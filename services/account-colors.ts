@@ -56,7 +56,7 @@ const DARK: AccountPalette = {
   icon: colors.text,
   iconBox: 'rgba(255,255,255,0.03)',
   chevron: '#333',
-  version: colors.borderStrong,
+  version: colors.textDim,
 };
 
 const LIGHT: AccountPalette = {
@@ -65,25 +65,25 @@ const LIGHT: AccountPalette = {
   scanButtonBorder: '#eee',
   scanGlyph: colors.black,
   statusBar: 'dark',
-  subtitle: colors.textMuted,
+  subtitle: colors.textOnLightSoft,
   fieldBackground: colors.white,
   fieldText: colors.black,
   fieldBorder: '#ddd',
-  placeholder: colors.textSoft,
+  placeholder: colors.textOnLightSoft,
   profileName: colors.black,
-  email: colors.textMuted,
+  email: colors.textOnLightSoft,
   statsBackground: colors.white,
   statsBorder: '#eee',
-  statLabel: '#777',
-  sectionTitle: colors.textSoft,
+  statLabel: colors.textOnLightSoft,
+  sectionTitle: colors.textOnLightSoft,
   rowBackground: colors.white,
   rowBorder: '#eee',
   rowLabel: '#333',
-  rowSubLabel: colors.textMuted,
+  rowSubLabel: colors.textOnLightSoft,
   icon: '#333',
   iconBox: 'rgba(0,0,0,0.02)',
   chevron: colors.textBody,
-  version: colors.textBody,
+  version: colors.textOnLightSoft,
 };
 
 export function accountColors(appearance: Appearance): AccountPalette {

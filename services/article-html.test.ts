@@ -133,6 +133,31 @@ describe('signed in: the prompts removed, the text kept', () => {
     expect(prepareArticleHtml(html, true)).toBe(expected);
   });
 
+  test.each([
+    ['a shortcode paragraph', '<p>a</p><p>[paid_section]</p><p>b</p>'],
+    [
+      'spacers of blank space, &nbsp; and line breaks',
+      '<p>a</p><p> &nbsp;\n</p><P class="x"><br /></P><p>&#160;<br></p><p>b</p>',
+    ],
+    ['the paragraph a prompt sat in', '<p>a</p><p>Premium content</p><p>&nbsp;</p><p>b</p>'],
+  ])('empty paragraphs left behind collapse: %s', (_case, html) => {
+    expect(prepareArticleHtml(html, true)).toBe('<p>a</p><p>b</p>');
+  });
+
+  test.each([
+    ['a paragraph with words', '<p>a</p><p>&nbsp;x</p>', '<p>a</p><p>&nbsp;x</p>'],
+    ['a paragraph with a picture', '<p><img src="c.png"></p>', '<p><img src="c.png"></p>'],
+    ['a pre-like tag name', '<param></p>', '<param></p>'],
+  ])('a paragraph that shows something stays: %s', (_case, html, expected) => {
+    expect(prepareArticleHtml(html, true)).toBe(expected);
+  });
+
+  test('a signed-out article keeps its own spacers', () => {
+    expect(prepareArticleHtml('<p>a</p><p>&nbsp;</p><p>b</p>', false)).toBe(
+      '<p>a</p><p>&nbsp;</p><p>b</p>',
+    );
+  });
+
   test('the text after the prompt stays', () => {
     const html = '<p>intro</p><p>Premium content</p><p>the members part</p>';
     expect(prepareArticleHtml(html, true)).toBe('<p>intro</p><p>the members part</p>');
@@ -163,7 +188,7 @@ function reference(html: string, hasToken: boolean): string {
       text = text.replace(new RegExp(`<p[^>]*>[^<]*${marker}[^<]*<\\/p>`, 'gi'), '');
       text = text.replace(new RegExp(marker, 'gi'), '');
     }
-    return text;
+    return text.replace(/<p(?:\s[^>]*)?>(?:[ \n\r\t\u00a0]|&nbsp;|&#160;|<br\s*\/?>)*<\/p>/gi, '');
   }
   const lower = text.toLowerCase();
   const found = markers.map((m) => lower.indexOf(m.toLowerCase())).filter((i) => i !== -1);
@@ -224,6 +249,7 @@ const PIECES = [
   '<',
   'text ',
   ' ',
+  '&nbsp;',
   '\n',
   '[paid_section',
   '[/paid_section',

@@ -215,6 +215,52 @@ function openMembersOnly(doc: Doc): Doc {
   return next;
 }
 
+const LINE_BREAK = /<br\s*\/?>/y;
+
+/** Where the stretch of blank space inside a paragraph starting at `at` ends. */
+function blankEnd(lower: string, at: number): number {
+  let i = at;
+  for (;;) {
+    const ch = lower[i];
+    if (ch === ' ' || ch === '\n' || ch === '\r' || ch === '\t' || ch === '\u00a0') i += 1;
+    else if (lower.startsWith('&nbsp;', i)) i += 6;
+    else if (lower.startsWith('&#160;', i)) i += 6;
+    else {
+      LINE_BREAK.lastIndex = i;
+      if (!LINE_BREAK.test(lower)) return i;
+      i = LINE_BREAK.lastIndex;
+    }
+  }
+}
+
+/**
+ * Removes each paragraph that holds nothing but blank space, `&nbsp;` and line breaks: what the
+ * shortcode paragraphs and spacers around a members' section leave once the prompts are gone.
+ */
+function removeEmptyParagraphs(doc: Doc): Doc {
+  const nextGt = forwardFinder(doc.lower, '>');
+  const edits: Edit[] = [];
+  let from = 0;
+  for (;;) {
+    const start = doc.lower.indexOf('<p', from);
+    if (start === -1) break;
+    const after = doc.lower[start + 2];
+    const tagEnd = after === '>' || /\s/.test(after ?? '') ? nextGt(start + 2) : -1;
+    if (tagEnd === -1) {
+      from = start + 2;
+      continue;
+    }
+    const end = blankEnd(doc.lower, tagEnd + 1);
+    if (doc.lower.startsWith('</p>', end)) {
+      edits.push({ start, end: end + 4, insert: '' });
+      from = end + 4;
+    } else {
+      from = end;
+    }
+  }
+  return applyEdits(doc, edits);
+}
+
 /** The first position of any membership marker, or -1. */
 function firstMarker(lower: string): number {
   let first = -1;
@@ -253,5 +299,5 @@ function cutMembersOnly(doc: Doc): string {
  */
 export function prepareArticleHtml(html: string, hasToken: boolean): string {
   const cleaned = cleanedDoc(html);
-  return hasToken ? openMembersOnly(cleaned).text : cutMembersOnly(cleaned);
+  return hasToken ? removeEmptyParagraphs(openMembersOnly(cleaned)).text : cutMembersOnly(cleaned);
 }

@@ -87,6 +87,7 @@ test('term, comment and search records read with their defaults', () => {
     likeCount: 3,
     userLiked: false,
     replyCount: 0,
+    status: '',
   });
   expect(
     parseSearchResults([

@@ -49,6 +49,8 @@ export interface CommentRecord {
   likeCount: number;
   userLiked: boolean;
   replyCount: number;
+  /** The moderation status: "approved", or "hold" for the user's own comments still waiting. */
+  status: string;
 }
 
 export interface SearchResultRecord {
@@ -131,6 +133,7 @@ export function parseComment(value: unknown): CommentRecord | null {
     likeCount: Math.max(0, wholeNumber(value.like_count) ?? 0),
     userLiked: value.user_liked === true,
     replyCount: Math.max(0, wholeNumber(value.reply_count) ?? 0),
+    status: text(value.status),
   };
 }
 

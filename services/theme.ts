@@ -1,4 +1,6 @@
-// The app's colours by role. Screens use these names, never literals of their own.
+// The app's colours by role. Screens use these names, never literals of their own. Text greys
+// reach a contrast of at least 4.5:1 on the surfaces they stand on (theme.test.ts keeps the
+// table); only the brand colours, white on the accent and the blue, are fixed below that.
 export const colors = {
   background: '#050505',
   backgroundShade: '#1a1a1a',
@@ -23,13 +25,13 @@ export const colors = {
   textBody: '#ccc',
   textSoft: '#aaa',
   textMuted: '#888',
-  textFaint: '#666',
-  textDim: '#555',
+  textFaint: '#7d7d7d',
+  textDim: '#797979',
   textBright: '#ddd',
   rule: '#333',
   coverShade: 'rgba(0,0,0,0.8)',
   tabInactive: '#444',
-  placeholder: '#444',
+  placeholder: '#797979',
   tabBarBorder: 'rgba(255,255,255,0.05)',
   overlay: 'rgba(0,0,0,0.6)',
   transparent: 'transparent',
@@ -37,6 +39,8 @@ export const colors = {
   glass: 'rgba(255,255,255,0.08)',
   glassBorder: 'rgba(255,255,255,0.15)',
   textOnLight: '#1a1a1a',
+  textOnLightMuted: '#666',
+  textOnLightSoft: '#707070',
   premiumGreen: '#F2F9F6',
   premiumGreenBorder: '#E4F2EC',
   premiumGreenBadge: '#DFF1EA',

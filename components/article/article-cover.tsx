@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/services/theme';
 
 interface CoverProps {
-  image: string | null;
+  image: string;
   height: number;
   onBack: () => void;
 }
@@ -17,9 +17,7 @@ export function ArticleCover({ image, height, onBack }: CoverProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.cover, { height }]}>
-      {image ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      ) : null}
+      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient
         colors={[colors.coverShade, colors.transparent]}
         style={StyleSheet.absoluteFill}

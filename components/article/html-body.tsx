@@ -16,6 +16,7 @@ import { SITE_URL } from '@/services/settings';
 import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
+import { TableCellRenderer, TableRenderer } from './table-renderer';
 
 // Frames become document cards like the site's PDF blocks: no frame content ever loads here.
 const ELEMENT_MODELS = {
@@ -80,8 +81,11 @@ export function HtmlBody({
           articleId={articleId}
         />
       ),
+      table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
+      th: TableCellRenderer,
+      td: TableCellRenderer,
     }),
-    [articleId, unlock],
+    [articleId, unlock, contentWidth],
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -16,12 +16,17 @@ const QUOTE: MixedStyleDeclaration = {
   marginRight: 0,
 };
 
+/** What a table cell's text has around it; the table renderer sizes its columns with these. */
+export const TABLE_CELL_METRICS = { fontSize: 14, padding: 10, border: 1 };
+export const TABLE_BORDER = 1;
+export const TABLE_MARGINS = { marginTop: 10, marginBottom: 30 };
+
 const CELL: MixedStyleDeclaration = {
   flex: 1,
-  padding: 10,
-  fontSize: 14,
+  padding: TABLE_CELL_METRICS.padding,
+  fontSize: TABLE_CELL_METRICS.fontSize,
   textAlign: 'center',
-  borderRightWidth: 1,
+  borderRightWidth: TABLE_CELL_METRICS.border,
   borderRightColor: colors.rule,
 };
 
@@ -63,10 +68,9 @@ export const TAGS_STYLES: MixedStyleRecord = {
   cite: { color: colors.textMuted, fontSize: 14, marginTop: 12, fontStyle: 'normal' },
   img: { borderRadius: 12, marginTop: 10, marginBottom: 10, objectFit: 'cover' },
   table: {
-    borderWidth: 1,
+    borderWidth: TABLE_BORDER,
     borderColor: colors.rule,
-    marginTop: 10,
-    marginBottom: 30,
+    ...TABLE_MARGINS,
     backgroundColor: colors.surface,
     width: '100%',
   },

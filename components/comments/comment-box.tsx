@@ -45,6 +45,7 @@ function CommentBox({
         </Text>
         <Text style={styles.date}>{formatShortDate(comment.date)}</Text>
       </View>
+      {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
       {comment.contentRendered.length > 0 && (
         <HtmlBody
           html={comment.contentRendered}
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   avatarLetter: { color: colors.white, fontSize: 13, fontWeight: '700' },
   author: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600', marginRight: 8 },
   date: { marginLeft: 'auto', color: colors.textMuted, fontSize: 12 },
+  held: { color: colors.textMuted, fontSize: 12, fontStyle: 'italic', marginBottom: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 22, marginTop: 4 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   actionText: { color: colors.textMuted, fontSize: 13 },

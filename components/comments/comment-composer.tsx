@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/services/theme';
@@ -9,13 +10,22 @@ interface ComposerProps {
   replying: boolean;
   posting: boolean;
   onSend: () => void;
+  inputRef: RefObject<TextInput | null>;
 }
 
 /** The comment input with its send button. */
-export function CommentComposer({ text, onChangeText, replying, posting, onSend }: ComposerProps) {
+export function CommentComposer({
+  text,
+  onChangeText,
+  replying,
+  posting,
+  onSend,
+  inputRef,
+}: ComposerProps) {
   return (
     <View style={styles.row}>
       <TextInput
+        ref={inputRef}
         style={styles.input}
         value={text}
         onChangeText={onChangeText}

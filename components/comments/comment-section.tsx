@@ -28,25 +28,29 @@ export function CommentSection({ thread, reader, articleId }: SectionProps) {
     <View style={styles.section}>
       <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
       {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
-      {thread.replyTarget && (
-        <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
-      )}
-      {reader.signedIn ? (
-        <CommentComposer
-          text={thread.commentText}
-          onChangeText={thread.setCommentText}
-          replying={thread.replyTarget !== null}
-          posting={thread.posting}
-          onSend={() => void thread.handlePostComment()}
-        />
-      ) : (
-        <SignInToComment onPress={() => reader.safeAction('COMMENT')} />
-      )}
+      <View onLayout={reader.onComposerLayout}>
+        {thread.replyTarget && (
+          <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
+        )}
+        {reader.signedIn ? (
+          <CommentComposer
+            text={thread.commentText}
+            onChangeText={thread.setCommentText}
+            replying={thread.replyTarget !== null}
+            posting={thread.posting}
+            onSend={() => void thread.handlePostComment()}
+            inputRef={thread.composerRef}
+          />
+        ) : (
+          <SignInToComment onPress={() => reader.safeAction('COMMENT')} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 30 },
+  // Padding, not margin: the places of the pieces inside are then places within the section.
+  section: { paddingTop: 30 },
   heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
 });

@@ -1,8 +1,11 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeroCard } from '@/components/home/hero-card';
 import { ViewAllCard } from '@/components/home/view-all-card';
 import type { Post } from '@/services/records';
+
+import { CAROUSEL_INSET } from './carousel-metrics';
+import { carouselSnap } from './carousel-snap';
 
 /** The newest posts side by side, snapping card by card, ending in "View All". */
 export function HeroCarousel({ posts }: { posts: Post[] }) {
@@ -13,11 +16,17 @@ export function HeroCarousel({ posts }: { posts: Post[] }) {
       horizontal
       data={posts}
       keyExtractor={(post) => String(post.id)}
-      renderItem={({ item }) => <HeroCard post={item} width={cardWidth} />}
+      renderItem={({ item }) => (
+        <View style={carouselSnap.card}>
+          <HeroCard post={item} width={cardWidth} />
+        </View>
+      )}
       ListFooterComponent={<ViewAllCard width={cardWidth} />}
+      ListFooterComponentStyle={carouselSnap.card}
       showsHorizontalScrollIndicator={false}
       snapToInterval={windowWidth - 28}
       decelerationRate="fast"
+      style={carouselSnap.list}
       contentContainerStyle={styles.content}
       testID="hero-carousel"
     />
@@ -26,5 +35,5 @@ export function HeroCarousel({ posts }: { posts: Post[] }) {
 
 const styles = StyleSheet.create({
   // The right padding lets the last card snap to the same place as the others.
-  content: { paddingLeft: 20, paddingRight: 8 },
+  content: { paddingLeft: CAROUSEL_INSET, paddingRight: 8 },
 });

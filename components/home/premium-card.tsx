@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   image: { width: 96, height: 72, borderRadius: 10 },
   body: { flex: 1, marginLeft: 12, paddingRight: 4, paddingBottom: 18 },
   title: { color: colors.textOnLight, fontSize: 15, fontWeight: '700', lineHeight: 20 },
-  date: { color: colors.textFaint, fontSize: 12, marginTop: 6 },
+  date: { color: colors.textOnLightMuted, fontSize: 12, marginTop: 6 },
   badge: {
     position: 'absolute',
     right: 10,

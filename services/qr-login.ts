@@ -1,6 +1,7 @@
-import { isObject, text } from './json-fields';
+import { isObject } from './json-fields';
 import { readSignIn } from './sign-in-record';
 import { bearerHeader, JSON_CONTENT, requestJson } from './site-client';
+import { recordMessage } from './site-message';
 import { sitePaths } from './site-paths';
 
 // Authorising a sign-in on the website from the phone: the code the website shows is sent,
@@ -34,7 +35,7 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
   });
   if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
   if (result.value.success === true) return { kind: 'authorized' };
-  return { kind: 'refused', message: text(result.value.message) };
+  return { kind: 'refused', message: recordMessage(result.value) };
 }
 
 export interface OutcomeAlert {

@@ -387,6 +387,61 @@ describe('navigation', () => {
   });
 });
 
+describe('a page of the site', () => {
+  const PAGE = 41084;
+  const paths = () => demo.site.log.map((entry) => entry.path);
+  const commentLoads = () =>
+    demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;
+
+  test('opens from the pages endpoint, without discussion, like, bookmark or related posts', async () => {
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    expect(await screen.findByText('About ZUVRA')).toBeOnTheScreen();
+    expect(screen.getByText(/covers the automotive industry/)).toBeOnTheScreen();
+    expect(paths()).toContain(`/wp-json/wp/v2/pages/${PAGE}`);
+    expect(paths()).not.toContain(`/wp-json/wp/v2/posts/${PAGE}`);
+    expect(screen.queryByText(/^Technical Discussion/)).toBeNull();
+    expect(screen.queryByText('Sign in to join the discussion')).toBeNull();
+    expect(screen.queryByLabelText('Like')).toBeNull();
+    expect(screen.queryByLabelText('Bookmark')).toBeNull();
+    expect(screen.queryByLabelText('Comments')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
+    expect(demo.site.log.some((entry) => entry.query.includes('exclude='))).toBe(false);
+    const loads = commentLoads();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(commentLoads()).toBe(loads);
+  });
+
+  test('a page whose site keeps its comments open shows its discussion', async () => {
+    const siteFetch = global.fetch;
+    global.fetch = async (input, init) => {
+      const response = await siteFetch(input, init);
+      if (new URL(new Request(input, init).url).pathname !== `/wp-json/wp/v2/pages/${PAGE}`)
+        return response;
+      const record = { ...(await response.json()), comment_status: 'open' };
+      return new Response(JSON.stringify(record), { status: response.status });
+    };
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Comments')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Like')).toBeNull();
+  });
+
+  test.each([
+    ['post', 'posts'],
+    ['PAGE', 'posts'],
+    ['pages', 'posts'],
+    ['page%2F..%2Fposts', 'posts'],
+    ['page&type=post', 'pages'],
+  ])('the kind %p, outside input, asks the %s endpoint', async (type, endpoint) => {
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=${type}` });
+    await waitFor(() =>
+      expect(paths().filter((path) => /\/wp\/v2\/(posts|pages)\/\d+$/.test(path))).toEqual([
+        `/wp-json/wp/v2/${endpoint}/${PAGE}`,
+      ]),
+    );
+  });
+});
+
 describe('the comment refresh', () => {
   const commentLoads = () =>
     demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;

@@ -331,6 +331,39 @@ describe('links and cards', () => {
     );
   });
 
+  test('frames and videos are named after what they show; a video plays outside the app', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    const { id } = addPost(fixture, {
+      title: 'Frames',
+      content: [
+        '<p>Intro.</p>',
+        '<iframe title="Supply term sheet" src="https://docs.google.com/viewer?url={{site}}/files/term-sheet.pdf&amp;embedded=true"></iframe>',
+        '<iframe src="https://docs.google.com/viewer?url=http%3A%2F%2Fx.test%2Ffiles%2Fnevada-permit-filing.pdf&amp;embedded=true"></iframe>',
+        '<iframe title="Inside the pilot line" src="https://www.youtube-nocookie.com/embed/abc123?feature=oembed"></iframe>',
+        '<figure class="wp-block-video"><video controls><source src="{{site}}/files/winter-test.mp4" type="video/mp4" /></video></figure>',
+      ].join('\n'),
+    });
+    demo.use(fixture);
+    renderRouter('./app', { initialUrl: `/details?id=${id}` });
+    expect(await screen.findByText('Supply term sheet')).toBeOnTheScreen();
+    expect(screen.getByText('nevada-permit-filing.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('Embedded Document')).toBeNull();
+    expect(screen.getByText('Video · youtube.com')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Inside the pilot line'));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc123'),
+    );
+    fireEvent.press(screen.getByText('winter-test.mp4'));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/files/winter-test.mp4`),
+    );
+    fireEvent.press(screen.getByText('Supply term sheet'));
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() => expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/?p=${id}`));
+    expect(links.inApp).not.toHaveBeenCalled();
+  });
+
   test('a PDF link opens the article page; another link opens in the in-app browser', async () => {
     await openArticle();
     fireEvent.press(screen.getByText('permit PDF'));

@@ -184,7 +184,7 @@ describe('posting while signed in', () => {
     expect(alerts.texts()).toEqual([]);
   });
 
-  test('a duplicate shows the site error record as JSON text and keeps reply mode and text', async () => {
+  test('a duplicate shows the sentence of the site error record and keeps reply mode and text', async () => {
     await signIn();
     await openArticle();
     // The site refuses the same text under the same parent a second time.
@@ -194,8 +194,7 @@ describe('posting while signed in', () => {
     await send('Same words.');
     expect(alerts.last()).toMatchObject({
       title: 'Error',
-      message:
-        '{"code":"comment_duplicate","message":"Duplicate comment detected; it looks as though you&#8217;ve already said that!","data":{"status":409}}',
+      message: 'Duplicate comment detected; it looks as though you\u2019ve already said that!',
     });
     expect(screen.getByText('正在回复 @Chen Wei')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Write your reply...').props.value).toBe('Same words.');
@@ -204,6 +203,7 @@ describe('posting while signed in', () => {
   test.each([
     [
       'an HTML error page',
+      'Failed to post comment.',
       () =>
         demo.site.setFault(
           { path: '/wp-json/wp/v2/comments', method: 'POST' },
@@ -211,7 +211,17 @@ describe('posting while signed in', () => {
         ),
     ],
     [
+      'an error record in markup',
+      'There has been a critical error on this website.',
+      () =>
+        demo.site.setFault(
+          { path: '/wp-json/wp/v2/comments', method: 'POST' },
+          { kind: 'status-500' },
+        ),
+    ],
+    [
       'an error without words',
+      'Failed to post comment.',
       () => {
         const site = global.fetch;
         global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -220,15 +230,12 @@ describe('posting while signed in', () => {
         }) as typeof fetch;
       },
     ],
-  ])('a refusal with %s shows an error alert, never success', async (name, fault) => {
+  ])('a refusal with %s shows the error alert %j, never success', async (_name, shown, fault) => {
     await signIn();
     await openArticle();
     fault();
     await send('Hello there.');
-    const [[title, message]] = alerts.texts();
-    expect(title).toBe('Error');
-    if (name === 'an error without words') expect(message).toBe('Failed to post comment.');
-    else expect(message.length).toBeGreaterThan(0);
+    expect(alerts.texts()).toEqual([['Error', shown]]);
     expect(await AsyncStorage.getItem('user_stats')).toBeNull();
   });
 

@@ -141,6 +141,22 @@ test.each([
     'Login Failed',
     'Could not verify your identity',
   ],
+  [
+    'a refusal worded in markup with references',
+    () => ({
+      success: false,
+      message:
+        '<strong>Error:</strong> this code belongs to another account &#8211; sign in there.',
+    }),
+    'Login Failed',
+    'Error: this code belongs to another account – sign in there.',
+  ],
+  [
+    'a refusal whose message is only markup',
+    () => ({ success: false, message: '<p></p>' }),
+    'Login Failed',
+    'Could not verify your identity',
+  ],
   ['a JSON answer that is not an object', () => [], 'Error', 'Connection to server failed'],
 ])('%s', async (_case, rewrite, title, message) => {
   rewriteAnswer(QR_LOGIN, rewrite);

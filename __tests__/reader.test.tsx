@@ -336,6 +336,39 @@ describe('links and cards', () => {
     );
   });
 
+  test('frames and videos are named after what they show; a video plays outside the app', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    const { id } = addPost(fixture, {
+      title: 'Frames',
+      content: [
+        '<p>Intro.</p>',
+        '<iframe title="Supply term sheet" src="https://docs.google.com/viewer?url={{site}}/files/term-sheet.pdf&amp;embedded=true"></iframe>',
+        '<iframe src="https://docs.google.com/viewer?url=http%3A%2F%2Fx.test%2Ffiles%2Fnevada-permit-filing.pdf&amp;embedded=true"></iframe>',
+        '<iframe title="Inside the pilot line" src="https://www.youtube-nocookie.com/embed/abc123?feature=oembed"></iframe>',
+        '<figure class="wp-block-video"><video controls><source src="{{site}}/files/winter-test.mp4" type="video/mp4" /></video></figure>',
+      ].join('\n'),
+    });
+    demo.use(fixture);
+    renderRouter('./app', { initialUrl: `/details?id=${id}` });
+    expect(await screen.findByText('Supply term sheet')).toBeOnTheScreen();
+    expect(screen.getByText('nevada-permit-filing.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('Embedded Document')).toBeNull();
+    expect(screen.getByText('Video · youtube.com')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Inside the pilot line'));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc123'),
+    );
+    fireEvent.press(screen.getByText('winter-test.mp4'));
+    await waitFor(() =>
+      expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/files/winter-test.mp4`),
+    );
+    fireEvent.press(screen.getByText('Supply term sheet'));
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() => expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/?p=${id}`));
+    expect(links.inApp).not.toHaveBeenCalled();
+  });
+
   test('a PDF link opens the article page; another link opens in the in-app browser', async () => {
     await openArticle();
     fireEvent.press(screen.getByText('permit PDF'));
@@ -389,6 +422,61 @@ describe('navigation', () => {
     ).toBeOnTheScreen();
     act(() => router.back());
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
+  });
+});
+
+describe('a page of the site', () => {
+  const PAGE = 41084;
+  const paths = () => demo.site.log.map((entry) => entry.path);
+  const commentLoads = () =>
+    demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;
+
+  test('opens from the pages endpoint, without discussion, like, bookmark or related posts', async () => {
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    expect(await screen.findByText('About ZUVRA')).toBeOnTheScreen();
+    expect(screen.getByText(/covers the automotive industry/)).toBeOnTheScreen();
+    expect(paths()).toContain(`/wp-json/wp/v2/pages/${PAGE}`);
+    expect(paths()).not.toContain(`/wp-json/wp/v2/posts/${PAGE}`);
+    expect(screen.queryByText(/^Technical Discussion/)).toBeNull();
+    expect(screen.queryByText('Sign in to join the discussion')).toBeNull();
+    expect(screen.queryByLabelText('Like')).toBeNull();
+    expect(screen.queryByLabelText('Bookmark')).toBeNull();
+    expect(screen.queryByLabelText('Comments')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
+    expect(demo.site.log.some((entry) => entry.query.includes('exclude='))).toBe(false);
+    const loads = commentLoads();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(commentLoads()).toBe(loads);
+  });
+
+  test('a page whose site keeps its comments open shows its discussion', async () => {
+    const siteFetch = global.fetch;
+    global.fetch = async (input, init) => {
+      const response = await siteFetch(input, init);
+      if (new URL(new Request(input, init).url).pathname !== `/wp-json/wp/v2/pages/${PAGE}`)
+        return response;
+      const record = { ...(await response.json()), comment_status: 'open' };
+      return new Response(JSON.stringify(record), { status: response.status });
+    };
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Comments')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Like')).toBeNull();
+  });
+
+  test.each([
+    ['post', 'posts'],
+    ['PAGE', 'posts'],
+    ['pages', 'posts'],
+    ['page%2F..%2Fposts', 'posts'],
+    ['page&type=post', 'pages'],
+  ])('the kind %p, outside input, asks the %s endpoint', async (type, endpoint) => {
+    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=${type}` });
+    await waitFor(() =>
+      expect(paths().filter((path) => /\/wp\/v2\/(posts|pages)\/\d+$/.test(path))).toEqual([
+        `/wp-json/wp/v2/${endpoint}/${PAGE}`,
+      ]),
+    );
   });
 });
 

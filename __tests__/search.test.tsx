@@ -229,13 +229,45 @@ describe('cards', () => {
     },
   );
 
-  test('a title holding &amp; shows it unchanged; numeric references are decoded', async () => {
+  test('a title holding &amp; shows the ampersand, numeric references decoded, and the reader gets the list form', async () => {
     const fixture = buildFixture({ posts: 0 });
-    addPost(fixture, { title: "R&amp;D spend at Kaito's plant" });
+    addPost(fixture, { title: "R&amp;D spend at Kaito's plant &amp;amp; more" });
     demo.use(fixture);
-    await openSearch();
+    const app = await openSearch();
     type('spend');
-    expect(await screen.findByText('R&amp;D spend at Kaito’s plant')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('R&D spend at Kaito’s plant &amp; more'));
+    expect(app.getSearchParams()).toMatchObject({
+      title: 'R&amp;D spend at Kaito’s plant &amp;amp; more',
+    });
+    expect(app.getSearchParams().type).toBeUndefined();
+  });
+
+  test('a page hit opens the reader on the page, which has no discussion, like or bookmark', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    addPage(fixture, {
+      title: 'Battery Buyer Guide',
+      content: '<p>How to read a battery warranty.</p>',
+    });
+    demo.use(fixture);
+    const app = await openSearch();
+    type('buyer');
+    fireEvent.press(await screen.findByText('Battery Buyer Guide'));
+    expect(app.getPathname()).toBe('/details');
+    expect(app.getSearchParams()).toMatchObject({ type: 'page' });
+    expect(await screen.findByText('How to read a battery warranty.')).toBeOnTheScreen();
+    expect(screen.getByText('Battery Buyer Guide')).toBeOnTheScreen();
+    expect(demo.site.log.map((entry) => entry.path)).toContain(
+      `/wp-json/wp/v2/pages/${postId('Battery Buyer Guide')}`,
+    );
+    expect(demo.site.log.map((entry) => entry.path)).not.toContain(
+      `/wp-json/wp/v2/posts/${postId('Battery Buyer Guide')}`,
+    );
+    expect(screen.queryByText('Post not found.')).toBeNull();
+    expect(screen.queryByText(/^Technical Discussion/)).toBeNull();
+    expect(screen.queryByLabelText('Like')).toBeNull();
+    expect(screen.queryByLabelText('Bookmark')).toBeNull();
+    expect(screen.queryByLabelText('Comments')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
   });
 
   test('a card opens the reader with its id, cleaned title and picture', async () => {

@@ -27,6 +27,8 @@ export default function DetailsScreen() {
     loading,
     coverImage,
     related,
+    savable,
+    discussion,
     liked,
     saved,
     safeAction,
@@ -80,29 +82,31 @@ export default function DetailsScreen() {
             />
           </View>
           <TagBadges tags={post.tagTerms} />
-          <View style={styles.divider} />
+          {discussion || related.length > 0 ? <View style={styles.divider} /> : null}
           <RelatedPosts posts={related} />
-          <View onLayout={onCommentsLayout}>
-            <CommentSection
-              thread={thread}
-              reader={{
-                signedIn,
-                safeAction,
-                scrollToComments,
-                scrollToComposer,
-                onComposerLayout,
-              }}
-              articleId={id}
-            />
-          </View>
+          {discussion ? (
+            <View onLayout={onCommentsLayout}>
+              <CommentSection
+                thread={thread}
+                reader={{
+                  signedIn,
+                  safeAction,
+                  scrollToComments,
+                  scrollToComposer,
+                  onComposerLayout,
+                }}
+                articleId={id}
+              />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       <ActionBar
         liked={liked}
         saved={saved}
-        onLike={() => safeAction('LIKE')}
-        onComments={() => safeAction('COMMENT')}
-        onBookmark={() => safeAction('SAVE')}
+        onLike={savable ? () => safeAction('LIKE') : undefined}
+        onComments={discussion ? () => safeAction('COMMENT') : undefined}
+        onBookmark={savable ? () => safeAction('SAVE') : undefined}
         onShare={handleShare}
       />
     </View>

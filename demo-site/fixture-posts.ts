@@ -39,7 +39,8 @@ export const POST_SEEDS: PostSeed[] = [
   },
   {
     id: 41068,
-    title: 'Helix Cells & Kaito Mobility Sign 12 GWh Solid-State Supply Deal',
+    // Saved with the reference typed out: the site sends it as stored, never as &#038;.
+    title: 'Helix Cells &amp; Kaito Mobility Sign 12 GWh Solid-State Supply Deal',
     cats: ['ev-batteries'],
     tags: ['solid-state', 'ev'],
     author: 3,

@@ -32,6 +32,7 @@ import { createHash } from 'node:crypto';
 
 import { THREAD_SEEDS, type CommentSeed } from './fixture-comments';
 import { FLAGSHIP_CONTENT, FLAGSHIP_INLINE_MEDIA } from './fixture-flagship';
+import { addRealContent } from './fixture-real-content';
 import { defaultNews } from './fixture-news';
 import { POST_SEEDS, type PostSeed } from './fixture-posts';
 import type {
@@ -653,6 +654,7 @@ export function buildFixture(options: FixtureOptions = {}): Fixture {
   if (options.tags) spread(fixture.posts, 'tags', fixture.tags);
   realisticPages(fixture);
   realisticComments(fixture);
+  addRealContent(fixture);
   realisticNotifications(fixture);
   fixture.news = options.news ?? defaultNews();
   if (options.version) fixture.version = { ...options.version };

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { addComment, addPage, addPost, buildFixture, FLAGSHIP_ID, newsWith } from './fixture';
+import { ESCAPED_AUTHOR_NAME, REAL_CONTENT_POST_ID } from './fixture-real-content';
 import { createSiteFetch } from './in-process-fetch';
 import { startDemoServer } from './serve';
 import { createSite, type DemoSite } from './site';
@@ -141,6 +142,38 @@ describe('post lists', () => {
         json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
       });
     }
+  });
+});
+
+describe('real content', () => {
+  test('a page reads like a real page: its comments closed, no terms, its picture embedded', async () => {
+    const demo = createSite(buildFixture({ now: NOW }));
+    const page = (await call(demo, '/wp-json/wp/v2/pages/41084?_embed')).json;
+    expect(page).toMatchObject({ type: 'page', comment_status: 'closed', parent: 0 });
+    expect(page).not.toHaveProperty('categories');
+    expect(Object.keys(page._embedded).sort()).toEqual(['author', 'wp:featuredmedia']);
+    const hits = (
+      await call(demo, '/wp-json/wp/v2/search?_embed&search=membership&per_page=7&page=1')
+    ).json;
+    expect(hits[0]).toMatchObject({ id: 120, type: 'post', subtype: 'page' });
+  });
+
+  test('the Helix story: a title stored with &amp;, frames as WordPress writes them, an escaped writer', async () => {
+    const demo = createSite(buildFixture({ now: NOW }));
+    const story = (await call(demo, `/wp-json/wp/v2/posts/${REAL_CONTENT_POST_ID}?_embed`)).json;
+    expect(story.title.rendered).toBe(
+      'Helix Cells &amp; Kaito Mobility Sign 12 GWh Solid-State Supply Deal',
+    );
+    expect(story._embedded['wp:term'][0][0].name).toBe('EV &amp; Batteries');
+    expect(story.content.rendered).toContain(
+      '<iframe title="Helix Cells and Kaito Mobility supply term sheet" src="https://docs.google.com/viewer?url=http://127.0.0.1:8787/wp-content/',
+    );
+    expect(story.content.rendered).toContain('src="https://www.youtube.com/embed/');
+    expect(story.content.rendered).toContain('<video controls src="http://127.0.0.1:8787/');
+    const comments = (
+      await call(demo, `/wp-json/wp/v2/comments?post=${REAL_CONTENT_POST_ID}&per_page=20`)
+    ).json;
+    expect(comments.map((comment: any) => comment.author_name)).toEqual([ESCAPED_AUTHOR_NAME]);
   });
 });
 

@@ -60,9 +60,7 @@ export interface FaultRow {
   outcome: (cell: Cell) => Promise<void>;
 }
 
-/** The site's error record for an unknown route, as the 'json-404' fault sends it. */
-export const NO_ROUTE_RECORD =
-  '{"code":"rest_no_route","message":"No route was found matching the URL and request method.","data":{"status":404}}';
+/** The message of the site's error record for an unknown route, as the 'json-404' fault sends it. */
 const NO_ROUTE_MESSAGE = 'No route was found matching the URL and request method.';
 
 const WP = '/wp-json/wp/v2';
@@ -276,12 +274,15 @@ async function postAccepted(page: Page): Promise<void> {
     .toBe('{"saved":0,"liked":0,"comments":1}');
 }
 
-/** A refused post keeps the typed text, so the reader can send it again, and counts nothing. */
+/**
+ * A refused post says why in the site's words, or in the screen's own when the site gave none,
+ * keeps the typed text, so the reader can send it again, and counts nothing.
+ */
 async function postRefused({ page, kind }: Cell, placeholder: string, text: string): Promise<void> {
   const box = dialog(page, 'Error');
   await expect(box).toBeVisible();
-  if (kind === 'json-404')
-    await expect(box.getByText(NO_ROUTE_RECORD, { exact: true })).toBeVisible();
+  const message = kind === 'json-404' ? NO_ROUTE_MESSAGE : 'Failed to post comment.';
+  await expect(box.getByText(message, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder(placeholder)).toHaveValue(text);
   expect(await storedItem(page, 'user_stats')).toBeNull();
 }

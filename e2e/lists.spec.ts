@@ -1,5 +1,5 @@
 import { texturize } from '../demo-site/wp-text';
-import { cleanTitle } from '../services/titles';
+import { decodeEntities } from '../services/site-text';
 
 import { expect, test, watchPageErrors } from './harness';
 
@@ -66,5 +66,7 @@ test('the category page lists plain titles', async ({ page, demo }) => {
   expect(demo.requests(POSTS).map((entry) => entry.query)).toEqual([
     `categories=${policy.id}&_embed`,
   ]);
-  await expect(page.getByText(cleanTitle(texturize(first.title)), { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(decodeEntities(texturize(first.title)), { exact: true }),
+  ).toBeVisible();
 });

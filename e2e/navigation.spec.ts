@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { texturize } from '../demo-site/wp-text';
 import { FLAGSHIP_ID } from '../demo-site/fixture';
+import { decodeEntities } from '../services/site-text';
 import { cleanReaderTitle, cleanTitle } from '../services/titles';
 
 import { expect, test, watchPageErrors, type Demo } from './harness';
@@ -26,10 +27,14 @@ function post(demo: Demo, id: number) {
   return found;
 }
 
-/** The title as the lists show it, and as the reader shows it. */
+/** The title as every screen shows it, as a list hands it to the reader, and as it is stored. */
 function titles(demo: Demo, id: number) {
   const rendered = texturize(post(demo, id).title);
-  return { list: cleanTitle(rendered), reader: cleanReaderTitle(rendered) };
+  return {
+    shown: decodeEntities(rendered),
+    param: cleanTitle(rendered),
+    stored: cleanReaderTitle(rendered),
+  };
 }
 
 function newestFirst(
@@ -77,7 +82,7 @@ async function expectReader(page: Page, demo: Demo): Promise<number> {
     (url) => url.pathname === '/details' && /^\d+$/.test(url.searchParams.get('id') ?? ''),
   );
   const id = Number(currentUrl(page).searchParams.get('id'));
-  await expect(shown(page.getByText(titles(demo, id).reader, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(titles(demo, id).shown, { exact: true }))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
   expect(demo.requests(`${POSTS}/${id}`).length).toBeGreaterThan(0);
   return id;
@@ -94,9 +99,9 @@ async function openCardInReader(page: Page, demo: Demo, card: Locator): Promise<
   await card.click();
   const id = await expectReader(page, demo);
   const params = currentUrl(page).searchParams;
-  const { list } = titles(demo, id);
-  expect(cardText).toContain(list);
-  expect(params.get('title')).toBe(list);
+  const { shown, param } = titles(demo, id);
+  expect(cardText).toContain(shown);
+  expect(params.get('title')).toBe(param);
   expect(params.get('image')).toBe(picture);
   return id;
 }
@@ -273,7 +278,7 @@ test.describe('from the reader', () => {
 
         const list = page.getByTestId('archive-list');
         await expect(list.getByRole('button').first()).toContainText(
-          titles(demo, archive.newest.id).list,
+          titles(demo, archive.newest.id).shown,
         );
         if (archive.listCards) await expect(list.getByText('VIEW INSIGHT').first()).toBeVisible();
         else await expect(list.getByText('VIEW INSIGHT')).toHaveCount(0);
@@ -303,7 +308,7 @@ test.describe('from the reader', () => {
     const id = await expectReader(page, demo);
     expect(id).not.toBe(FLAGSHIP_ID);
     expect([...currentUrl(page).searchParams.keys()]).toEqual(['id']);
-    expect(relatedText).toContain(titles(demo, id).reader);
+    expect(relatedText).toContain(titles(demo, id).shown);
 
     await backControl(page).click();
     await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
@@ -366,7 +371,7 @@ test.describe('personal lists', () => {
     const errors = watchPageErrors(page);
     const [bookmarked, liked] = newestFirst(demo, () => true).slice(1, 3);
     const entry = (id: number) => [
-      { id: String(id), title: titles(demo, id).reader, date: new Date().toISOString() },
+      { id: String(id), title: titles(demo, id).stored, date: new Date().toISOString() },
     ];
     await demo.signIn();
     await page.evaluate(
@@ -389,7 +394,7 @@ test.describe('personal lists', () => {
         await expect(page).toHaveURL((url) => url.pathname === path);
         await expect(page.getByRole('heading', { name: label })).toBeVisible();
 
-        await page.getByRole('button', { name: titles(demo, id).reader }).click();
+        await page.getByRole('button', { name: titles(demo, id).shown }).click();
         expect(await expectReader(page, demo)).toBe(id);
         expect([...currentUrl(page).searchParams.keys()]).toEqual(['id']);
 
@@ -527,7 +532,7 @@ const DEEP_LINKS: Record<string, DeepLink> = {
   },
   '/details?id=<post>': {
     path: () => `/details?id=${FLAGSHIP_ID}`,
-    shows: (page, demo) => shown(page.getByText(titles(demo, FLAGSHIP_ID).reader, { exact: true })),
+    shows: (page, demo) => shown(page.getByText(titles(demo, FLAGSHIP_ID).shown, { exact: true })),
     backControl: true,
   },
   '/blog': { path: () => '/blog', shows: (page) => page.getByTestId('blog-list') },
@@ -575,7 +580,7 @@ const DEEP_LINKS: Record<string, DeepLink> = {
       const newest = newestFirst(demo, (candidate) => candidate.categories.includes(policy.id))[0];
       return page
         .getByTestId('category-list')
-        .getByText(titles(demo, newest.id).list, { exact: true });
+        .getByText(titles(demo, newest.id).shown, { exact: true });
     },
   },
   '/<category slug>?taxonomy=categories&id=&name=': {
@@ -588,7 +593,7 @@ const DEEP_LINKS: Record<string, DeepLink> = {
       const newest = newestFirst(demo, (candidate) => candidate.categories.includes(policy.id))[0];
       return page
         .getByTestId('archive-list')
-        .getByText(titles(demo, newest.id).list, { exact: true });
+        .getByText(titles(demo, newest.id).shown, { exact: true });
     },
   },
   '/tags?taxonomy=tags&id=&name=': {
@@ -598,7 +603,7 @@ const DEEP_LINKS: Record<string, DeepLink> = {
       const newest = newestFirst(demo, (candidate) => candidate.tags.includes(ev.id))[0];
       return page
         .getByTestId('archive-list')
-        .getByText(titles(demo, newest.id).list, { exact: true });
+        .getByText(titles(demo, newest.id).shown, { exact: true });
     },
   },
 };

@@ -64,7 +64,7 @@ test('the body loads no frame and its documents open the article page on the sit
   await demo.open('/details?id=41082');
   const briefing = page.getByRole('button', { name: 'Voltara Supplier Briefing Q4.pdf' });
   await expect(briefing).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Embedded Document' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nevada line tour' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'cell-cost-model-2026.pdf' })).toBeVisible();
   expect(await page.locator('iframe, object, embed, video, script[src*="video"]').count()).toBe(0);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { fetchArticle, fetchRelatedPosts } from '@/services/article-client';
+import type { ReaderKind } from '@/services/reader-route';
 import type { Post } from '@/services/records';
 
 export interface ArticlePost {
@@ -8,15 +9,18 @@ export interface ArticlePost {
   /** The post as last loaded, for actions that run after an await. */
   postRef: RefObject<Post | null>;
   related: Post[];
+  /** Whether the article has a discussion to show: every post, a page only with open comments. */
+  discussion: boolean;
   loading: boolean;
   /** Loads and prepares the post, then its related posts; the page keeps what it had on a failure. */
   fetchPostDetail: () => Promise<void>;
 }
 
-/** The article `id` (decimal digits, or null for none) and its related posts. */
-export function useArticlePost(id: string | null): ArticlePost {
+/** The article `id` (decimal digits, or null for none) of this kind and its related posts. */
+export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost {
   const [post, setPost] = useState<Post | null>(null);
   const [related, setRelated] = useState<Post[]>([]);
+  const [discussion, setDiscussion] = useState(kind === 'post');
   const [loading, setLoading] = useState(id !== null);
   const postRef = useRef<Post | null>(null);
 
@@ -27,6 +31,7 @@ export function useArticlePost(id: string | null): ArticlePost {
     setShownId(id);
     setPost(null);
     setRelated([]);
+    setDiscussion(kind === 'post');
     setLoading(id !== null);
   }
 
@@ -48,15 +53,16 @@ export function useArticlePost(id: string | null): ArticlePost {
     if (!id) return;
     setLoading(true);
     try {
-      const result = await fetchArticle(id);
+      const result = await fetchArticle(id, kind);
       if (currentId.current !== id || result.kind !== 'post') return;
       postRef.current = result.post;
       setPost(result.post);
+      setDiscussion(result.discussion);
       void loadRelated(result.post);
     } finally {
       if (currentId.current === id) setLoading(false);
     }
-  }, [id, loadRelated]);
+  }, [id, kind, loadRelated]);
 
-  return { post, postRef, related, loading, fetchPostDetail };
+  return { post, postRef, related, discussion, loading, fetchPostDetail };
 }

@@ -6,6 +6,7 @@ import { debugLog } from '@/services/log';
 import { shareArticle } from '@/services/share-article';
 import { PLACEHOLDER_IMAGES } from '@/services/settings';
 import { hasSignInEntry } from '@/services/sign-in-record';
+import { asReaderKind } from '@/services/reader-route';
 import { asSiteId, firstParam } from '@/services/site-paths';
 
 import { useArticleCommentRefresh } from './use-article-comment-refresh';
@@ -21,6 +22,8 @@ export interface ArticleParams {
   id?: string | string[];
   title?: string | string[];
   image?: string | string[];
+  /** "page" for one of the site's pages; anything else reads as a post. */
+  type?: string | string[];
 }
 
 /**
@@ -31,8 +34,9 @@ export function useArticle(params: ArticleParams) {
   const id = asSiteId(firstParam(params.id));
   const titleParam = firstParam(params.title) || undefined;
   const imageParam = firstParam(params.image) || undefined;
+  const kind = asReaderKind(firstParam(params.type));
 
-  const article = useArticlePost(id);
+  const article = useArticlePost(id, kind);
   const thread = useCommentThread(id ?? undefined);
 
   const [signedIn, setSignedIn] = useState(false);
@@ -85,7 +89,8 @@ export function useArticle(params: ArticleParams) {
     void fetchComments();
   }, [id, fetchPostDetail, fetchComments]);
 
-  useArticleCommentRefresh(id, fetchComments);
+  // A page without a discussion has no comments to keep fresh.
+  useArticleCommentRefresh(article.discussion ? id : null, fetchComments);
 
   // The focus steps run with the newest functions, but only on a gain of focus.
   const lastSignedIn = useRef<boolean | null>(null);
@@ -130,6 +135,9 @@ export function useArticle(params: ArticleParams) {
     id,
     post,
     related: article.related,
+    /** A page keeps no like or bookmark: the saved lists reopen every entry as a post. */
+    savable: kind === 'post',
+    discussion: article.discussion,
     loading: article.loading,
     // A post without a picture, opened with only its id, still gets a cover, not a grey block.
     coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,

@@ -1,16 +1,22 @@
 import { prepareArticleHtml } from './article-html';
 import { readJson } from './bearer-read';
+import { isObject } from './json-fields';
 import { debugLog } from './log';
+import type { ReaderKind } from './reader-route';
 import { parsePost, parsePosts, type Post } from './records';
 import { readToken } from './sign-in-record';
 import { JSON_CONTENT, requestList } from './site-client';
 import { sitePaths } from './site-paths';
 
-// The reader's requests: the article itself, and the other posts of its first category.
+// The reader's requests: the article (a post or a page) itself, and the other posts of its
+// first category.
 
 export type ArticleLoad =
-  /** The post, its body prepared for the reader. */
-  | { kind: 'post'; post: Post }
+  /**
+   * The post, its body prepared for the reader. `discussion`: whether it has a discussion to
+   * show. Every post has one; a page only when the site keeps its comments open.
+   */
+  | { kind: 'post'; post: Post; discussion: boolean }
   /** The site answered with something that is no post (an error record for a missing id). */
   | { kind: 'no-post' }
   | { kind: 'failed' };
@@ -24,13 +30,20 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
+function hasOpenComments(record: unknown): boolean {
+  return isObject(record) && record.comment_status === 'open';
+}
+
 /**
- * Loads the post `postId` (decimal digits), with the bearer token while the stored sign-in
- * has one: the site then sends the members-only text, which is opened; without a token, or
- * when the site refuses it, the text is cut before the first membership prompt.
+ * Loads the post (or page) `postId` (decimal digits), with the bearer token while the stored
+ * sign-in has one: the site then sends the members-only text, which is opened; without a token,
+ * or when the site refuses it, the text is cut before the first membership prompt.
  */
-export async function fetchArticle(postId: string): Promise<ArticleLoad> {
-  const url = sitePaths.post(postId);
+export async function fetchArticle(
+  postId: string,
+  kind: ReaderKind = 'post',
+): Promise<ArticleLoad> {
+  const url = kind === 'page' ? sitePaths.page(postId) : sitePaths.post(postId);
   if (!url) return { kind: 'no-post' };
   // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
   const token = await storedToken();
@@ -46,6 +59,7 @@ export async function fetchArticle(postId: string): Promise<ArticleLoad> {
   return {
     kind: 'post',
     post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, asMember) },
+    discussion: kind === 'post' || hasOpenComments(response.value),
   };
 }
 

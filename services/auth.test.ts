@@ -99,6 +99,14 @@ describe('the requests', () => {
     });
   });
 
+  test('a refusal worded in markup reads as a sentence', async () => {
+    demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind: 'status-500' });
+    expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({
+      success: false,
+      message: 'There has been a critical error on this website.',
+    });
+  });
+
   test.each(['html-500', 'not-json', 'empty', 'refuse'] as const)(
     'a %s answer is a connection error',
     async (kind) => {

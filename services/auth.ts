@@ -1,6 +1,7 @@
 import { isObject, text, type JsonObject } from './json-fields';
 import { writeSignIn } from './sign-in-record';
 import { JSON_CONTENT, requestJson } from './site-client';
+import { recordMessage } from './site-message';
 import { sitePaths } from './site-paths';
 import { ensureStats } from './user-stats';
 
@@ -31,7 +32,8 @@ async function send(url: string, body: Record<string, string>): Promise<AuthResp
   return {
     success: value.success === true,
     token: text(value.token),
-    message: text(value.message),
+    // The site may word a refusal in markup with references ("<strong>Error:</strong> &#8230;").
+    message: recordMessage(value),
     raw: value,
   };
 }

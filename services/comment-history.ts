@@ -15,11 +15,6 @@ export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord
   return [...byId.values()];
 }
 
-/** Comment HTML as plain words: every tag removed, character references left as they are. */
-export function stripTags(html: string): string {
-  return html.replace(/<[^>]+>/g, '');
-}
-
 function hasUserId(userId: string | number | null): boolean {
   return userId !== null && userId !== '';
 }

@@ -2,6 +2,7 @@ import { addComment, addNotification, buildFixture, FLAGSHIP_ID } from '@/demo-s
 import { useTestSite } from '@/test-utils/site';
 
 import {
+  CommentRequestError,
   getMyReceivedComments,
   getMySentComments,
   postComment,
@@ -76,31 +77,36 @@ describe('posting', () => {
     expect(created?.parent).toBe(parent.id);
   });
 
-  test('the same text twice fails with the JSON text of the site error record', async () => {
+  test('the same text twice fails with the sentence of the site error record, decoded', async () => {
     await signIn();
     await postComment(FLAGSHIP_ID, 'Said once');
-    await expect(postComment(FLAGSHIP_ID, 'Said once')).rejects.toThrow(
-      new Error(
-        '{"code":"comment_duplicate","message":"Duplicate comment detected; it looks as though you&#8217;ve already said that!","data":{"status":409}}',
-      ),
-    );
+    const error: unknown = await postComment(FLAGSHIP_ID, 'Said once').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CommentRequestError);
+    expect(error).toMatchObject({
+      status: 409,
+      message: 'Duplicate comment detected; it looks as though you\u2019ve already said that!',
+    });
   });
 
-  test('a token the site does not know is refused with its error record', async () => {
+  test('a token the site does not know is refused with the words of its error record', async () => {
     await writeSignIn({ token: 'stale-token', user_id: 1 });
     const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
-    expect(JSON.parse((error as Error).message)).toMatchObject({ data: { status: 401 } });
+    expect(error).toMatchObject({ status: 401 });
+    expect((error as Error).message).toMatch(/^[A-Z][^{}<>]+[.!]$/);
   });
 
   test.each([
-    ['an HTML error page', 'html-500'],
-    ['no connection', 'refuse'],
-  ] as const)('%s fails with an error of its own', async (_name, kind) => {
+    ['an HTML error page', 'html-500', ''],
+    ['no connection', 'refuse', ''],
+    ['a PHP warning in place of JSON', 'not-json', ''],
+    ['an error record in markup', 'status-500', 'There has been a critical error on this website.'],
+    ['a missing route', 'json-404', 'No route was found matching the URL and request method.'],
+  ] as const)('%s fails with the message %j', async (_name, kind, message) => {
     await signIn();
     t.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
     const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).not.toBe('');
+    expect(error).toBeInstanceOf(CommentRequestError);
+    expect((error as Error).message).toBe(message);
   });
 });
 

@@ -2,12 +2,33 @@ import { memberText } from './bearer-read';
 import { isObject, wholeNumber, type JsonObject } from './json-fields';
 import { parseComment, parseComments, type CommentRecord } from './records';
 import { readSignIn } from './sign-in-record';
+import { recordMessage } from './site-message';
 import { isSuccessStatus, JSON_CONTENT, type SiteRequest } from './site-client';
 import { sitePaths } from './site-paths';
 
 // The signed-in user's part in the site's discussions. Every call carries the bearer token and
-// fails with an Error whose message the screens show: "Not logged in" without a sign-in, or the
-// site's error record written back as JSON text.
+// fails with an Error whose message the screens can show as it stands: "Not logged in" without a
+// sign-in, the site's own sentence for a refusal, or nothing at all (no connection, a body that
+// is no JSON, a refusal without words), where the screen says in its own words what failed.
+
+/** A request of the discussion that failed; `message` is the site's sentence, or empty. */
+export class CommentRequestError extends Error {
+  readonly status: number | null;
+  constructor(message: string, status: number | null, cause?: unknown) {
+    super(message);
+    this.name = 'CommentRequestError';
+    this.status = status;
+    this.cause = cause;
+  }
+}
+
+function parseBody(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new CommentRequestError('', status, error);
+  }
+}
 
 /**
  * The site refused the token: the reader has been told the sign-in ended, so screens show no
@@ -33,11 +54,11 @@ async function authorised(url: string, request: SiteRequest = {}): Promise<unkno
   });
   if (answer.ended) throw new SignInEndedError();
   const response = answer.result;
-  if (!response.ok)
-    throw response.error instanceof Error ? response.error : new Error('Network request failed');
+  if (!response.ok) throw new CommentRequestError('', null, response.error);
   const { status, text } = response.value;
-  const parsed: unknown = JSON.parse(text);
-  if (!isSuccessStatus(status)) throw new Error(JSON.stringify(parsed));
+  const parsed = parseBody(text, status);
+  if (!isSuccessStatus(status))
+    throw new CommentRequestError(recordMessage(parsed), status, parsed);
   return parsed;
 }
 

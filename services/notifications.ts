@@ -1,4 +1,5 @@
 import { isObject, text } from './json-fields';
+import { decodeEntities, plainText } from './site-text';
 
 // A notification from the site's own notification list.
 export interface NotificationRecord {
@@ -25,10 +26,10 @@ export function parseNotification(value: unknown, index: number): NotificationRe
     // The list key; a record without one still shows, keyed by its place.
     id: idText(value.id) ?? `#${index}`,
     type: text(value.type),
-    actorName: text(value.actor_name),
+    actorName: decodeEntities(text(value.actor_name)),
     actorAvatar: text(value.actor_avatar),
     createdAt: text(value.created_at),
-    targetText: text(value.target_text),
+    targetText: plainText(text(value.target_text)),
     postId: idText(value.post_id),
     isRead: value.is_read === true,
   };

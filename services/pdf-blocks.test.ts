@@ -1,4 +1,4 @@
-import { documentDisplayName, frameCardTitle, looksLikePdf, processPdfBlocks } from './pdf-blocks';
+import { frameCardTitle, looksLikePdf, processPdfBlocks } from './pdf-blocks';
 import { SITE_URL } from './settings';
 
 const FALLBACK = `${SITE_URL}/wp-content/uploads/2021/11/Zavozozud_Izarir_uruduzu.dor`;
@@ -55,6 +55,16 @@ describe('processPdfBlocks', () => {
     );
   });
 
+  test('a block without a file name is named after its file, not its query', () => {
+    expect(
+      processPdfBlocks(
+        '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/files/Q3%20Results.pdf?ver=2&amp;dl=1"></div>',
+      ),
+    ).toBe(
+      '<apppdfviewer src="https://x.test/files/Q3%20Results.pdf?ver=2&amp;dl=1" title="Q3 Results.pdf"></apppdfviewer>',
+    );
+  });
+
   test('an attribute value comes through the entity pass as the site wrote it', () => {
     const html =
       '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/r.pdf?a=1&amp;b=2" data-filename="Say &quot;hi&quot;.pdf">';
@@ -68,30 +78,23 @@ describe('processPdfBlocks', () => {
   });
 });
 
-describe('the document card', () => {
+describe('the card of a frame', () => {
   test.each([
-    ['Annual Report', 'https://x.test/a.pdf', 'Annual Report'],
-    ['Ab', 'https://x.test/files/report.pdf', 'report.pdf'],
+    ['https://x.test/Files/REPORT.PDF', undefined, true, ''],
+    ['https://docs.google.com/viewer?url=https://x.test/file-pdf', undefined, true, ''],
+    ['https://docs.google.com/document/d/abc', undefined, false, 'Embedded Document'],
+    ['https://maps.example.test/embed?pb=1', undefined, false, 'Embedded Document'],
+    ['', undefined, false, 'Embedded Document'],
     [
-      '',
-      'https://x.test/files/a-very-long-file-name-of-the-annual-report-2026.pdf',
-      'a-very-long-file-name-of-the-annual-repo',
+      'https://docs.google.com/viewer?url=https://x.test/a.pdf',
+      'Permit filing',
+      true,
+      'Permit filing',
     ],
-    ['Ab', 'https://x.t', 'x.t'],
-    ['Ab', 'short.pdf', 'Document'],
-    [undefined, undefined, 'Document'],
-  ])('title %p with address %p shows %p', (title, src, name) => {
-    expect(documentDisplayName(title, src)).toBe(name);
-  });
-
-  test.each([
-    ['https://x.test/Files/REPORT.PDF', true, ''],
-    ['https://docs.google.com/viewer?url=https://x.test/file-pdf', true, ''],
-    ['https://docs.google.com/document/d/abc', false, 'Embedded Document'],
-    ['https://www.youtube.com/embed/abc', false, 'Embedded Document'],
-    ['', false, 'Embedded Document'],
-  ])('a frame of %p: PDF %p, titled %p', (src, pdf, title) => {
+    ['https://maps.example.test/embed?pb=1', '  Plant site map ', false, 'Plant site map'],
+    ['https://x.test/a.pdf', '   ', true, ''],
+  ])('a frame of %p titled %p: PDF %p, card title %p', (src, frameTitle, pdf, title) => {
     expect(looksLikePdf(src)).toBe(pdf);
-    expect(frameCardTitle(src)).toBe(title);
+    expect(frameCardTitle(src, frameTitle)).toBe(title);
   });
 });

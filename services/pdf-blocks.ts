@@ -1,3 +1,4 @@
+import { documentFileName } from './document-names';
 import { DOCUMENT_VIEWER_HOST } from './settings';
 import { sitePaths } from './site-paths';
 import { asciiLower, forwardFinder, TextBuilder } from './text-scan';
@@ -41,10 +42,6 @@ function attributeValue(tag: string, tagLower: string, names: readonly string[])
   return best ? best.value : null;
 }
 
-function lastSegment(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
-}
-
 // The values go back into double-quoted attributes and then through the entity pass; "&" is
 // escaped so that pass gives the attribute exactly as the site wrote it, and a "&quot;" in a
 // value can never close the attribute early.
@@ -57,7 +54,7 @@ function documentElement(tag: string): string {
   const media = attributeValue(tag, tagLower, ['data-media-url', 'data-mediaurl']);
   const name = attributeValue(tag, tagLower, ['data-file-name', 'data-filename']);
   const src = media ?? sitePaths.fallbackDocument();
-  const title = name ?? (media !== null ? lastSegment(media) : FALLBACK_DOCUMENT_NAME);
+  const title = name ?? (media !== null ? documentFileName(media) : FALLBACK_DOCUMENT_NAME);
   return `<apppdfviewer src="${attributeText(src)}" title="${attributeText(title)}"></apppdfviewer>`;
 }
 
@@ -101,17 +98,13 @@ export function looksLikePdf(src: string | null | undefined): boolean {
   );
 }
 
-/** The card title of a frame: a PDF is named after its file, anything else is an embed. */
-export function frameCardTitle(src: string | null | undefined): string {
+/**
+ * The card title of a frame: the frame's own `title` when it has one (WordPress writes the
+ * embedded document's or page's name there); else a PDF is named after its file (an empty
+ * title, so the card reads the address) and anything else is an embed.
+ */
+export function frameCardTitle(src: string | null | undefined, frameTitle?: string | null): string {
+  const own = frameTitle?.trim();
+  if (own) return own;
   return looksLikePdf(src) ? '' : EMBEDDED_DOCUMENT_TITLE;
-}
-
-/** The name a document card shows. */
-export function documentDisplayName(
-  title: string | null | undefined,
-  src: string | null | undefined,
-): string {
-  if (title && title.length > 2) return title;
-  if (src && src.length > 10) return lastSegment(src).slice(0, 40);
-  return 'Document';
 }

@@ -1,7 +1,8 @@
 import { memberJson } from './bearer-read';
-import { isObject, text } from './json-fields';
+import { isObject } from './json-fields';
 import { readSignIn } from './sign-in-record';
 import { JSON_CONTENT } from './site-client';
+import { recordMessage } from './site-message';
 import { sitePaths } from './site-paths';
 
 // Authorising a sign-in on the website from the phone: the code the website shows is sent,
@@ -39,7 +40,7 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
   const { result } = answer;
   if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
   if (result.value.success === true) return { kind: 'authorized' };
-  return { kind: 'refused', message: text(result.value.message) };
+  return { kind: 'refused', message: recordMessage(result.value) };
 }
 
 export interface OutcomeAlert {

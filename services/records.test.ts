@@ -1,3 +1,4 @@
+import { parseNotification } from './notifications';
 import {
   parseComment,
   parsePost,
@@ -98,4 +99,26 @@ test('term, comment and search records read with their defaults', () => {
     { id: 3, title: 'Hit', type: 'post', subtype: '' },
     { id: 4, title: 'P', type: 'post', subtype: 'page' },
   ]);
+});
+
+test('names a reader sees are decoded once: terms, comment writers and notification actors', () => {
+  expect(
+    parseTermRecords([
+      { id: 1, name: 'EV &amp; Batteries' },
+      { id: 2, name: 'Caf&eacute; &#038; Co &amp;amp; more' },
+    ]).map((term) => term.name),
+  ).toEqual(['EV & Batteries', 'Café & Co &amp; more']);
+  expect(parseComment({ id: 1, author_name: 'Becker &amp; Sons Garage' })?.authorName).toBe(
+    'Becker & Sons Garage',
+  );
+  expect(
+    parseNotification(
+      {
+        id: 4,
+        actor_name: 'O&#8217;Neil &amp; Co',
+        target_text: '<p>Agreed &#8211; range &amp; price <strong>both</strong> matter.</p>',
+      },
+      0,
+    ),
+  ).toMatchObject({ actorName: 'O’Neil & Co', targetText: 'Agreed – range & price both matter.' });
 });

@@ -1,4 +1,3 @@
-import { decodeHtmlEntities } from './titles';
 import {
   isObject,
   objectAt,
@@ -7,6 +6,7 @@ import {
   wholeNumber,
   type JsonObject,
 } from './json-fields';
+import { decodeEntities } from './site-text';
 
 // The site's records as the app reads them. Parsers take JSON from outside and give a typed
 // record, or null when the value cannot be one (no usable id).
@@ -69,12 +69,13 @@ function featuredImageOf(embedded: JsonObject | null): string | null {
   return typeof url === 'string' && url.length > 0 ? url : null;
 }
 
-// Term names arrive HTML-escaped ("EV &amp; Batteries"); they are decoded once here.
+// Term names arrive HTML-escaped ("EV &amp; Batteries"); they are decoded once here, like
+// comment writers' names, which WordPress stores escaped as well.
 function parseTerm(value: unknown): Term | null {
   if (!isObject(value)) return null;
   const id = wholeNumber(value.id);
   if (id === null) return null;
-  return { id, name: decodeHtmlEntities(text(value.name)), slug: text(value.slug) };
+  return { id, name: decodeEntities(text(value.name)), slug: text(value.slug) };
 }
 
 function termGroup(embedded: JsonObject | null, index: number): Term[] {
@@ -127,7 +128,7 @@ export function parseComment(value: unknown): CommentRecord | null {
     post: wholeNumber(value.post) ?? 0,
     parent: wholeNumber(value.parent) ?? 0,
     date: text(value.date),
-    authorName: text(value.author_name),
+    authorName: decodeEntities(text(value.author_name)),
     avatar48: avatar48.length > 0 ? avatar48 : null,
     contentRendered: renderedText(value.content),
     likeCount: Math.max(0, wholeNumber(value.like_count) ?? 0),

@@ -1,6 +1,7 @@
 import { newestFirst } from './date-sections';
 import { isObject, text } from './json-fields';
 import { getLocalList, type ListKind } from './local-lists';
+import { decodeEntities } from './site-text';
 
 // The like and bookmark lists as the personal screens show them.
 export interface SavedEntry {
@@ -19,7 +20,9 @@ function toSavedEntry(value: unknown): SavedEntry | null {
     typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
   if (!idText) return null;
   const image = text(value.image);
-  return { id: idText, title: text(value.title), image: image || null, date: text(value.date) };
+  // Stored titles keep references the list that opened the reader left in (`&amp;`, `&quot;`).
+  const title = decodeEntities(text(value.title));
+  return { id: idText, title, image: image || null, date: text(value.date) };
 }
 
 /** The list of this kind, newest first; store and parse failures reach the caller. */

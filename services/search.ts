@@ -1,4 +1,5 @@
 import { debugLog, debugWarn } from './log';
+import type { ReaderKind } from './reader-route';
 import { parsePost, parseSearchResults, type SearchResultRecord } from './records';
 import { PLACEHOLDER_IMAGES } from './settings';
 import { isSuccessStatus, requestJson, requestText } from './site-client';
@@ -16,7 +17,9 @@ export function isSearchable(text: string): boolean {
 
 export interface SearchCard {
   id: number;
-  /** May hold character references; cleaned for display. */
+  /** A hit may be one of the site's pages, which the reader reads from their own address. */
+  kind: ReaderKind;
+  /** As the site sent it, with its character references. */
   title: string;
   /** The site's date text, or null when there is none. */
   date: string | null;
@@ -69,14 +72,24 @@ export async function fetchSearchPage(query: string, page: number): Promise<Sear
   return { kind: 'hits', records: parseSearchResults(body), totalPages };
 }
 
+/** Real WordPress reports a page as type "post", subtype "page"; either form means a page. */
+function kindOf(record: SearchResultRecord): ReaderKind {
+  return record.type === 'page' || record.subtype === 'page' ? 'page' : 'post';
+}
+
 function fallbackCard(record: SearchResultRecord): SearchCard {
-  return { id: record.id, title: record.title, date: null, imageUrl: PLACEHOLDER_IMAGES.wide };
+  return {
+    id: record.id,
+    kind: kindOf(record),
+    title: record.title,
+    date: null,
+    imageUrl: PLACEHOLDER_IMAGES.wide,
+  };
 }
 
 async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
-  // Real WordPress reports a page as type "post", subtype "page"; either form means a page.
-  const isPage = record.type === 'page' || record.subtype === 'page';
-  const url = isPage ? sitePaths.page(record.id) : sitePaths.post(record.id);
+  const kind = kindOf(record);
+  const url = kind === 'page' ? sitePaths.page(record.id) : sitePaths.post(record.id);
   if (!url) return fallbackCard(record);
   const result = await requestJson(url);
   if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);
@@ -84,6 +97,7 @@ async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
   if (!detail) return fallbackCard(record);
   return {
     id: record.id,
+    kind,
     title: detail.titleRendered || record.title,
     date: detail.date || null,
     imageUrl: detail.featuredImage ?? PLACEHOLDER_IMAGES.wide,

@@ -9,13 +9,17 @@ function decodeDecimalReferences(text: string): string {
   });
 }
 
-/** The display form of a rendered title in lists: decimal references and &nbsp; decoded. */
+// The forms a rendered title is kept in: the `title` a list hands the reader and the title of a
+// like or bookmark entry. Screens never show these; they show `decodeEntities` of the rendered
+// title (services/site-text.ts).
+
+/** The list form of a rendered title, handed to the reader: decimal references and &nbsp; decoded. */
 export function cleanTitle(title: string | null | undefined): string {
   if (!title) return '';
   return decodeDecimalReferences(title).replace(/&nbsp;/g, ' ');
 }
 
-/** The reader's variant: list cleaning plus &amp; → &. */
+/** The reader's form, stored in like and bookmark entries: the list form plus &amp; → &. */
 export function cleanReaderTitle(title: string | null | undefined): string {
   if (!title) return '';
   return cleanTitle(title).replace(/&amp;/g, '&');
@@ -34,7 +38,8 @@ const ENTITY_TABLE: Readonly<Record<string, string>> = {
 };
 
 /**
- * One left-to-right pass over `&name;` tokens, decoding only the fixed table (case counts).
+ * The article body's pass before it is rendered: one left-to-right pass over `&name;` tokens,
+ * decoding only the fixed table (case counts).
  * A decoded "&" is never decoded again, so "&amp;lt;" gives "&lt;".
  */
 export function decodeHtmlEntities(text: string): string {

@@ -9,9 +9,10 @@ import { colors } from '@/services/theme';
 interface ActionBarProps {
   liked: boolean;
   saved: boolean;
-  onLike: () => void;
-  onComments: () => void;
-  onBookmark: () => void;
+  /** A control without its action is left out (a page has no like, bookmark or discussion). */
+  onLike?: () => void;
+  onComments?: () => void;
+  onBookmark?: () => void;
   onShare: () => void;
 }
 
@@ -49,33 +50,40 @@ export function ActionBar({
   onShare,
 }: ActionBarProps) {
   const insets = useSafeAreaInsets();
+  const hasToggles = Boolean(onLike || onComments || onBookmark);
   return (
     <View style={[styles.dock, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
       <LinearGradient colors={[colors.surfaceRaised, colors.background]} style={styles.bar}>
-        <BarAction
-          label="Like"
-          selected={liked}
-          icon={liked ? 'heart' : 'heart-outline'}
-          size={24}
-          color={liked ? colors.accent : colors.white}
-          onPress={onLike}
-        />
-        <BarAction
-          label="Comments"
-          icon="chatbubble-ellipses-outline"
-          size={23}
-          color={colors.white}
-          onPress={onComments}
-        />
-        <BarAction
-          label="Bookmark"
-          selected={saved}
-          icon={saved ? 'bookmark' : 'bookmark-outline'}
-          size={23}
-          color={saved ? colors.blue : colors.white}
-          onPress={onBookmark}
-        />
-        <View style={styles.divider} />
+        {onLike ? (
+          <BarAction
+            label="Like"
+            selected={liked}
+            icon={liked ? 'heart' : 'heart-outline'}
+            size={24}
+            color={liked ? colors.accent : colors.white}
+            onPress={onLike}
+          />
+        ) : null}
+        {onComments ? (
+          <BarAction
+            label="Comments"
+            icon="chatbubble-ellipses-outline"
+            size={23}
+            color={colors.white}
+            onPress={onComments}
+          />
+        ) : null}
+        {onBookmark ? (
+          <BarAction
+            label="Bookmark"
+            selected={saved}
+            icon={saved ? 'bookmark' : 'bookmark-outline'}
+            size={23}
+            color={saved ? colors.blue : colors.white}
+            onPress={onBookmark}
+          />
+        ) : null}
+        {hasToggles ? <View style={styles.divider} /> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"

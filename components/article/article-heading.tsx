@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLongDate } from '@/services/dates';
 import type { Post, Term } from '@/services/records';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanReaderTitle } from '@/services/titles';
 
 /** The title, the full date and the category path, each name opening its archive. */
 export function ArticleHeading({ post }: { post: Post }) {
@@ -19,7 +19,7 @@ export function ArticleHeading({ post }: { post: Post }) {
   const categories = post.categoryTerms;
   return (
     <View>
-      <Text style={styles.title}>{cleanReaderTitle(post.titleRendered)}</Text>
+      <Text style={styles.title}>{decodeEntities(post.titleRendered)}</Text>
       <Text style={styles.date}>{formatLongDate(post.date)}</Text>
       {categories.length > 0 && (
         <Text style={styles.path}>

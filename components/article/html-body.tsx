@@ -12,13 +12,16 @@ import { debugLog } from '@/services/log';
 import { removeIntent } from '@/services/login-intent';
 import { frameCardTitle, processPdfBlocks } from '@/services/pdf-blocks';
 import { SITE_URL } from '@/services/settings';
+import { isVideoFrame, videoCardName, videoElementSource } from '@/services/video-embeds';
 
 import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
 import { TableCellRenderer, TableRenderer } from './table-renderer';
+import { VideoCard } from './video-card';
 
-// Frames become document cards like the site's PDF blocks: no frame content ever loads here.
+// Frames become document cards like the site's PDF blocks, and videos video cards: no frame or
+// video content ever loads here.
 const ELEMENT_MODELS = {
   apppaywall: HTMLElementModel.fromCustomModel({
     tagName: 'apppaywall',
@@ -30,6 +33,10 @@ const ELEMENT_MODELS = {
   }),
   iframe: HTMLElementModel.fromCustomModel({
     tagName: 'iframe',
+    contentModel: HTMLContentModel.block,
+  }),
+  video: HTMLElementModel.fromCustomModel({
+    tagName: 'video',
     contentModel: HTMLContentModel.block,
   }),
   cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
@@ -74,16 +81,21 @@ export function HtmlBody({
           articleId={articleId}
         />
       ),
-      iframe: ({ tnode }) => (
-        <PdfViewerRenderer
-          src={tnode.attributes.src}
-          title={frameCardTitle(tnode.attributes.src)}
-          articleId={articleId}
-        />
-      ),
+      iframe: ({ tnode }) => {
+        const { src, title } = tnode.attributes;
+        if (isVideoFrame(src))
+          return <VideoCard src={src} name={videoCardName(title, src, false)} />;
+        return (
+          <PdfViewerRenderer src={src} title={frameCardTitle(src, title)} articleId={articleId} />
+        );
+      },
       table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
       th: TableCellRenderer,
       td: TableCellRenderer,
+      video: ({ tnode }) => {
+        const src = videoElementSource(tnode.domNode);
+        return <VideoCard src={src} name={videoCardName(tnode.attributes.title, src, true)} />;
+      },
     }),
     [articleId, unlock, contentWidth],
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openArticlePage } from '@/services/link-press';
-import { documentDisplayName } from '@/services/pdf-blocks';
+import { documentDisplayName } from '@/services/document-names';
 import { colors } from '@/services/theme';
 
 const OPEN_DELAY_MS = 100;

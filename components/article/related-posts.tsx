@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatShortDate } from '@/services/dates';
 import { readerRoute } from '@/services/reader-route';
 import type { Post } from '@/services/records';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanReaderTitle } from '@/services/titles';
 
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {
@@ -33,7 +33,7 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
           </View>
           <View style={styles.text}>
             <Text style={styles.title} numberOfLines={2}>
-              {cleanReaderTitle(post.titleRendered)}
+              {decodeEntities(post.titleRendered)}
             </Text>
             <Text style={styles.date}>{formatShortDate(post.date)}</Text>
           </View>

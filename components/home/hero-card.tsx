@@ -7,8 +7,8 @@ import { CardScrim } from '@/components/home/card-scrim';
 import { cardImage, detailsRoute, heroBadges } from '@/services/home-cards';
 import { formatShortDate } from '@/services/dates';
 import type { Post } from '@/services/records';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanTitle } from '@/services/titles';
 
 export const HERO_HEIGHT = 260;
 
@@ -43,7 +43,7 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
         </View>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>
         <Text style={styles.title} numberOfLines={2}>
-          {cleanTitle(post.titleRendered)}
+          {decodeEntities(post.titleRendered)}
         </Text>
       </View>
     </Pressable>

@@ -7,8 +7,8 @@ import { CardScrim } from '@/components/home/card-scrim';
 import { cardImage, detailsRoute } from '@/services/home-cards';
 import { formatShortDate } from '@/services/dates';
 import type { Post } from '@/services/records';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanTitle } from '@/services/titles';
 
 const CARD_HEIGHT = 230;
 const SIDE = 20;
@@ -33,7 +33,7 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
       <View style={styles.foot}>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>
         <Text style={styles.title} numberOfLines={2}>
-          {cleanTitle(post.titleRendered)}
+          {decodeEntities(post.titleRendered)}
         </Text>
       </View>
     </Pressable>

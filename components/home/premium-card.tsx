@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardImage, detailsRoute } from '@/services/home-cards';
 import { formatShortDate } from '@/services/dates';
 import type { Post } from '@/services/records';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanTitle } from '@/services/titles';
 
 export type PremiumTint = 'green' | 'blue';
 
@@ -44,7 +44,7 @@ export const PremiumCard = memo(function PremiumCard({
       <Image source={{ uri: cardImage(post) }} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {cleanTitle(post.titleRendered)}
+          {decodeEntities(post.titleRendered)}
         </Text>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>
       </View>

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useArchiveCategory } from '@/hooks/use-archive-category';
+import { decodeEntities } from '@/services/site-text';
 import { colors } from '@/services/theme';
-import { cleanTitle } from '@/services/titles';
 
 import { LoadingView } from './loading-view';
 
@@ -15,7 +15,9 @@ export function CategoryTitleList({ categoryId }: { categoryId: string | null })
       testID="category-list"
       data={posts}
       keyExtractor={(post) => String(post.id)}
-      renderItem={({ item }) => <Text style={styles.title}>{cleanTitle(item.titleRendered)}</Text>}
+      renderItem={({ item }) => (
+        <Text style={styles.title}>{decodeEntities(item.titleRendered)}</Text>
+      )}
     />
   );
 }

@@ -1,51 +1,49 @@
 import { formatAbbreviatedDate, formatShortDate } from '@/services/dates';
 import type { Post } from '@/services/records';
 import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { decodeEntities } from '@/services/site-text';
 import { cleanTitle } from '@/services/titles';
 
 import { ListCard } from './list-card';
 import { openArticle } from './open-article';
 import { PictureCard } from './picture-card';
 
-// A post drawn by each list. The reader is opened with the title and picture the card showed.
+// A post drawn by each list. The reader is opened with the list's title and the shown picture.
 
 export function BlogPostCard({ post }: { post: Post }) {
-  const title = cleanTitle(post.titleRendered);
   const image = post.featuredImage ?? PLACEHOLDER_IMAGES.wide;
   return (
     <PictureCard
       imageUrl={image}
-      title={title}
+      title={decodeEntities(post.titleRendered)}
       height={240}
       date={formatShortDate(post.date)}
       badge={post.categoryTerms[0]?.name}
-      onPress={() => openArticle(post.id, title, image)}
+      onPress={() => openArticle(post.id, cleanTitle(post.titleRendered), image)}
     />
   );
 }
 
 export function ArchivePictureCard({ post }: { post: Post }) {
-  const title = cleanTitle(post.titleRendered);
   const image = post.featuredImage ?? PLACEHOLDER_IMAGES.wide;
   return (
     <PictureCard
       imageUrl={image}
-      title={title}
+      title={decodeEntities(post.titleRendered)}
       height={200}
-      onPress={() => openArticle(post.id, title, image)}
+      onPress={() => openArticle(post.id, cleanTitle(post.titleRendered), image)}
     />
   );
 }
 
 export function ArchiveListCard({ post }: { post: Post }) {
-  const title = cleanTitle(post.titleRendered);
   const image = post.featuredImage ?? PLACEHOLDER_IMAGES.card;
   return (
     <ListCard
       imageUrl={image}
-      title={title}
+      title={decodeEntities(post.titleRendered)}
       date={formatAbbreviatedDate(post.date)}
-      onPress={() => openArticle(post.id, title, image)}
+      onPress={() => openArticle(post.id, cleanTitle(post.titleRendered), image)}
     />
   );
 }

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stripTags } from '@/services/comment-history';
 import { formatShortDate } from '@/services/dates';
 import type { CommentRecord } from '@/services/records';
 import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { plainText } from '@/services/site-text';
 import { colors } from '@/services/theme';
 
 /**
@@ -46,7 +46,7 @@ export function CommentCard({
         ) : null}
       </View>
       <Text style={styles.text} numberOfLines={3}>
-        {stripTags(comment.contentRendered)}
+        {plainText(comment.contentRendered)}
       </Text>
       <View style={styles.counts}>
         <View style={styles.count} accessibilityLabel={`${comment.likeCount} likes`}>

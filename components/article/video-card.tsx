@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openOutside } from '@/services/open-url';
+import { colors } from '@/services/theme';
+import { videoHostLabel, videoPageAddress } from '@/services/video-embeds';
+
+interface VideoCardProps {
+  /** The player frame's or the video file's address. */
+  src?: string | null;
+  name: string;
+}
+
+/** The card that stands for an embedded video; the video plays outside the app. */
+export function VideoCard({ src, name }: VideoCardProps) {
+  const address = videoPageAddress(src);
+  const host = videoHostLabel(address);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      disabled={!address}
+      onPress={() => void openOutside(address)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Ionicons name="play" size={22} color={colors.accent} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {host ? (
+          <Text style={styles.host} numberOfLines={1}>
+            {`Video · ${host}`}
+          </Text>
+        ) : null}
+      </View>
+      <Ionicons name="open-outline" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 10,
+  },
+  pressed: { opacity: 0.7 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.accentTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  text: { flex: 1, marginRight: 10 },
+  name: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  host: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
+});

@@ -11,6 +11,9 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'status-500',
   'refuse',
   'delay',
+  'hang',
+  'redirect',
+  'oversized',
 ];
 
 export interface ControlTarget {

@@ -119,7 +119,19 @@ export interface RequestLogEntry {
 }
 
 export type FaultKind =
-  'html-500' | 'json-404' | 'not-json' | 'empty' | 'status-500' | 'refuse' | 'delay';
+  | 'html-500'
+  | 'json-404'
+  | 'not-json'
+  | 'empty'
+  | 'status-500'
+  | 'refuse'
+  | 'delay'
+  /** The request is accepted and never answered, until the asker gives it up. */
+  | 'hang'
+  /** A 302 to the same path on the mirror, another loopback origin that answers it in full. */
+  | 'redirect'
+  /** The ordinary answer, padded with white space past 9 MB (still the same JSON). */
+  | 'oversized';
 
 export interface Fault {
   kind: FaultKind;
@@ -148,6 +160,11 @@ export interface SiteOptions {
   password?: string;
   /** A second comment by one user within this many ms is refused; 0 turns the check off (default). */
   floodWindowMs?: number;
+  /**
+   * Another origin that answers with this site's content, unfaulted, as a foreign host would:
+   * where the 'redirect' fault points (default http://localhost:8788, answered in-process).
+   */
+  mirrorOrigin?: string;
 }
 
 export interface DemoSite {
@@ -168,4 +185,6 @@ export interface DemoSite {
   signInRecord(user?: string, origin?: string): SignInAnswer;
   /** The data served; posted comments and likes show up here as they happen. */
   readonly fixture: Fixture;
+  /** Where the 'redirect' fault sends requests. */
+  readonly mirrorOrigin: string;
 }

@@ -47,8 +47,7 @@ function sleep(ms: number): Promise<void> {
 
 async function route(state: SiteState, ask: Ask): Promise<Response> {
   const { request, url } = ask;
-  if (request.method === 'OPTIONS')
-    return preflightReply(url.pathname, request.headers.get('access-control-request-headers'));
+  if (request.method === 'OPTIONS') return preflightReply(url.pathname);
   if (url.pathname.startsWith('/wp-json/wp/v2/')) return wpRoute(state, ask);
   if (url.pathname.startsWith('/wp-json/zuvra/v1/')) return zuvraRoute(state, ask);
   if (request.method === 'GET' || request.method === 'HEAD')

@@ -208,6 +208,22 @@ describe('signed in', () => {
     });
   });
 
+  test.each([
+    ['an https picture', 'https://img.test/a.png', 'https://img.test/a.png'],
+    [
+      'a picture on the site',
+      `${SITE_URL}/wp-content/uploads/a.png`,
+      `${SITE_URL}/wp-content/uploads/a.png`,
+    ],
+    ['a plain-http picture elsewhere', 'http://tracker.test/pixel.png', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+  ])('a bookmark keeps the image parameter only when it is %s', async (_, image, kept) => {
+    await openArticle(`&image=${encodeURIComponent(image)}`);
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
+    expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
+  });
+
   test('a like list that is not a JSON array: the toggle fails and nothing stored changes', async () => {
     await AsyncStorage.setItem('zuvra_likes', '{"broken":true}');
     await openArticle();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { debugLog } from '@/services/log';
+import { acceptedPicture } from '@/services/reader-route';
 import { hasSignInEntry } from '@/services/sign-in-record';
 import { asSiteId, firstParam } from '@/services/site-paths';
 
@@ -24,7 +25,7 @@ export interface ArticleParams {
 export function useArticle(params: ArticleParams) {
   const id = asSiteId(firstParam(params.id));
   const titleParam = firstParam(params.title) || undefined;
-  const imageParam = firstParam(params.image) || undefined;
+  const imageParam = acceptedPicture(firstParam(params.image));
 
   const article = useArticlePost(id);
   const thread = useCommentThread(id ?? undefined);

@@ -1,3 +1,6 @@
+import { PLACEHOLDER_IMAGES, SITE_URL } from './settings';
+import { originOf } from './site-origin';
+
 /** The reader's route: the post id, and the title and picture the opening list showed, if any. */
 export interface ReaderRoute {
   pathname: '/details';
@@ -9,4 +12,20 @@ export function readerRoute(
   shown?: { title: string; image: string },
 ): ReaderRoute {
   return { pathname: '/details', params: { id: String(id), ...shown } };
+}
+
+const OWN_PLACEHOLDERS: ReadonlySet<string> = new Set(Object.values(PLACEHOLDER_IMAGES));
+
+/**
+ * The reader's `image` parameter, when it is a picture the app may show and keep: an https
+ * address, one on the site's own origin, or one of the app's own placeholders (which lists
+ * pass for posts without a picture). A deep link can carry anything else (plain http to some
+ * host, a script address); that is dropped, and the reader falls back to the post's picture.
+ */
+export function acceptedPicture(raw: string | undefined): string | undefined {
+  if (!raw) return undefined;
+  if (OWN_PLACEHOLDERS.has(raw)) return raw;
+  const origin = originOf(raw);
+  if (origin === null) return undefined;
+  return origin.startsWith('https:') || origin === SITE_URL ? raw : undefined;
 }

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { formatLongDate, formatShortDate } from '@/services/dates';
-import { SITE_URL } from '@/services/settings';
+import { READ_TIMEOUT_MS, SITE_URL } from '@/services/settings';
 import { writeSignIn } from '@/services/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
@@ -267,6 +267,49 @@ describe('the address', () => {
   test('the first of repeated ids is the one shown', async () => {
     renderRouter('./app', { initialUrl: `/details?id=${ids.article}&id=${ids.relatedA}` });
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
+  });
+});
+
+describe('a site that never answers', () => {
+  const ARTICLE = () => `/wp-json/wp/v2/posts/${ids.article}`;
+
+  test('the reader shows "Post not found." once the read limit has passed', async () => {
+    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
+    renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+    await waitFor(() => expect(postRequests()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+    expect(screen.queryByText('Post not found.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  });
+
+  test('leaving the reader gives up its reads: nothing is shown or logged for them', async () => {
+    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
+    demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind: 'hang' });
+    const reads: { url: string; signal: AbortSignal }[] = [];
+    const siteFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) reads.push({ url: String(input), signal: init.signal });
+      return siteFetch(input, init);
+    }) as typeof fetch;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderRouter('./app', { initialUrl: '/' });
+    await screen.findByTestId('home-feed');
+    act(() => router.push(`/details?id=${ids.article}`));
+    await waitFor(() => expect(postRequests()).toHaveLength(1));
+    const readerReads = () => reads.filter((read) => /\/(posts\/\d+|comments)\?/.test(read.url));
+    expect(readerReads().map((read) => read.signal.aborted)).toEqual([false, false]);
+
+    act(() => router.back());
+    await waitFor(() => expect(readerReads().every((read) => read.signal.aborted)).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
+    expect(log.mock.calls.map((call) => call[0])).not.toEqual(
+      expect.arrayContaining(['Fetch Detail Error:']),
+    );
+    expect(log.mock.calls.map((call) => call[0])).not.toEqual(
+      expect.arrayContaining(['Fetch comments error:']),
+    );
+    expect(alerts.shown).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { fetchArticle, fetchRelatedPosts } from '@/services/article-client';
 import type { Post } from '@/services/records';
 
@@ -15,6 +16,7 @@ export interface ArticlePost {
 
 /** The article `id` (decimal digits, or null for none) and its related posts. */
 export function useArticlePost(id: string | null): ArticlePost {
+  const leaveSignal = useLeaveSignal();
   const [post, setPost] = useState<Post | null>(null);
   const [related, setRelated] = useState<Post[]>([]);
   const [loading, setLoading] = useState(id !== null);
@@ -37,26 +39,27 @@ export function useArticlePost(id: string | null): ArticlePost {
     if (postRef.current && String(postRef.current.id) !== id) postRef.current = null;
   }, [id]);
 
-  const loadRelated = useCallback(async (loaded: Post) => {
+  const loadRelated = useCallback(async (loaded: Post, signal: AbortSignal) => {
     const category = loaded.categories[0];
     if (category === undefined) return;
-    const posts = await fetchRelatedPosts(category, loaded.id);
-    if (posts && currentId.current === String(loaded.id)) setRelated(posts);
+    const posts = await fetchRelatedPosts(category, loaded.id, signal);
+    if (posts && !signal.aborted && currentId.current === String(loaded.id)) setRelated(posts);
   }, []);
 
   const fetchPostDetail = useCallback(async () => {
     if (!id) return;
+    const signal = leaveSignal();
     setLoading(true);
     try {
-      const result = await fetchArticle(id);
-      if (currentId.current !== id || result.kind !== 'post') return;
+      const result = await fetchArticle(id, signal);
+      if (signal.aborted || currentId.current !== id || result.kind !== 'post') return;
       postRef.current = result.post;
       setPost(result.post);
-      void loadRelated(result.post);
+      void loadRelated(result.post, signal);
     } finally {
-      if (currentId.current === id) setLoading(false);
+      if (!signal.aborted && currentId.current === id) setLoading(false);
     }
-  }, [id, loadRelated]);
+  }, [id, loadRelated, leaveSignal]);
 
   return { post, postRef, related, loading, fetchPostDetail };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { loadCommentHistory, type HistoryTab } from '@/services/comment-history';
 import { groupByDate, newestFirst } from '@/services/date-sections';
 import { debugLog } from '@/services/log';
@@ -15,6 +16,7 @@ interface Shown {
  * answer for the tab the user already left never shows under the other tab.
  */
 export function useMyComments() {
+  const leaveSignal = useLeaveSignal();
   const [tab, setTab] = useState<HistoryTab>('sent');
   const [shown, setShown] = useState<Shown>({ tab: 'sent', comments: [] });
   const [loading, setLoading] = useState(true);
@@ -23,8 +25,9 @@ export function useMyComments() {
   // The indicator is already on for the first load; a tab change turns it on itself.
   const loadComments = useCallback((forTab: HistoryTab) => {
     const ticket = ++latest.current;
-    return loadCommentHistory(forTab).then((outcome) => {
-      if (ticket !== latest.current) return;
+    const signal = leaveSignal();
+    return loadCommentHistory(forTab, signal).then((outcome) => {
+      if (signal.aborted || ticket !== latest.current) return;
       if (outcome.kind === 'comments') {
         setShown({ tab: forTab, comments: outcome.comments });
       } else {
@@ -36,7 +39,7 @@ export function useMyComments() {
       }
       setLoading(false);
     });
-  }, []);
+  }, [leaveSignal]);
 
   useEffect(() => {
     loadComments('sent');

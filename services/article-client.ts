@@ -2,6 +2,7 @@ import { prepareArticleHtml } from './article-html';
 import { debugLog } from './log';
 import { parsePost, parsePosts, type Post } from './records';
 import { readToken } from './sign-in-record';
+import { wasAborted } from './result';
 import { bearerHeader, JSON_CONTENT, requestJson, requestList } from './site-client';
 import { sitePaths } from './site-paths';
 
@@ -28,16 +29,17 @@ async function storedToken(): Promise<string | null> {
  * has one: the site then sends the members-only text, which is opened; without a token the
  * text is cut before the first membership prompt.
  */
-export async function fetchArticle(postId: string): Promise<ArticleLoad> {
+export async function fetchArticle(postId: string, signal?: AbortSignal): Promise<ArticleLoad> {
   const url = sitePaths.post(postId);
   if (!url) return { kind: 'no-post' };
   // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
   const token = await storedToken();
   const response = await requestJson(url, {
     headers: token ? { ...JSON_CONTENT, ...bearerHeader(token) } : { ...JSON_CONTENT },
+    signal,
   });
   if (!response.ok) {
-    debugLog('Fetch Detail Error:', response.error ?? response.kind);
+    if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
     return { kind: 'failed' };
   }
   const post = parsePost(response.value);
@@ -59,12 +61,13 @@ function uniqueById(posts: Post[]): Post[] {
 export async function fetchRelatedPosts(
   categoryId: number,
   excludeId: number,
+  signal?: AbortSignal,
 ): Promise<Post[] | null> {
   const url = sitePaths.relatedPosts(categoryId, excludeId);
   if (!url) return null;
-  const response = await requestList(url);
+  const response = await requestList(url, { signal });
   if (response.ok) return uniqueById(parsePosts(response.value));
-  if (response.kind !== 'shape')
+  if (response.kind !== 'shape' && !wasAborted(response))
     debugLog('Fetch related posts error:', response.error ?? response.kind);
   return null;
 }

@@ -34,7 +34,7 @@ export type NotificationsLoad =
   | { kind: 'failed'; error: unknown };
 
 /** Asks the site for the signed-in user's notifications, whatever the answer's status. */
-export async function loadNotifications(): Promise<NotificationsLoad> {
+export async function loadNotifications(signal?: AbortSignal): Promise<NotificationsLoad> {
   let read: SignInRead;
   try {
     read = await readSignIn();
@@ -48,6 +48,7 @@ export async function loadNotifications(): Promise<NotificationsLoad> {
   if (!read.record.token) return { kind: 'signed-out' };
   const response = await requestText(sitePaths.notifications(), {
     headers: bearerHeader(read.record.token),
+    signal,
   });
   if (!response.ok) return { kind: 'failed', error: response.error };
   const body = response.value.text;

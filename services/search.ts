@@ -38,9 +38,13 @@ function isJsonContent(contentType: string | null): boolean {
 }
 
 /** One page of search hits; every failure has already been written to the debug log. */
-export async function fetchSearchPage(query: string, page: number): Promise<SearchPageAnswer> {
+export async function fetchSearchPage(
+  query: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<SearchPageAnswer> {
   const failed = (error: unknown): SearchPageAnswer => {
-    debugLog('Search Error:', error);
+    if (!signal?.aborted) debugLog('Search Error:', error);
     return FAILED;
   };
   let url: string;
@@ -50,7 +54,7 @@ export async function fetchSearchPage(query: string, page: number): Promise<Sear
     // A lone surrogate (half of a pasted emoji) cannot be percent-encoded.
     return failed(error);
   }
-  const response = await requestText(url);
+  const response = await requestText(url, { signal });
   if (!response.ok) return failed(response.error);
   const { status, headers, text } = response.value;
   if (!isSuccessStatus(status) || !isJsonContent(headers.get('content-type'))) {
@@ -73,12 +77,12 @@ function fallbackCard(record: SearchResultRecord): SearchCard {
   return { id: record.id, title: record.title, date: null, imageUrl: PLACEHOLDER_IMAGES.wide };
 }
 
-async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
+async function fetchDetail(record: SearchResultRecord, signal?: AbortSignal): Promise<SearchCard> {
   // Real WordPress reports a page as type "post", subtype "page"; either form means a page.
   const isPage = record.type === 'page' || record.subtype === 'page';
   const url = isPage ? sitePaths.page(record.id) : sitePaths.post(record.id);
   if (!url) return fallbackCard(record);
-  const result = await requestJson(url);
+  const result = await requestJson(url, { signal });
   if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);
   const detail = parsePost(result.value);
   if (!detail) return fallbackCard(record);
@@ -93,6 +97,7 @@ async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
 /** Completes every hit at once; a hit whose details fail keeps its own title on a plain card. */
 export function fetchDetailsForItems(
   records: readonly SearchResultRecord[],
+  signal?: AbortSignal,
 ): Promise<SearchCard[]> {
-  return Promise.all(records.map(fetchDetail));
+  return Promise.all(records.map((record) => fetchDetail(record, signal)));
 }

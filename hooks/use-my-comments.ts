@@ -23,23 +23,26 @@ export function useMyComments() {
   const latest = useRef(0);
 
   // The indicator is already on for the first load; a tab change turns it on itself.
-  const loadComments = useCallback((forTab: HistoryTab) => {
-    const ticket = ++latest.current;
-    const signal = leaveSignal();
-    return loadCommentHistory(forTab, signal).then((outcome) => {
-      if (signal.aborted || ticket !== latest.current) return;
-      if (outcome.kind === 'comments') {
-        setShown({ tab: forTab, comments: outcome.comments });
-      } else {
-        debugLog('Load Comments Error:', outcome.error);
-        // A failed load keeps this tab's last comments, never the other tab's.
-        setShown((previous) =>
-          previous.tab === forTab ? previous : { tab: forTab, comments: [] },
-        );
-      }
-      setLoading(false);
-    });
-  }, [leaveSignal]);
+  const loadComments = useCallback(
+    (forTab: HistoryTab) => {
+      const ticket = ++latest.current;
+      const signal = leaveSignal();
+      return loadCommentHistory(forTab, signal).then((outcome) => {
+        if (signal.aborted || ticket !== latest.current) return;
+        if (outcome.kind === 'comments') {
+          setShown({ tab: forTab, comments: outcome.comments });
+        } else {
+          debugLog('Load Comments Error:', outcome.error);
+          // A failed load keeps this tab's last comments, never the other tab's.
+          setShown((previous) =>
+            previous.tab === forTab ? previous : { tab: forTab, comments: [] },
+          );
+        }
+        setLoading(false);
+      });
+    },
+    [leaveSignal],
+  );
 
   useEffect(() => {
     loadComments('sent');

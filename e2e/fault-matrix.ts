@@ -15,6 +15,9 @@ export const FAULT_KINDS = [
   'empty',
   'refuse',
   'delay',
+  'hang',
+  'redirect',
+  'oversized',
 ] as const;
 export type SweepKind = (typeof FAULT_KINDS)[number];
 
@@ -165,6 +168,12 @@ export class Traffic {
       .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
       .map((entry) => entry.answeredAt!);
     return times.length > 0 ? Math.max(...times) : null;
+  }
+
+  /** When the first request of the kind was sent, or null when none was. */
+  firstSentAt(match: RequestMatch): number | null {
+    const entry = this.counted().find((seen) => matches(match, seen.method, seen.url));
+    return entry ? entry.sentAt : null;
   }
 
   /** The longest wait for an answer among the answered requests of the kind, in ms. */

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useColorScheme } from 'react-native';
 
 import { buildFixture } from '@/demo-site/fixture';
+import { SEND_TIMEOUT_MS } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
 import { useTestSite } from '@/test-utils/site';
@@ -183,7 +184,7 @@ describe('the inline sign-in', () => {
     expect(await SecureStore.getItemAsync('userData')).toBeNull();
   });
 
-  test.each(['html-500', 'empty', 'refuse'] as const)(
+  test.each(['html-500', 'empty', 'refuse', 'redirect', 'oversized'] as const)(
     'a %s answer is a connection failure',
     async (kind) => {
       demo.site.setFault({ path: LOGIN }, { kind });
@@ -194,6 +195,21 @@ describe('the inline sign-in', () => {
       expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
     },
   );
+
+  test('a site that never answers fails like no connection after the send limit; a second press sends again', async () => {
+    demo.site.setFault({ path: LOGIN }, { kind: 'hang' });
+    await openAccount();
+    await signInInline('reader', 'reader-pass-1');
+    await act(() => jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS - 1));
+    expect(alerts.shown).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitForReal(() => expect(alerts.texts()).toEqual([['Error', 'Connection failed']]));
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
+
+    demo.site.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await waitForReal(() => expect(screen.getByText('Jordan Reader')).toBeOnTheScreen());
+  });
 
   test('empty fields ask for both and send nothing', async () => {
     await openAccount();

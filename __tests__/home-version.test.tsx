@@ -19,6 +19,10 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 
+// Tests run as a release build unless one says otherwise.
+const mockBuild = { development: false };
+jest.mock('@/services/build-kind', () => ({ isDevelopmentBuild: () => mockBuild.development }));
+
 const updates = jest.mocked(Updates);
 const test$ = useTestSite();
 const alerts = recordAlerts();
@@ -27,6 +31,7 @@ const FAILURE_LOG = 'Version check failed: 可能文件路径不通或JSON格式
 beforeEach(() => {
   jest.clearAllMocks();
   mockUpdates.enabled = false;
+  mockBuild.development = false;
   updates.checkForUpdateAsync.mockResolvedValue({
     isAvailable: false,
     manifest: undefined,
@@ -184,6 +189,17 @@ describe("a published version equal to the app's", () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  test('a development build does not ask the update service, which could only fail there', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockBuild.development = true;
+    mockUpdates.enabled = true;
+    await startApp();
+    await settle();
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith(FAILURE_LOG, expect.anything());
+    expect(alerts.shown).toEqual([]);
+  });
+
   test('a failing update service writes only the log line', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockUpdates.enabled = true;
@@ -195,7 +211,7 @@ describe("a published version equal to the app's", () => {
 });
 
 describe('the version file', () => {
-  test('is asked for with Cache-Control: no-cache', async () => {
+  test('is asked for with Cache-Control: no-cache on a phone', async () => {
     const reachSite = global.fetch;
     const headers: (HeadersInit | undefined)[] = [];
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { formatLongDate, formatShortDate } from '@/services/dates';
-import { SITE_URL } from '@/services/settings';
+import { READ_TIMEOUT_MS, SITE_URL } from '@/services/settings';
 import { writeSignIn } from '@/services/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
@@ -213,6 +213,22 @@ describe('signed in', () => {
     });
   });
 
+  test.each([
+    ['an https picture', 'https://img.test/a.png', 'https://img.test/a.png'],
+    [
+      'a picture on the site',
+      `${SITE_URL}/wp-content/uploads/a.png`,
+      `${SITE_URL}/wp-content/uploads/a.png`,
+    ],
+    ['a plain-http picture elsewhere', 'http://tracker.test/pixel.png', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+  ])('a bookmark keeps the image parameter only when it is %s', async (_, image, kept) => {
+    await openArticle(`&image=${encodeURIComponent(image)}`);
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
+    expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
+  });
+
   test('a like list that is not a JSON array: the toggle fails and nothing stored changes', async () => {
     await AsyncStorage.setItem('zuvra_likes', '{"broken":true}');
     await openArticle();
@@ -256,6 +272,49 @@ describe('the address', () => {
   test('the first of repeated ids is the one shown', async () => {
     renderRouter('./app', { initialUrl: `/details?id=${ids.article}&id=${ids.relatedA}` });
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
+  });
+});
+
+describe('a site that never answers', () => {
+  const ARTICLE = () => `/wp-json/wp/v2/posts/${ids.article}`;
+
+  test('the reader shows "Post not found." once the read limit has passed', async () => {
+    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
+    renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+    await waitFor(() => expect(postRequests()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+    expect(screen.queryByText('Post not found.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  });
+
+  test('leaving the reader gives up its reads: nothing is shown or logged for them', async () => {
+    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
+    demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind: 'hang' });
+    const reads: { url: string; signal: AbortSignal }[] = [];
+    const siteFetch = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) reads.push({ url: String(input), signal: init.signal });
+      return siteFetch(input, init);
+    }) as typeof fetch;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderRouter('./app', { initialUrl: '/' });
+    await screen.findByTestId('home-feed');
+    act(() => router.push(`/details?id=${ids.article}`));
+    await waitFor(() => expect(postRequests()).toHaveLength(1));
+    const readerReads = () => reads.filter((read) => /\/(posts\/\d+|comments)\?/.test(read.url));
+    expect(readerReads().map((read) => read.signal.aborted)).toEqual([false, false]);
+
+    act(() => router.back());
+    await waitFor(() => expect(readerReads().every((read) => read.signal.aborted)).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
+    expect(log.mock.calls.map((call) => call[0])).not.toEqual(
+      expect.arrayContaining(['Fetch Detail Error:']),
+    );
+    expect(log.mock.calls.map((call) => call[0])).not.toEqual(
+      expect.arrayContaining(['Fetch comments error:']),
+    );
+    expect(alerts.shown).toEqual([]);
   });
 });
 

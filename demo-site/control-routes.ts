@@ -14,6 +14,9 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'delay',
   '401',
   '403',
+  'hang',
+  'redirect',
+  'oversized',
 ];
 const BAD_BEARER_MODES: readonly BadBearerMode[] = ['ignore', 'refuse-401', 'refuse-403'];
 

@@ -54,8 +54,58 @@ export function isBearerFault(kind: FaultKind): kind is '401' | '403' {
   return kind === '401' || kind === '403';
 }
 
-/** The answer for every fault kind except 'refuse' and 'delay'. */
-export function faultReply(kind: Exclude<FaultKind, 'refuse' | 'delay'>): Response {
+/** The fault kinds that are one fixed answer, whatever was asked. */
+export type FixedFaultKind = Exclude<
+  FaultKind,
+  'refuse' | 'delay' | 'hang' | 'redirect' | 'oversized'
+>;
+
+/** More than any app should read whole (its bound is 8 MB). */
+export const OVERSIZED_BYTES = 9 * 1024 * 1024;
+
+/**
+ * The 'hang' fault: no answer ever, until the asker gives up (its signal aborts), when the
+ * connection is dropped so nothing is left waiting.
+ */
+export function hangUntilGivenUp(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    const drop = () => reject(new ConnectionRefused());
+    if (signal.aborted) drop();
+    else signal.addEventListener('abort', drop, { once: true });
+  });
+}
+
+/** The 'redirect' fault: the same path and query, on another origin. */
+export function redirectReply(url: URL, toOrigin: string): Response {
+  return new Response(null, {
+    status: 302,
+    headers: { Location: toOrigin + url.pathname + url.search, 'Content-Type': 'text/html' },
+  });
+}
+
+/** CORS for a host that lets every page read it, whatever the request asks to send. */
+export function openToEveryOrigin(response: Response, requestedHeaders: string | null): Response {
+  const headers = new Headers(response.headers);
+  headers.set('Access-Control-Allow-Origin', '*');
+  headers.set('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  if (requestedHeaders) headers.set('Access-Control-Allow-Headers', requestedHeaders);
+  headers.delete('Access-Control-Allow-Credentials');
+  return new Response(response.body, { status: response.status, headers });
+}
+
+/** The 'oversized' fault: the answer unchanged but for white space after it, past 9 MB. */
+export async function oversizedCopy(response: Response): Promise<Response> {
+  const text = await response.text();
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  return new Response(text + ' '.repeat(Math.max(0, OVERSIZED_BYTES - text.length)), {
+    status: response.status,
+    headers,
+  });
+}
+
+/** The answer for the fault kinds that are one fixed answer. */
+export function faultReply(kind: FixedFaultKind): Response {
   switch (kind) {
     case '401':
       return errorJson('rest_invalid_token', 'The sign-in token is invalid or has expired.', 401);

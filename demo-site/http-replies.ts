@@ -126,13 +126,12 @@ export function withCors(response: Response, origin: string | null): Response {
   return response;
 }
 
-const HEADER_LIST = /^[A-Za-z0-9-]+(?:\s*,\s*[A-Za-z0-9-]+)*$/;
-
 /**
  * The answer to a preflight. The REST interface allows WordPress's fixed header list; the
- * site's files (version file, news data) allow whatever the app asks to send.
+ * site's files (version file, news data) are served as an ordinary static-file server serves
+ * them, which does not answer preflights: only simple requests can read them from a page.
  */
-export function preflightReply(path: string, requestedHeaders: string | null): Response {
+export function preflightReply(path: string): Response {
   if (path.startsWith('/wp-json/')) {
     return jsonReply({
       namespace: path.split('/')[2] ?? '',
@@ -140,10 +139,5 @@ export function preflightReply(path: string, requestedHeaders: string | null): R
       endpoints: [],
     });
   }
-  const response = new Response(null, { status: 200 });
-  const asked =
-    requestedHeaders && HEADER_LIST.test(requestedHeaders) ? requestedHeaders : 'Content-Type';
-  response.headers.set('Access-Control-Allow-Headers', asked);
-  response.headers.set('Access-Control-Expose-Headers', 'X-WP-Total, X-WP-TotalPages, Link');
-  return response;
+  return new Response(null, { status: 405, headers: { Allow: 'GET, HEAD' } });
 }

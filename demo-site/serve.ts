@@ -1,6 +1,6 @@
 // Serves the demo site over HTTP on loopback: `npm run demo-site` for development, and
 // `startDemoServer` for browser tests, which also get the /__demo/ control paths.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { controlRoute } from './control-routes';
@@ -22,6 +22,8 @@ export interface DemoServerOptions {
 
 export interface DemoServer {
   url: string;
+  /** Another origin on loopback that serves the same content: where 'redirect' faults point. */
+  mirrorUrl: string;
   /** The site answering now; a control reset replaces it. */
   readonly site: DemoSite;
   close(): Promise<void>;
@@ -53,7 +55,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function toRequest(req: IncomingMessage, origin: string, body: Buffer): Request {
+function toRequest(
+  req: IncomingMessage,
+  origin: string,
+  body: Buffer,
+  signal: AbortSignal,
+): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined || HOP_BY_HOP.has(name)) continue;
@@ -67,6 +74,32 @@ function toRequest(req: IncomingMessage, origin: string, body: Buffer): Request 
     method,
     headers,
     body: hasBody ? new Uint8Array(body) : undefined,
+    signal,
+  });
+}
+
+/** Aborts once the asker has gone (or the server closed the connection) before the answer. */
+function askerGone(res: ServerResponse): AbortSignal {
+  const gone = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  return gone.signal;
+}
+
+function listen(server: Server, port: number): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    );
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
   });
 }
 
@@ -81,15 +114,20 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const siteOptions: SiteOptions = {
+  let siteOptions: SiteOptions = {
     password: options.password ?? process.env.DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT,
     floodWindowMs: options.floodWindowMs ?? 15_000,
   };
-  let site = createSite(options.fixture ?? buildFixture(), siteOptions);
+  // Made once both addresses are known: the site has to know where its mirror is.
+  let site: DemoSite | null = null;
+  const current = (): DemoSite => {
+    if (!site) throw new Error('demo site: not listening yet');
+    return site;
+  };
   let origin = '';
   const control = {
     get site() {
-      return site;
+      return current();
     },
     get url() {
       return origin;
@@ -99,48 +137,55 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
   };
 
-  const server = createServer((req, res) => {
-    void (async () => {
-      try {
-        if (!req.url?.startsWith('/')) {
-          res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
-          return;
+  // One handler for the site and for its mirror: the origin tells the site which one is asked.
+  const answerAt = (ownOrigin: () => string, withControl: boolean) =>
+    createServer((req, res) => {
+      void (async () => {
+        try {
+          if (!req.url?.startsWith('/') || !site) {
+            res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+            return;
+          }
+          const signal = askerGone(res);
+          const body = await readBody(req);
+          const path = req.url.split('?')[0];
+          if (withControl && path.startsWith('/__demo/')) {
+            await send(
+              res,
+              controlRoute(req.method ?? 'GET', path, body.toString('utf8'), control),
+            );
+            return;
+          }
+          await send(res, await site.handle(toRequest(req, ownOrigin(), body, signal)));
+        } catch (error) {
+          if (error instanceof ConnectionRefused) {
+            req.socket.destroy();
+            return;
+          }
+          console.error('demo site: could not answer', req.method, req.url, error);
+          if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+          res.end();
         }
-        const body = await readBody(req);
-        const path = req.url.split('?')[0];
-        if (options.control && path.startsWith('/__demo/')) {
-          await send(res, controlRoute(req.method ?? 'GET', path, body.toString('utf8'), control));
-          return;
-        }
-        await send(res, await site.handle(toRequest(req, origin, body)));
-      } catch (error) {
-        if (error instanceof ConnectionRefused) {
-          req.socket.destroy();
-          return;
-        }
-        console.error('demo site: could not answer', req.method, req.url, error);
-        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
-        res.end();
-      }
-    })();
-  });
+      })();
+    });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8787, '127.0.0.1', () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  let mirrorOrigin = '';
+  const server = answerAt(() => origin, options.control === true);
+  const mirror = answerAt(() => mirrorOrigin, false);
+  origin = await listen(server, options.port ?? 8787);
+  mirrorOrigin = await listen(mirror, 0);
+  siteOptions = { ...siteOptions, mirrorOrigin };
+  site = createSite(options.fixture ?? buildFixture(), siteOptions);
 
   return {
     url: origin,
+    mirrorUrl: mirrorOrigin,
     get site() {
-      return site;
+      return current();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(mirror)]);
+    },
   };
 }
 

@@ -699,6 +699,18 @@ describe('CORS for the web build', () => {
     });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  test("the site's files answer no preflight, as a static-file server does", async () => {
+    const preflight = await call(smallSite(), '/wp-content/private/version.json', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'cache-control',
+      },
+    });
+    expect(preflight.status).toBe(405);
+    expect(preflight.headers.get('access-control-allow-headers')).toBeNull();
+  });
 });
 
 describe('fault switches and the request log', () => {
@@ -799,6 +811,44 @@ describe('fault switches and the request log', () => {
     expect(smallSite().mask('reader-pass-1')).not.toBe(demo.mask('reader-pass-1'));
   });
 
+  test('hang never answers until the request is given up, then the in-process fetch rejects', async () => {
+    const demo = smallSite();
+    demo.setFault({ path: '/wp-json/wp/v2/tags' }, { kind: 'hang' });
+    const leave = new AbortController();
+    const asked = createSiteFetch(demo)(`${ORIGIN}/wp-json/wp/v2/tags?per_page=50`, {
+      signal: leave.signal,
+    });
+    let settled = false;
+    void asked.catch(() => (settled = true));
+    await new Promise((done) => setTimeout(done, 30));
+    expect(settled).toBe(false);
+    leave.abort();
+    await expect(asked).rejects.toBeDefined();
+  });
+
+  test('redirect sends the request to the mirror, which answers it in full under its own origin', async () => {
+    const demo = createSite(buildFixture({ now: NOW, posts: 3 }));
+    demo.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'redirect' });
+    const answer = await createSiteFetch(demo)(`${ORIGIN}/wp-json/wp/v2/posts?_embed&per_page=11`);
+    expect([answer.redirected, answer.url]).toEqual([
+      true,
+      `${demo.mirrorOrigin}/wp-json/wp/v2/posts?_embed&per_page=11`,
+    ]);
+    const posts = (await answer.json()) as { link: string }[];
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts[0].link.startsWith(`${demo.mirrorOrigin}/`)).toBe(true);
+    expect(demo.log.map((entry) => entry.path)).toEqual(['/wp-json/wp/v2/posts']);
+  });
+
+  test('oversized is the ordinary answer, padded past 9 MB', async () => {
+    const demo = smallSite();
+    const plain = await call(demo, '/wp-json/wp/v2/tags?per_page=50');
+    demo.setFault({ path: '/wp-json/wp/v2/tags' }, { kind: 'oversized' });
+    const padded = await call(demo, '/wp-json/wp/v2/tags?per_page=50');
+    expect(padded.text.length).toBeGreaterThan(9 * 1024 * 1024 - 1);
+    expect(padded.json).toEqual(plain.json);
+  });
+
   test('the log records method, path, raw query, bearer and body of every request', async () => {
     const demo = smallSite();
     const token = demo.signInToken();
@@ -854,6 +904,35 @@ describe('the HTTP server', () => {
       },
     );
   }
+
+  test('a hung answer waits until the asker goes; a redirect leads to the mirror, open to every origin', async () => {
+    const server = await startDemoServer({
+      port: 0,
+      fixture: buildFixture({ now: NOW, posts: 2 }),
+    });
+    try {
+      server.site.setFault({ path: '/wp-json/wp/v2/tags' }, { kind: 'hang' });
+      const hung = httpRequest(`${server.url}/wp-json/wp/v2/tags`);
+      let answered = false;
+      hung.on('response', () => (answered = true));
+      hung.on('error', () => undefined);
+      hung.end();
+      await new Promise((done) => setTimeout(done, 100));
+      expect(answered).toBe(false);
+      hung.destroy();
+
+      server.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'redirect' });
+      const moved = await send(`${server.url}/wp-json/wp/v2/posts?_embed&per_page=11`);
+      const mirror = `${server.mirrorUrl}/wp-json/wp/v2/posts?_embed&per_page=11`;
+      expect([moved.status, moved.headers.location]).toEqual([302, mirror]);
+      expect(server.mirrorUrl).not.toBe(server.url);
+      const mirrored = await send(mirror, 'GET', undefined, { Origin: 'null' });
+      expect(mirrored.headers['access-control-allow-origin']).toBe('*');
+      expect(mirrored.json[0].link.startsWith(`${server.mirrorUrl}/`)).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
 
   test('serves the site on loopback, drops refused connections, and answers control paths only when asked', async () => {
     const server = await startDemoServer({

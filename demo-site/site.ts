@@ -1,7 +1,17 @@
 // The demo site: one function from a Request to a Response, standing in for the WordPress site
 // in screen tests (through an in-process fetch), browser tests and `npm start` (over HTTP).
 import { Accounts } from './accounts';
-import { ConnectionRefused, faultReply, findFault, isBearerFault, type FaultRule } from './faults';
+import {
+  ConnectionRefused,
+  faultReply,
+  findFault,
+  hangUntilGivenUp,
+  isBearerFault,
+  openToEveryOrigin,
+  oversizedCopy,
+  redirectReply,
+  type FaultRule,
+} from './faults';
 import { buildFixture } from './fixture';
 import { errorReply, noRoute, preflightReply, withCors } from './http-replies';
 import { createMask, loggedBody } from './request-log';
@@ -34,6 +44,7 @@ export { ConnectionRefused } from './faults';
 export const BODY_LIMIT = 64 * 1024;
 
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+const DEFAULT_MIRROR_ORIGIN = 'http://localhost:8788';
 
 function bearerOf(request: Request): string | null {
   const match = /^Bearer\s+(.*)$/i.exec(request.headers.get('authorization') ?? '');
@@ -58,8 +69,7 @@ function sleep(ms: number): Promise<void> {
 
 async function route(state: SiteState, ask: Ask): Promise<Response> {
   const { request, url } = ask;
-  if (request.method === 'OPTIONS')
-    return preflightReply(url.pathname, request.headers.get('access-control-request-headers'));
+  if (request.method === 'OPTIONS') return preflightReply(url.pathname);
   if (url.pathname.startsWith('/wp-json/wp/v2/')) return wpRoute(state, ask);
   if (url.pathname.startsWith('/wp-json/zuvra/v1/')) return zuvraRoute(state, ask);
   if (request.method === 'GET' || request.method === 'HEAD')
@@ -81,6 +91,7 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
   const log: RequestLogEntry[] = [];
   const faults: FaultRule[] = [];
   const mask = createMask();
+  const mirrorOrigin = options.mirrorOrigin ?? DEFAULT_MIRROR_ORIGIN;
 
   function account(login: string) {
     const user = state.accounts.byLogin(login);
@@ -110,13 +121,48 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
       : response;
   }
 
-  async function handle(request: Request): Promise<Response> {
-    const url = new URL(request.url);
+  async function readBody(request: Request): Promise<{ body: Uint8Array; declared: number }> {
     const declared = Number(request.headers.get('content-length') ?? '0');
     const body =
       request.method === 'GET' || request.method === 'HEAD' || declared > BODY_LIMIT
         ? new Uint8Array(declared > BODY_LIMIT ? BODY_LIMIT + 1 : 0)
         : new Uint8Array(await request.arrayBuffer());
+    return { body, declared };
+  }
+
+  async function answerOrFail(
+    request: Request,
+    url: URL,
+    body: Uint8Array,
+    origin: string | null,
+  ): Promise<Response> {
+    try {
+      return withCors(await answer(request, url, body), origin);
+    } catch (error) {
+      console.error('demo site: request failed', request.method, url.pathname, error);
+      return withCors(
+        errorReply(
+          'internal_server_error',
+          'There has been a critical error on this website.',
+          500,
+        ),
+        origin,
+      );
+    }
+  }
+
+  // The mirror is a foreign host that happily serves this site's content to anyone: no faults,
+  // no log of this site, CORS open to every origin.
+  async function answerAsMirror(request: Request, url: URL): Promise<Response> {
+    const { body } = await readBody(request);
+    const response = await answerOrFail(request, url, body, null);
+    return openToEveryOrigin(response, request.headers.get('access-control-request-headers'));
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    if (url.origin === mirrorOrigin) return answerAsMirror(request, url);
+    const { body, declared } = await readBody(request);
     const bearer = bearerOf(request);
     log.push({
       method: request.method,
@@ -132,22 +178,22 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     const found = findFault(faults, request.method, url.pathname);
     // A refused bearer is only refused where one was sent; everyone else gets the site.
     const fault = found && isBearerFault(found.kind) && bearer === null ? null : found;
-    if (fault?.kind === 'refuse') throw new ConnectionRefused();
-    if (fault?.kind === 'delay') await sleep(fault.ms ?? 3000);
     const origin = request.headers.get('origin');
-    if (fault && fault.kind !== 'delay') return withCors(faultReply(fault.kind), origin);
-    try {
-      return withCors(await answer(request, url, body), origin);
-    } catch (error) {
-      console.error('demo site: request failed', request.method, url.pathname, error);
-      return withCors(
-        errorReply(
-          'internal_server_error',
-          'There has been a critical error on this website.',
-          500,
-        ),
-        origin,
-      );
+    if (!fault) return answerOrFail(request, url, body, origin);
+    switch (fault.kind) {
+      case 'refuse':
+        throw new ConnectionRefused();
+      case 'hang':
+        return hangUntilGivenUp(request.signal);
+      case 'delay':
+        await sleep(fault.ms ?? 3000);
+        return answerOrFail(request, url, body, origin);
+      case 'redirect':
+        return withCors(redirectReply(url, mirrorOrigin), origin);
+      case 'oversized':
+        return oversizedCopy(await answerOrFail(request, url, body, origin));
+      default:
+        return withCors(faultReply(fault.kind), origin);
     }
   }
 
@@ -179,5 +225,6 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     },
     mask,
     fixture: data,
+    mirrorOrigin,
   };
 }

@@ -130,7 +130,13 @@ export type FaultKind =
   /** The bearer refused as token plugins do (401 rest_invalid_token); requests without one pass. */
   | '401'
   /** The bearer refused as JWT plugins do (403 jwt_auth_invalid_token); requests without one pass. */
-  | '403';
+  | '403'
+  /** The request is accepted and never answered, until the asker gives it up. */
+  | 'hang'
+  /** A 302 to the same path on the mirror, another loopback origin that answers it in full. */
+  | 'redirect'
+  /** The ordinary answer, padded with white space past 9 MB (still the same JSON). */
+  | 'oversized';
 
 export interface Fault {
   kind: FaultKind;
@@ -168,6 +174,11 @@ export interface SiteOptions {
   floodWindowMs?: number;
   /** Default 'ignore'. */
   badBearer?: BadBearerMode;
+  /**
+   * Another origin that answers with this site's content, unfaulted, as a foreign host would:
+   * where the 'redirect' fault points (default http://localhost:8788, answered in-process).
+   */
+  mirrorOrigin?: string;
 }
 
 export interface DemoSite {
@@ -193,4 +204,6 @@ export interface DemoSite {
   mask(secret: string): string;
   /** The data served; posted comments and likes show up here as they happen. */
   readonly fixture: Fixture;
+  /** Where the 'redirect' fault sends requests. */
+  readonly mirrorOrigin: string;
 }

@@ -4,7 +4,19 @@ import type { FullResult, Reporter, Suite, TestCase, TestResult } from '@playwri
 // per fault kind, each cell pass or FAIL. Silent when no cell of the sweep ran.
 
 const SWEEP_FILE = 'faults.spec.ts';
-const KINDS = ['html-500', 'json-404', 'not-json', 'empty', 'refuse', 'delay', '401', '403'];
+const KINDS = [
+  'html-500',
+  'json-404',
+  'not-json',
+  'empty',
+  'refuse',
+  'delay',
+  'hang',
+  'redirect',
+  'oversized',
+  '401',
+  '403',
+];
 const CELL_TITLE = new RegExp(`^(.+) x (${KINDS.join('|')})$`);
 
 type Outcome = 'pass' | 'FAIL' | 'skip';

@@ -15,6 +15,9 @@ export const FAULT_KINDS = [
   'empty',
   'refuse',
   'delay',
+  'hang',
+  'redirect',
+  'oversized',
   '401',
   '403',
 ] as const;
@@ -195,6 +198,12 @@ export class Traffic {
       .filter((entry) => entry.answeredAt !== null && matches(match, entry.method, entry.url))
       .map((entry) => entry.answeredAt!);
     return times.length > 0 ? Math.max(...times) : null;
+  }
+
+  /** When the first request of the kind was sent, or null when none was. */
+  firstSentAt(match: RequestMatch): number | null {
+    const entry = this.counted().find((seen) => matches(match, seen.method, seen.url));
+    return entry ? entry.sentAt : null;
   }
 
   /** The longest wait for an answer among the answered requests of the kind, in ms. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 import { serveBuild } from './static-server';
+import { READ_LIMIT_MS, SEND_LIMIT_MS } from './time-limits';
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -32,7 +33,13 @@ async function exportBuild(buildDir: string): Promise<string> {
     ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SITE_URL: siteOrigin },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SITE_URL: siteOrigin,
+        EXPO_PUBLIC_READ_TIMEOUT_MS: String(READ_LIMIT_MS),
+        EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_LIMIT_MS),
+      },
     },
   );
   writeFileSync(originFile, siteOrigin);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { fetchCategoryPosts } from '@/services/paging';
 import type { Post } from '@/services/records';
 
@@ -8,16 +9,19 @@ import type { Post } from '@/services/records';
  * the id loads again when the id changes.
  */
 export function useArchiveCategory(categoryId: string | null) {
+  const leaveSignal = useLeaveSignal();
   const [posts, setPosts] = useState<Post[]>([]);
   const [loading, setLoading] = useState(categoryId !== null);
 
   useEffect(() => {
     if (categoryId === null) return;
-    fetchCategoryPosts(categoryId).then((found) => {
+    const signal = leaveSignal();
+    fetchCategoryPosts(categoryId, signal).then((found) => {
+      if (signal.aborted) return;
       setPosts(found);
       setLoading(false);
     });
-  }, [categoryId]);
+  }, [categoryId, leaveSignal]);
 
   return { posts, loading };
 }

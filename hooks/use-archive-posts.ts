@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { appendById, fetchArchivePage } from '@/services/paging';
 import type { Post } from '@/services/records';
 import type { TaxonomyKey } from '@/services/site-paths';
@@ -19,6 +20,7 @@ export function archiveTermKey(term: ArchiveTerm | null): string {
  * the archive is empty at once instead of spinning for ever.
  */
 export function useArchivePosts(term: ArchiveTerm | null) {
+  const leaveSignal = useLeaveSignal();
   const [posts, setPosts] = useState<Post[]>([]);
   const [loading, setLoading] = useState(term !== null);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -33,7 +35,9 @@ export function useArchivePosts(term: ArchiveTerm | null) {
   const fetchPosts = useCallback(
     (pageNumber = 1, reset = true) => {
       if (!taxonomy || !id) return;
-      fetchArchivePage(pageNumber, taxonomy, id).then((answer) => {
+      const signal = leaveSignal();
+      fetchArchivePage(pageNumber, taxonomy, id, signal).then((answer) => {
+        if (signal.aborted) return;
         hasMore.current = answer.hasMore;
         setPosts((shown) => (reset ? answer.posts : appendById(shown, answer.posts)));
         if (reset) setLoading(false);
@@ -41,7 +45,7 @@ export function useArchivePosts(term: ArchiveTerm | null) {
         busy.current = false;
       });
     },
-    [taxonomy, id],
+    [taxonomy, id, leaveSignal],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { fetchArticle, fetchRelatedPosts } from '@/services/article-client';
 import type { ReaderKind } from '@/services/reader-route';
 import type { Post } from '@/services/records';
@@ -18,6 +19,7 @@ export interface ArticlePost {
 
 /** The article `id` (decimal digits, or null for none) of this kind and its related posts. */
 export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost {
+  const leaveSignal = useLeaveSignal();
   const [post, setPost] = useState<Post | null>(null);
   const [related, setRelated] = useState<Post[]>([]);
   const [discussion, setDiscussion] = useState(kind === 'post');
@@ -42,27 +44,28 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
     if (postRef.current && String(postRef.current.id) !== id) postRef.current = null;
   }, [id]);
 
-  const loadRelated = useCallback(async (loaded: Post) => {
+  const loadRelated = useCallback(async (loaded: Post, signal: AbortSignal) => {
     const category = loaded.categories[0];
     if (category === undefined) return;
-    const posts = await fetchRelatedPosts(category, loaded.id);
-    if (posts && currentId.current === String(loaded.id)) setRelated(posts);
+    const posts = await fetchRelatedPosts(category, loaded.id, signal);
+    if (posts && !signal.aborted && currentId.current === String(loaded.id)) setRelated(posts);
   }, []);
 
   const fetchPostDetail = useCallback(async () => {
     if (!id) return;
+    const signal = leaveSignal();
     setLoading(true);
     try {
-      const result = await fetchArticle(id, kind);
-      if (currentId.current !== id || result.kind !== 'post') return;
+      const result = await fetchArticle(id, kind, signal);
+      if (signal.aborted || currentId.current !== id || result.kind !== 'post') return;
       postRef.current = result.post;
       setPost(result.post);
       setDiscussion(result.discussion);
-      void loadRelated(result.post);
+      void loadRelated(result.post, signal);
     } finally {
-      if (currentId.current === id) setLoading(false);
+      if (!signal.aborted && currentId.current === id) setLoading(false);
     }
-  }, [id, kind, loadRelated]);
+  }, [id, kind, loadRelated, leaveSignal]);
 
   return { post, postRef, related, discussion, loading, fetchPostDetail };
 }

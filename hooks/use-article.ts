@@ -6,7 +6,7 @@ import { debugLog } from '@/services/log';
 import { shareArticle } from '@/services/share-article';
 import { PLACEHOLDER_IMAGES } from '@/services/settings';
 import { hasSignInEntry } from '@/services/sign-in-record';
-import { asReaderKind } from '@/services/reader-route';
+import { acceptedPicture, asReaderKind } from '@/services/reader-route';
 import { asSiteId, firstParam } from '@/services/site-paths';
 
 import { useArticleCommentRefresh } from './use-article-comment-refresh';
@@ -33,7 +33,7 @@ export interface ArticleParams {
 export function useArticle(params: ArticleParams) {
   const id = asSiteId(firstParam(params.id));
   const titleParam = firstParam(params.title) || undefined;
-  const imageParam = firstParam(params.image) || undefined;
+  const imageParam = acceptedPicture(firstParam(params.image));
   const kind = asReaderKind(firstParam(params.type));
 
   const article = useArticlePost(id, kind);

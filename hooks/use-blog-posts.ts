@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { appendById, fetchBlogPage } from '@/services/paging';
 import type { Post } from '@/services/records';
 
 /** All posts, ten a page; changing the page fetches it. */
 export function useBlogPosts() {
+  const leaveSignal = useLeaveSignal();
   const [posts, setPosts] = useState<Post[]>([]);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
@@ -18,7 +20,9 @@ export function useBlogPosts() {
       busy.current = true;
       if (page === 1) setLoading(true);
       else setLoadingMore(true);
-      const answer = await fetchBlogPage(page);
+      const signal = leaveSignal();
+      const answer = await fetchBlogPage(page, signal);
+      if (signal.aborted) return;
       hasMore.current = answer.hasMore;
       setPosts((shown) => (page === 1 ? answer.posts : appendById(shown, answer.posts)));
       setLoading(false);
@@ -26,7 +30,7 @@ export function useBlogPosts() {
       busy.current = false;
     };
     fetchPosts();
-  }, [page]);
+  }, [page, leaveSignal]);
 
   const handleLoadMore = useCallback(() => {
     if (busy.current || !hasMore.current) return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { showAlert } from '@/services/alerts';
 import { loadCommentTree } from '@/services/comment-load';
 import { withCommentLike, type CommentNode } from '@/services/comment-tree';
@@ -52,6 +53,7 @@ const SCROLL_AFTER_REPLY_MS = 100;
 
 /** The discussion of the article `id`: its comment tree, the comment input and reply mode. */
 export function useCommentThread(id: string | undefined): CommentThread {
+  const leaveSignal = useLeaveSignal();
   const [comments, setComments] = useState<CommentNode[]>([]);
   const [commentText, setCommentText] = useState('');
   const [posting, setPosting] = useState(false);
@@ -86,9 +88,10 @@ export function useCommentThread(id: string | undefined): CommentThread {
   const fetchComments = useCallback(async () => {
     const postId = asSiteId(id);
     if (!postId) return;
-    const tree = await loadCommentTree(postId);
-    if (tree && currentId.current === id) setComments(tree);
-  }, [id]);
+    const signal = leaveSignal();
+    const tree = await loadCommentTree(postId, signal);
+    if (tree && !signal.aborted && currentId.current === id) setComments(tree);
+  }, [id, leaveSignal]);
 
   const handleReplyPress = useCallback(
     (commentId: number, authorName: string, reader: ReaderLinks) => {

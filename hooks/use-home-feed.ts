@@ -13,6 +13,7 @@ import {
   type HomeListState,
 } from '@/services/home-list';
 import { fetchHomePage, fetchHomeSections, type HomeSections } from '@/services/home-requests';
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { debugLog } from '@/services/log';
 import type { Post } from '@/services/records';
 import type { TaxonomyKey } from '@/services/site-paths';
@@ -58,6 +59,7 @@ function applySections(
  * before React renders it.
  */
 export function useHomeFeed() {
+  const leaveSignal = useLeaveSignal();
   const [state, setState] = useState<HomeFeedState>(INITIAL);
   const current = useRef(state);
 
@@ -67,34 +69,40 @@ export function useHomeFeed() {
   }, []);
 
   const fetchHomeData = useCallback(async () => {
+    const signal = leaveSignal();
     const askedAt = current.current.list.generation;
     try {
-      const sections = await fetchHomeSections();
-      update((previous) => applySections(previous, sections, askedAt));
+      const sections = await fetchHomeSections(signal);
+      if (!signal.aborted) update((previous) => applySections(previous, sections, askedAt));
     } catch (error) {
       debugLog('Home Data Fatal Error:', error);
     } finally {
-      update((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+      if (!signal.aborted)
+        update((previous) => (previous.loading ? { ...previous, loading: false } : previous));
     }
-  }, [update]);
+  }, [update, leaveSignal]);
 
   const handleFilter = useCallback(
     async (id: number, type: TaxonomyKey) => {
       update((previous) => ({ ...previous, list: startFilter(previous.list, { id, type }) }));
       const askedAt = current.current.list.generation;
-      const outcome = await fetchHomePage(1, { id, type });
+      const signal = leaveSignal();
+      const outcome = await fetchHomePage(1, { id, type }, signal);
+      if (signal.aborted) return;
       update((previous) => ({ ...previous, list: finishFilter(previous.list, askedAt, outcome) }));
     },
-    [update],
+    [update, leaveSignal],
   );
 
   const loadMore = useCallback(async () => {
     const request = nextPageRequest(current.current.list);
     if (!request) return;
     update((previous) => ({ ...previous, list: startMore(previous.list) }));
-    const outcome = await fetchHomePage(request.page, request.filter);
+    const signal = leaveSignal();
+    const outcome = await fetchHomePage(request.page, request.filter, signal);
+    if (signal.aborted) return;
     update((previous) => ({ ...previous, list: finishMore(previous.list, request, outcome) }));
-  }, [update]);
+  }, [update, leaveSignal]);
 
   /** `loadMore` for a scroll that reached the end of `scrolled`, unless that list has changed since. */
   const loadMoreAfterScroll = useCallback(
@@ -107,8 +115,8 @@ export function useHomeFeed() {
   const onRefresh = useCallback(async () => {
     update((previous) => ({ ...previous, refreshing: true }));
     await fetchHomeData();
-    update((previous) => ({ ...previous, refreshing: false }));
-  }, [fetchHomeData, update]);
+    if (!leaveSignal().aborted) update((previous) => ({ ...previous, refreshing: false }));
+  }, [fetchHomeData, update, leaveSignal]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { loadCommentHistory, type HistoryTab } from '@/services/comment-history';
 import { groupByDate, newestFirst } from '@/services/date-sections';
 import { debugLog } from '@/services/log';
@@ -15,28 +16,33 @@ interface Shown {
  * answer for the tab the user already left never shows under the other tab.
  */
 export function useMyComments() {
+  const leaveSignal = useLeaveSignal();
   const [tab, setTab] = useState<HistoryTab>('sent');
   const [shown, setShown] = useState<Shown>({ tab: 'sent', comments: [] });
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
 
   // The indicator is already on for the first load; a tab change turns it on itself.
-  const loadComments = useCallback((forTab: HistoryTab) => {
-    const ticket = ++latest.current;
-    return loadCommentHistory(forTab).then((outcome) => {
-      if (ticket !== latest.current) return;
-      if (outcome.kind === 'comments') {
-        setShown({ tab: forTab, comments: outcome.comments });
-      } else {
-        debugLog('Load Comments Error:', outcome.error);
-        // A failed load keeps this tab's last comments, never the other tab's.
-        setShown((previous) =>
-          previous.tab === forTab ? previous : { tab: forTab, comments: [] },
-        );
-      }
-      setLoading(false);
-    });
-  }, []);
+  const loadComments = useCallback(
+    (forTab: HistoryTab) => {
+      const ticket = ++latest.current;
+      const signal = leaveSignal();
+      return loadCommentHistory(forTab, signal).then((outcome) => {
+        if (signal.aborted || ticket !== latest.current) return;
+        if (outcome.kind === 'comments') {
+          setShown({ tab: forTab, comments: outcome.comments });
+        } else {
+          debugLog('Load Comments Error:', outcome.error);
+          // A failed load keeps this tab's last comments, never the other tab's.
+          setShown((previous) =>
+            previous.tab === forTab ? previous : { tab: forTab, comments: [] },
+          );
+        }
+        setLoading(false);
+      });
+    },
+    [leaveSignal],
+  );
 
   useEffect(() => {
     loadComments('sent');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { debugLog } from '@/services/log';
 import type { NotificationRecord } from '@/services/notifications';
 import { loadNotifications } from '@/services/notifications-load';
@@ -9,6 +10,7 @@ import { loadNotifications } from '@/services/notifications-load';
  * cannot be read leaves the list as it was; only the load started last sets it.
  */
 export function useNotifications() {
+  const leaveSignal = useLeaveSignal();
   const [records, setRecords] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -16,8 +18,9 @@ export function useNotifications() {
 
   const fetchNotifications = useCallback(() => {
     const ticket = ++latest.current;
-    return loadNotifications().then((outcome) => {
-      if (ticket !== latest.current) return;
+    const signal = leaveSignal();
+    return loadNotifications(signal).then((outcome) => {
+      if (signal.aborted || ticket !== latest.current) return;
       if (outcome.kind === 'list') setRecords(outcome.records);
       else if (outcome.kind === 'sign-in-ended') setRecords([]);
       else if (outcome.kind === 'not-json') debugLog('JSON Parse Error:', outcome.body);
@@ -25,7 +28,7 @@ export function useNotifications() {
       setLoading(false);
       setRefreshing(false);
     });
-  }, []);
+  }, [leaveSignal]);
 
   useEffect(() => {
     fetchNotifications();

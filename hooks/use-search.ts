@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { appendById } from '@/services/paging';
 import {
   fetchDetailsForItems,
@@ -13,6 +14,7 @@ import {
  * token is no longer current changes nothing, so only the newest search fills the list.
  */
 export function useSearch() {
+  const leaveSignal = useLeaveSignal();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchCard[]>([]);
   const [loading, setLoading] = useState(false);
@@ -34,7 +36,8 @@ export function useSearch() {
   const fetchSearchResults = useCallback(
     async (text: string, pageNumber: number, reset: boolean) => {
       const token = ++currentToken.current;
-      const isCurrent = () => token === currentToken.current;
+      const signal = leaveSignal();
+      const isCurrent = () => token === currentToken.current && !signal.aborted;
       if (reset) {
         showIndicators(true, false);
         shownCount.current = 0;
@@ -42,11 +45,11 @@ export function useSearch() {
       } else {
         showIndicators(false, true);
       }
-      const answer = await fetchSearchPage(text, pageNumber);
+      const answer = await fetchSearchPage(text, pageNumber, signal);
       if (answer.kind === 'hits' && isCurrent()) {
         if (reset) pageCount.current = answer.totalPages;
         if (answer.records.length > 0) {
-          const cards = await fetchDetailsForItems(answer.records);
+          const cards = await fetchDetailsForItems(answer.records, signal);
           if (isCurrent()) {
             setResults((shown) => {
               const next = reset ? cards : appendById(shown, cards);
@@ -58,7 +61,7 @@ export function useSearch() {
       }
       if (isCurrent()) showIndicators(false, false);
     },
-    [showIndicators],
+    [showIndicators, leaveSignal],
   );
 
   const handleChangeText = useCallback(

@@ -5,6 +5,7 @@ import { debugLog } from './log';
 import type { ReaderKind } from './reader-route';
 import { parsePost, parsePosts, type Post } from './records';
 import { readToken } from './sign-in-record';
+import { wasAborted } from './result';
 import { JSON_CONTENT, requestList } from './site-client';
 import { sitePaths } from './site-paths';
 
@@ -42,6 +43,7 @@ function hasOpenComments(record: unknown): boolean {
 export async function fetchArticle(
   postId: string,
   kind: ReaderKind = 'post',
+  signal?: AbortSignal,
 ): Promise<ArticleLoad> {
   const url = kind === 'page' ? sitePaths.page(postId) : sitePaths.post(postId);
   if (!url) return { kind: 'no-post' };
@@ -49,9 +51,10 @@ export async function fetchArticle(
   const token = await storedToken();
   const { result: response, asMember } = await readJson(url, token, {
     headers: { ...JSON_CONTENT },
+    signal,
   });
   if (!response.ok) {
-    debugLog('Fetch Detail Error:', response.error ?? response.kind);
+    if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
     return { kind: 'failed' };
   }
   const post = parsePost(response.value);
@@ -74,12 +77,13 @@ function uniqueById(posts: Post[]): Post[] {
 export async function fetchRelatedPosts(
   categoryId: number,
   excludeId: number,
+  signal?: AbortSignal,
 ): Promise<Post[] | null> {
   const url = sitePaths.relatedPosts(categoryId, excludeId);
   if (!url) return null;
-  const response = await requestList(url);
+  const response = await requestList(url, { signal });
   if (response.ok) return uniqueById(parsePosts(response.value));
-  if (response.kind !== 'shape')
+  if (response.kind !== 'shape' && !wasAborted(response))
     debugLog('Fetch related posts error:', response.error ?? response.kind);
   return null;
 }

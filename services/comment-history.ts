@@ -20,14 +20,19 @@ function hasUserId(userId: string | number | null): boolean {
 }
 
 /** The comments of one tab; nobody signed in (or a record without a user id) gives none. */
-export async function loadCommentHistory(tab: HistoryTab): Promise<HistoryLoad> {
+export async function loadCommentHistory(
+  tab: HistoryTab,
+  signal?: AbortSignal,
+): Promise<HistoryLoad> {
   try {
     const read = await readSignIn();
     if (read.kind !== 'present' || !hasUserId(read.record.userId)) {
       return { kind: 'comments', comments: [] };
     }
     const comments =
-      tab === 'sent' ? keepLastPerId(await getMySentComments()) : await getMyReceivedComments();
+      tab === 'sent'
+        ? keepLastPerId(await getMySentComments(signal))
+        : await getMyReceivedComments(signal);
     return { kind: 'comments', comments };
   } catch (error) {
     return { kind: 'failed', error };

@@ -33,19 +33,22 @@ function heldCommentsOf(answer: MemberAnswer<unknown[]>): CommentRecord[] {
  * The comment tree of a post, or null when the load failed and the comments shown should stay
  * as they are. `postId` is a site id in decimal digits.
  */
-export async function loadCommentTree(postId: string): Promise<CommentNode[] | null> {
+export async function loadCommentTree(
+  postId: string,
+  signal?: AbortSignal,
+): Promise<CommentNode[] | null> {
   const approvedUrl = sitePaths.approvedComments(postId);
   const heldUrl = sitePaths.heldComments(postId);
   if (!approvedUrl || !heldUrl) return null;
   try {
     const token = await readToken();
     const [approved, held] = await Promise.all([
-      requestList(approvedUrl),
-      token ? memberList(heldUrl, token) : null,
+      requestList(approvedUrl, { signal }),
+      token ? memberList(heldUrl, token, { signal }) : null,
     ]);
     return buildCommentTree(mergeComments(commentsOf(approved), held ? heldCommentsOf(held) : []));
   } catch (error) {
-    debugLog('Fetch comments error:', error);
+    if (!signal?.aborted) debugLog('Fetch comments error:', error);
     return null;
   }
 }

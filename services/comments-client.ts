@@ -63,14 +63,14 @@ async function authorised(url: string, request: SiteRequest = {}): Promise<unkno
 }
 
 /** The comments the user wrote; anything but a list gives none. */
-export async function getMySentComments(): Promise<CommentRecord[]> {
-  const body = await authorised(sitePaths.myComments());
+export async function getMySentComments(signal?: AbortSignal): Promise<CommentRecord[]> {
+  const body = await authorised(sitePaths.myComments(), { signal });
   return Array.isArray(body) ? parseComments(body) : [];
 }
 
 /** The replies the user received, made from the "reply" notifications in the site's order. */
-export async function getMyReceivedComments(): Promise<CommentRecord[]> {
-  const body = await authorised(sitePaths.notifications());
+export async function getMyReceivedComments(signal?: AbortSignal): Promise<CommentRecord[]> {
+  const body = await authorised(sitePaths.notifications(), { signal });
   if (!Array.isArray(body)) return [];
   return body
     .filter((item: unknown): item is JsonObject => isObject(item) && item.type === 'reply')

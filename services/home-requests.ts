@@ -14,12 +14,12 @@ export interface HomeSections {
   premium: Post[];
 }
 
-export async function fetchHomeSections(): Promise<HomeSections> {
+export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSections> {
   const [newest, categories, tags, premium] = await Promise.all([
-    requestList(sitePaths.newestPosts()),
-    requestList(sitePaths.categories()),
-    requestList(sitePaths.tags()),
-    requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS)),
+    requestList(sitePaths.newestPosts(), { signal }),
+    requestList(sitePaths.categories(), { signal }),
+    requestList(sitePaths.tags(), { signal }),
+    requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS), { signal }),
   ]);
   return {
     newest: parsePosts(listOrEmpty(newest)),
@@ -30,9 +30,14 @@ export async function fetchHomeSections(): Promise<HomeSections> {
 }
 
 /** One page of six of the list, filtered by the active chip when it has one. */
-export async function fetchHomePage(page: number, filter: ActiveFilter): Promise<PageOutcome> {
+export async function fetchHomePage(
+  page: number,
+  filter: ActiveFilter,
+  signal?: AbortSignal,
+): Promise<PageOutcome> {
   const result = await requestList(
     sitePaths.homePage(page, filter.id === null ? null : { id: filter.id, type: filter.type }),
+    { signal },
   );
   if (result.ok)
     return { kind: 'posts', posts: parsePosts(result.value), count: result.value.length };

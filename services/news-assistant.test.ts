@@ -247,6 +247,21 @@ describe('sending a query', () => {
   });
 });
 
+test('a screen that goes away while the file loads gives the load up', async () => {
+  let given: AbortSignal | null = null;
+  const assistant = createNewsAssistant({
+    language: 'en',
+    loadNews: (signal) => {
+      given = signal;
+      return new Promise(() => undefined);
+    },
+  });
+  void assistant.fetchData();
+  expect(given!.aborted).toBe(false);
+  assistant.stop();
+  expect(given!.aborted).toBe(true);
+});
+
 describe('showing more links', () => {
   test('with 20 matches the answer counts 20, holds 20 and shows 7, then 10 more per call', async () => {
     const assistant = await loaded(news(...Array.from({ length: 20 }, (_, i) => `EV report ${i}`)));

@@ -135,16 +135,18 @@ export interface NewsAssistant {
 
 export interface NewsAssistantOptions {
   language: AssistantLanguage;
-  loadNews?: () => Promise<NewsRecord[] | null>;
+  /** Loads the data set; `signal` aborts when the assistant stops. */
+  loadNews?: (signal: AbortSignal) => Promise<NewsRecord[] | null>;
 }
 
 export function createNewsAssistant({
   language,
-  loadNews = () => fetchNewsData(),
+  loadNews = (signal) => fetchNewsData(Date.now(), signal),
 }: NewsAssistantOptions): NewsAssistant {
   const texts = assistantTexts[language];
   const listeners = new Set<() => void>();
   const pendingAnswers = new Set<ReturnType<typeof setTimeout>>();
+  const loads = new AbortController();
   const takenIds = new Set<string>([WELCOME_ID]);
   // Replaced whole when the file arrives, so a query holds on to the data set it was sent with.
   let newsData: readonly NewsRecord[] = [];
@@ -189,8 +191,8 @@ export function createNewsAssistant({
       return () => listeners.delete(listener);
     },
     async fetchData() {
-      const records = await loadNews();
-      if (records) newsData = records;
+      const records = await loadNews(loads.signal);
+      if (records && !loads.signal.aborted) newsData = records;
     },
     handleSearch(query) {
       const typed = trimQuery(query ? query : state.inputText);
@@ -216,6 +218,7 @@ export function createNewsAssistant({
       update({ inputText: text });
     },
     stop() {
+      loads.abort();
       pendingAnswers.forEach((timer) => clearTimeout(timer));
       pendingAnswers.clear();
     },

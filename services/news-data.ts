@@ -1,5 +1,6 @@
 import { isObject } from './json-fields';
 import { debugLog } from './log';
+import { wasAborted } from './result';
 import { requestJson } from './site-client';
 import { sitePaths } from './site-paths';
 
@@ -33,10 +34,14 @@ export function parseNewsData(value: unknown): NewsRecord[] | null {
  * Loads the news data file. The `v` parameter changes with every load so that no cache answers
  * for the site. Gives the new data set, or null when the current one should stay.
  */
-export async function fetchNewsData(now: number = Date.now()): Promise<NewsRecord[] | null> {
-  const response = await requestJson(sitePaths.newsData(now));
+export async function fetchNewsData(
+  now: number = Date.now(),
+  signal?: AbortSignal,
+): Promise<NewsRecord[] | null> {
+  const response = await requestJson(sitePaths.newsData(now), { signal });
   if (!response.ok) {
-    debugLog('Failed to load news data:', response.error ?? response.kind);
+    if (!wasAborted(response))
+      debugLog('Failed to load news data:', response.error ?? response.kind);
     return null;
   }
   return parseNewsData(response.value);

@@ -36,7 +36,7 @@ export type NotificationsLoad =
   | { kind: 'failed'; error: unknown };
 
 /** Asks the site for the signed-in user's notifications, whatever the answer's status. */
-export async function loadNotifications(): Promise<NotificationsLoad> {
+export async function loadNotifications(signal?: AbortSignal): Promise<NotificationsLoad> {
   let read: SignInRead;
   try {
     read = await readSignIn();
@@ -48,7 +48,7 @@ export async function loadNotifications(): Promise<NotificationsLoad> {
     return { kind: 'failed', error: new Error('The stored sign-in cannot be read') };
   // Without a token there is nobody to ask for.
   if (!read.record.token) return { kind: 'signed-out' };
-  const answer = await memberText(sitePaths.notifications(), read.record.token);
+  const answer = await memberText(sitePaths.notifications(), read.record.token, { signal });
   if (answer.ended) return { kind: 'sign-in-ended' };
   const response = answer.result;
   if (!response.ok) return { kind: 'failed', error: response.error };

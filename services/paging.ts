@@ -1,6 +1,6 @@
 import { debugLog } from './log';
 import { parsePosts, type Post } from './records';
-import type { Result } from './result';
+import { wasAborted, type Result } from './result';
 import { isSuccessStatus, listOrEmpty, requestJson, requestList } from './site-client';
 import { sitePaths, type TaxonomyKey } from './site-paths';
 
@@ -27,7 +27,7 @@ function fullPage(values: unknown[], pageSize: number): PostPage {
 export function readBlogAnswer(result: Result<unknown>): PostPage {
   if (result.status !== undefined && !isSuccessStatus(result.status)) return LAST_PAGE;
   if (!result.ok) {
-    debugLog('Fetch Error:', result.error);
+    if (!wasAborted(result)) debugLog('Fetch Error:', result.error);
     return LAST_PAGE;
   }
   return Array.isArray(result.value) ? fullPage(result.value, BLOG_PAGE_SIZE) : LAST_PAGE;
@@ -36,14 +36,14 @@ export function readBlogAnswer(result: Result<unknown>): PostPage {
 /** The archives read the body whatever the status; a body that is not a list ends paging. */
 export function readArchiveAnswer(result: Result<unknown>): PostPage {
   if (!result.ok) {
-    debugLog(String(result.error));
+    if (!wasAborted(result)) debugLog(String(result.error));
     return LAST_PAGE;
   }
   return Array.isArray(result.value) ? fullPage(result.value, ARCHIVE_PAGE_SIZE) : LAST_PAGE;
 }
 
-export async function fetchBlogPage(page: number): Promise<PostPage> {
-  return readBlogAnswer(await requestJson(sitePaths.blogPage(page)));
+export async function fetchBlogPage(page: number, signal?: AbortSignal): Promise<PostPage> {
+  return readBlogAnswer(await requestJson(sitePaths.blogPage(page), { signal }));
 }
 
 /** A term that cannot be asked for (an id that is not decimal, an unknown taxonomy) has no posts. */
@@ -51,17 +51,21 @@ export async function fetchArchivePage(
   page: number,
   taxonomy: TaxonomyKey,
   termId: string,
+  signal?: AbortSignal,
 ): Promise<PostPage> {
   const url = sitePaths.archivePage(page, taxonomy, termId);
   if (!url) return LAST_PAGE;
-  return readArchiveAnswer(await requestJson(url));
+  return readArchiveAnswer(await requestJson(url, { signal }));
 }
 
 /** One category's newest posts, as many as the site's default page size gives. */
-export async function fetchCategoryPosts(categoryId: string): Promise<Post[]> {
+export async function fetchCategoryPosts(
+  categoryId: string,
+  signal?: AbortSignal,
+): Promise<Post[]> {
   const url = sitePaths.categoryPosts(categoryId);
   if (!url) return [];
-  return parsePosts(listOrEmpty(await requestList(url)));
+  return parsePosts(listOrEmpty(await requestList(url, { signal })));
 }
 
 /**

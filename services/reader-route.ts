@@ -1,3 +1,6 @@
+import { PLACEHOLDER_IMAGES, SITE_URL } from './settings';
+import { originOf } from './site-origin';
+
 /** What the reader opens: a post, or one of the site's pages, which live at their own address. */
 export type ReaderKind = 'post' | 'page';
 
@@ -25,4 +28,20 @@ export function readerRoute(
 /** The `type` route parameter (outside input): "page" opens a page, anything else a post. */
 export function asReaderKind(value: unknown): ReaderKind {
   return value === 'page' ? 'page' : 'post';
+}
+
+const OWN_PLACEHOLDERS: ReadonlySet<string> = new Set(Object.values(PLACEHOLDER_IMAGES));
+
+/**
+ * The reader's `image` parameter, when it is a picture the app may show and keep: an https
+ * address, one on the site's own origin, or one of the app's own placeholders (which lists
+ * pass for posts without a picture). A deep link can carry anything else (plain http to some
+ * host, a script address); that is dropped, and the reader falls back to the post's picture.
+ */
+export function acceptedPicture(raw: string | undefined): string | undefined {
+  if (!raw) return undefined;
+  if (OWN_PLACEHOLDERS.has(raw)) return raw;
+  const origin = originOf(raw);
+  if (origin === null) return undefined;
+  return origin.startsWith('https:') || origin === SITE_URL ? raw : undefined;
 }

@@ -1,5 +1,10 @@
 // What a call to the site gives: the parsed value, or why there is none.
-export type FailureKind = 'network' | 'status' | 'not-json' | 'shape';
+//
+// 'network': no usable answer arrived (no connection, an answer from another origin, a body
+// past the size bound). 'timeout': the site did not answer within the time limit; screens
+// treat it exactly as 'network'. 'aborted': the caller gave the request up (its screen went
+// away); nothing is shown for it.
+export type FailureKind = 'network' | 'timeout' | 'aborted' | 'status' | 'not-json' | 'shape';
 
 export type Result<T> =
   | { ok: true; value: T; status: number; headers: Headers }
@@ -7,4 +12,9 @@ export type Result<T> =
 
 export function failure(kind: FailureKind, status?: number, error?: unknown): Result<never> {
   return { ok: false, kind, status, error };
+}
+
+/** Whether the caller gave the request up: such a failure is neither shown nor logged. */
+export function wasAborted(result: Result<unknown>): boolean {
+  return !result.ok && result.kind === 'aborted';
 }

@@ -41,9 +41,13 @@ function isJsonContent(contentType: string | null): boolean {
 }
 
 /** One page of search hits; every failure has already been written to the debug log. */
-export async function fetchSearchPage(query: string, page: number): Promise<SearchPageAnswer> {
+export async function fetchSearchPage(
+  query: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<SearchPageAnswer> {
   const failed = (error: unknown): SearchPageAnswer => {
-    debugLog('Search Error:', error);
+    if (!signal?.aborted) debugLog('Search Error:', error);
     return FAILED;
   };
   let url: string;
@@ -53,7 +57,7 @@ export async function fetchSearchPage(query: string, page: number): Promise<Sear
     // A lone surrogate (half of a pasted emoji) cannot be percent-encoded.
     return failed(error);
   }
-  const response = await requestText(url);
+  const response = await requestText(url, { signal });
   if (!response.ok) return failed(response.error);
   const { status, headers, text } = response.value;
   if (!isSuccessStatus(status) || !isJsonContent(headers.get('content-type'))) {
@@ -87,11 +91,11 @@ function fallbackCard(record: SearchResultRecord): SearchCard {
   };
 }
 
-async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
+async function fetchDetail(record: SearchResultRecord, signal?: AbortSignal): Promise<SearchCard> {
   const kind = kindOf(record);
   const url = kind === 'page' ? sitePaths.page(record.id) : sitePaths.post(record.id);
   if (!url) return fallbackCard(record);
-  const result = await requestJson(url);
+  const result = await requestJson(url, { signal });
   if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);
   const detail = parsePost(result.value);
   if (!detail) return fallbackCard(record);
@@ -107,6 +111,7 @@ async function fetchDetail(record: SearchResultRecord): Promise<SearchCard> {
 /** Completes every hit at once; a hit whose details fail keeps its own title on a plain card. */
 export function fetchDetailsForItems(
   records: readonly SearchResultRecord[],
+  signal?: AbortSignal,
 ): Promise<SearchCard[]> {
-  return Promise.all(records.map(fetchDetail));
+  return Promise.all(records.map((record) => fetchDetail(record, signal)));
 }

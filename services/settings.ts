@@ -1,3 +1,4 @@
+import { parseWholeSetting } from './number-setting';
 import { parseSiteOrigin } from './site-origin';
 import {
   PLACEHOLDER_150,
@@ -14,6 +15,27 @@ const DEFAULT_SITE_URL = 'http://127.0.0.1:8787';
 export const SITE_URL = parseSiteOrigin(
   process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL,
   'EXPO_PUBLIC_SITE_URL',
+);
+
+/** How long a read of the site may take, body included, before it fails like no connection. */
+export const READ_TIMEOUT_MS = parseWholeSetting(
+  process.env.EXPO_PUBLIC_READ_TIMEOUT_MS,
+  20_000,
+  'EXPO_PUBLIC_READ_TIMEOUT_MS',
+);
+
+/** The same for sending (sign-in, comments, likes, QR sign-in): the site may work longer. */
+export const SEND_TIMEOUT_MS = parseWholeSetting(
+  process.env.EXPO_PUBLIC_SEND_TIMEOUT_MS,
+  30_000,
+  'EXPO_PUBLIC_SEND_TIMEOUT_MS',
+);
+
+/** The largest answer body read; a larger one fails instead of filling the device's memory. */
+export const MAX_ANSWER_BYTES = parseWholeSetting(
+  process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES,
+  8 * 1024 * 1024,
+  'EXPO_PUBLIC_MAX_ANSWER_BYTES',
 );
 
 /** The initials avatar service; the demo site serves one at the same path. */

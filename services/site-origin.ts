@@ -35,3 +35,13 @@ export function parseSiteOrigin(raw: string, settingName: string): string {
   }
   return `${url.protocol}//${url.host}`;
 }
+
+/** The origin of an absolute http or https address, or null for anything else. */
+export function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}

@@ -2,9 +2,11 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
 import { showAlert } from './alerts';
+import { isDevelopmentBuild } from './build-kind';
 import { readDismissedVersion, writeDismissedVersion } from './dismissed-update-version';
 import { isObject, text } from './json-fields';
 import { debugLog } from './log';
+import { NO_CACHE_REQUEST } from './no-cache-request';
 import { openOutside } from './open-url';
 import { requestJson } from './site-client';
 import { sitePaths } from './site-paths';
@@ -32,9 +34,7 @@ export function parseVersionFile(value: unknown): PublishedVersion | null {
 }
 
 async function fetchPublishedVersion(): Promise<PublishedVersion> {
-  const result = await requestJson(sitePaths.versionFile(), {
-    headers: { 'Cache-Control': 'no-cache' },
-  });
+  const result = await requestJson(sitePaths.versionFile(), NO_CACHE_REQUEST);
   if (!result.ok) throw result.error ?? new Error(`version file: ${result.kind}`);
   const published = parseVersionFile(result.value);
   if (!published) throw new Error('version file names no latestVersion');
@@ -70,7 +70,8 @@ async function offerVersion({ latestVersion, releaseNotes }: PublishedVersion): 
 }
 
 async function applyOverTheAirUpdate(): Promise<void> {
-  if (!Updates.isEnabled) return;
+  // A development build loads its code from the bundler: there is no update to ask for.
+  if (isDevelopmentBuild() || !Updates.isEnabled) return;
   const check = await Updates.checkForUpdateAsync();
   if (!check.isAvailable) return;
   await Updates.fetchUpdateAsync();

@@ -1,4 +1,5 @@
-{
+// The app config; the next change turns it into code.
+export default {
   "expo": {
     "name": "ZUVRA",
     "slug": "zuvra-reader",

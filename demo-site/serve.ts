@@ -1,5 +1,5 @@
-// Serves the demo site over HTTP on loopback: `npm run demo-site` for development, and
-// `startDemoServer` for browser tests, which also get the /__demo/ control paths.
+// Serves the demo site over HTTP, on loopback unless told otherwise: `npm run demo-site` for
+// development, and `startDemoServer` for browser tests, which also get the /__demo/ control paths.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -11,6 +11,11 @@ import type { DemoSite, Fixture, SiteOptions } from './types';
 export interface DemoServerOptions {
   /** 0 picks a free port (default 8787). */
   port?: number;
+  /**
+   * The address to listen on and to name in the site's own links (default 127.0.0.1); a
+   * phone on the same network needs the computer's address there.
+   */
+  host?: string;
   /** Also answer the /__demo/ control paths (browser tests only). */
   control?: boolean;
   fixture?: Fixture;
@@ -125,11 +130,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     })();
   });
 
+  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 8787, host, () => resolve());
   });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  origin = `http://${hostInUrl}:${(server.address() as AddressInfo).port}`;
 
   return {
     url: origin,
@@ -150,8 +157,14 @@ async function main(): Promise<void> {
     console.error(`PORT must be a port number, not "${process.env.PORT}"`);
     process.exit(1);
   }
+  // The links the site sends name this address, so it must be one the app can reach.
+  const host = process.env.DEMO_HOST || '127.0.0.1';
+  if (host === '0.0.0.0' || host === '::') {
+    console.error('DEMO_HOST must be an address of this computer, not a wildcard');
+    process.exit(1);
+  }
   const password = process.env.DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT;
-  const server = await startDemoServer({ port, password });
+  const server = await startDemoServer({ port, host, password });
   console.log(`ZUVRA demo site: ${server.url}`);
   console.log(`Demo account: user "reader", e-mail reader@example.test, password "${password}"`);
   const stop = () => {

@@ -81,6 +81,7 @@ export default function appConfig(): ExpoConfig {
       throw new Error(['A release build (APP_RELEASE=1) needs its settings:', ...gaps].join('\n  '));
     }
   }
+  // EAS counts store builds itself (eas.json); this numbers a build made anywhere else.
   const build = buildNumber();
   return {
     name: 'ZUVRA',

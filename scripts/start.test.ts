@@ -1,5 +1,6 @@
 // `npm start` with the real demo site and a stand-in for the Expo CLI (a server with a helper
-// process, as Metro has workers): however it is stopped, nothing it started is left listening.
+// process, as the Expo CLI has workers): however it is stopped, nothing it started is left
+// listening.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer, connect, type Server } from 'node:net';
 import { join } from 'node:path';
@@ -55,7 +56,8 @@ async function freePorts(): Promise<Ports> {
 }
 
 function startScript(ports: Ports): Started {
-  const start = spawn(process.execPath, [join(ROOT, 'scripts/start.mjs')], {
+  // Through npm, as the README says: a signal to npm must reach the script.
+  const start = spawn('npm', ['start', '--silent'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {

@@ -78,7 +78,9 @@ export default function appConfig(): ExpoConfig {
   if (isRelease()) {
     const gaps = releaseGaps();
     if (gaps.length > 0) {
-      throw new Error(['A release build (APP_RELEASE=1) needs its settings:', ...gaps].join('\n  '));
+      throw new Error(
+        ['A release build (APP_RELEASE=1) needs its settings:', ...gaps].join('\n  '),
+      );
     }
   }
   // EAS counts store builds itself (eas.json); this numbers a build made anywhere else.

@@ -45,6 +45,23 @@ function paeth(left: number, up: number, upLeft: number): number {
   return du <= dul ? up : upLeft;
 }
 
+function predict(filter: number, left: number, up: number, upLeft: number): number {
+  switch (filter) {
+    case 0:
+      return 0;
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return (left + up) >> 1;
+    case 4:
+      return paeth(left, up, upLeft);
+    default:
+      throw new Error(`unknown PNG row filter ${filter}`);
+  }
+}
+
 /** Reads a non-interlaced 8-bit RGB or RGBA PNG; alpha is dropped. */
 export function decodePng(file: Buffer): Picture {
   if (!file.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG file');
@@ -79,9 +96,7 @@ export function decodePng(file: Buffer): Picture {
       const left = x >= channels ? pixels[y * stride + x - channels] : 0;
       const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
       const upLeft = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      if (predictor === undefined) throw new Error(`unknown PNG row filter ${filter}`);
-      pixels[y * stride + x] = (row[x] + predictor) & 0xff;
+      pixels[y * stride + x] = (row[x] + predict(filter, left, up, upLeft)) & 0xff;
     }
   }
   const rgb = new Uint8Array(width * height * 3);
@@ -124,7 +139,7 @@ function pixel({ width, rgb }: Picture, x: number, y: number): [number, number, 
   return [rgb[i], rgb[i + 1], rgb[i + 2]];
 }
 
-function isBackground(colour: readonly number[], background: readonly number[]): boolean {
+function isBackground(colour: Uint8Array, background: readonly number[]): boolean {
   return colour.every((value, i) => Math.abs(value - background[i]) <= BACKGROUND_TOLERANCE);
 }
 
@@ -135,7 +150,8 @@ export function logoReach(picture: Picture): number {
   let reach = 0;
   for (let y = 0; y < picture.height; y += 1) {
     for (let x = 0; x < picture.width; x += 1) {
-      if (isBackground(pixel(picture, x, y), background)) continue;
+      const at = (y * picture.width + x) * 3;
+      if (isBackground(picture.rgb.subarray(at, at + 3), background)) continue;
       reach = Math.max(reach, Math.hypot(x - centre, y - (picture.height - 1) / 2));
     }
   }
@@ -148,16 +164,17 @@ export function shrink(icon: Picture, scale: number): Picture {
   const background = pixel(icon, 0, 0);
   const rgb = new Uint8Array(width * height * 3);
   const samples = 4;
+  const sum = [0, 0, 0];
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const sum = [0, 0, 0];
+      sum.fill(0);
       for (let sy = 0; sy < samples; sy += 1) {
+        const fy = Math.floor((y + (sy + 0.5) / samples - height / 2) / scale + height / 2);
         for (let sx = 0; sx < samples; sx += 1) {
-          const fx = (x + (sx + 0.5) / samples - width / 2) / scale + width / 2;
-          const fy = (y + (sy + 0.5) / samples - height / 2) / scale + height / 2;
+          const fx = Math.floor((x + (sx + 0.5) / samples - width / 2) / scale + width / 2);
           const inside = fx >= 0 && fy >= 0 && fx < width && fy < height;
-          const colour = inside ? pixel(icon, Math.floor(fx), Math.floor(fy)) : background;
-          for (let c = 0; c < 3; c += 1) sum[c] += colour[c];
+          const at = (fy * width + fx) * 3;
+          for (let c = 0; c < 3; c += 1) sum[c] += inside ? icon.rgb[at + c] : background[c];
         }
       }
       for (let c = 0; c < 3; c += 1) {

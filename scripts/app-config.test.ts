@@ -21,12 +21,17 @@ interface ManifestEntry {
 }
 interface Introspected {
   ios: { bundleIdentifier: string; buildNumber: string };
-  android: { package: string; versionCode: number };
+  android: {
+    package: string;
+    versionCode: number;
+    adaptiveIcon: { foregroundImage: string; backgroundColor: string };
+  };
   extra?: { eas?: { projectId?: string } };
   _internal: {
     modResults: {
       ios: { infoPlist: Plist; expoPlist: Plist };
       android: {
+        colors: { resources: { color: { $: { name: string }; _: string }[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
@@ -39,12 +44,12 @@ interface Introspected {
 }
 
 function runConfig(settings: Record<string, string>) {
+  // Only what the settings say: none of this machine's own APP_* or EXPO_PUBLIC_* values.
   const { PATH, HOME, TMPDIR } = process.env;
-  const env: NodeJS.ProcessEnv = { PATH, HOME, TMPDIR };
   return spawnSync(process.execPath, [EXPO_CLI, 'config', '--type', 'introspect', '--json'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...env, EXPO_OFFLINE: '1', ...settings },
+    env: { PATH, HOME, TMPDIR, NODE_ENV: 'development', EXPO_OFFLINE: '1', ...settings },
   });
 }
 
@@ -101,6 +106,16 @@ describe('the native configuration of a development build', () => {
     expect(expoPlist.EXUpdatesEnabled).toBe(false);
     expect(expoPlist.EXUpdatesRuntimeVersion).toBe('1.0.0');
     expect(androidMetaData(config)['expo.modules.updates.ENABLED']).toBe('false');
+  });
+
+  it('launches on the app’s black, under the icon drawn for the safe zone', () => {
+    const colours = config._internal.modResults.android.colors.resources.color;
+    const colour = (name: string) => colours.find((entry) => entry.$.name === name)?._;
+    expect(colour('splashscreen_background')).toBe('#050505');
+    expect(colour('iconBackground')).toBe('#050505');
+    expect(config.android.adaptiveIcon.foregroundImage).toBe(
+      './assets/adaptive-icon-foreground.png',
+    );
   });
 
   it('uses the development placeholders as store identities', () => {

@@ -106,7 +106,9 @@ function startDemoSite() {
 
 if (useDemoSite && !(await startDemoSite())) {
   if (!stopping) {
-    console.error(`npm start: the demo site could not listen on ${demoHost}:${port} (set PORT)`);
+    console.error(
+      `npm start: the demo site could not listen on ${demoHost}:${port} (is the port taken? PORT picks another)`,
+    );
     await stop(1);
   }
 } else if (!stopping) {

@@ -1,5 +1,7 @@
-// Screen and unit tests run on the iOS flavour of the React Native preset; the web build is
-// covered by the browser tests in e2e/.
+// Screen and unit tests run twice, on the iOS and on the Android flavour of the React Native
+// preset, so `Platform.OS` branches and `.ios`/`.android` files are exercised on both phones.
+// The demo site and the build scripts are plain Node and run once. The web build is covered by
+// the browser tests in e2e/.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -21,12 +23,26 @@ const esmPackages = [
   'standard-navigation',
 ].join('|');
 
-module.exports = {
-  preset: 'jest-expo/ios',
+const nodeOnly = ['<rootDir>/demo-site/', '<rootDir>/scripts/'];
+
+const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...nodeOnly],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
+
+module.exports = {
+  projects: [
+    { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...phone, displayName: 'android', preset: 'jest-expo/android' },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: nodeOnly,
+      modulePathIgnorePatterns: ['<rootDir>/dist'],
+    },
+  ],
   // Screen tests mount the whole router; on a cold transform cache the first one in a file
   // takes seconds before it renders.
   testTimeout: 30_000,

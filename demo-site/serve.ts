@@ -1,5 +1,5 @@
-// Serves the demo site over HTTP on loopback: `npm run demo-site` for development, and
-// `startDemoServer` for browser tests, which also get the /__demo/ control paths.
+// Serves the demo site over HTTP, on loopback unless told otherwise: `npm run demo-site` for
+// development, and `startDemoServer` for browser tests, which also get the /__demo/ control paths.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -11,6 +11,11 @@ import type { DemoSite, Fixture, SiteOptions } from './types';
 export interface DemoServerOptions {
   /** 0 picks a free port (default 8787). */
   port?: number;
+  /**
+   * The address to listen on and to name in the site's own links (default 127.0.0.1); a
+   * phone on the same network needs the computer's address there.
+   */
+  host?: string;
   /** Also answer the /__demo/ control paths (browser tests only). */
   control?: boolean;
   fixture?: Fixture;
@@ -87,11 +92,12 @@ function askerGone(res: ServerResponse): AbortSignal {
   return gone.signal;
 }
 
-function listen(server: Server, port: number): Promise<string> {
+function listen(server: Server, port: number, host: string): Promise<string> {
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
   return new Promise<string>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    server.listen(port, host, () =>
+      resolve(`http://${hostInUrl}:${(server.address() as AddressInfo).port}`),
     );
   });
 }
@@ -169,11 +175,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       })();
     });
 
+  const host = options.host ?? '127.0.0.1';
   let mirrorOrigin = '';
   const server = answerAt(() => origin, options.control === true);
   const mirror = answerAt(() => mirrorOrigin, false);
-  origin = await listen(server, options.port ?? 8787);
-  mirrorOrigin = await listen(mirror, 0);
+  origin = await listen(server, options.port ?? 8787, host);
+  mirrorOrigin = await listen(mirror, 0, host);
   siteOptions = { ...siteOptions, mirrorOrigin };
   site = createSite(options.fixture ?? buildFixture(), siteOptions);
 
@@ -195,8 +202,14 @@ async function main(): Promise<void> {
     console.error(`PORT must be a port number, not "${process.env.PORT}"`);
     process.exit(1);
   }
+  // The links the site sends name this address, so it must be one the app can reach.
+  const host = process.env.DEMO_HOST || '127.0.0.1';
+  if (host === '0.0.0.0' || host === '::') {
+    console.error('DEMO_HOST must be an address of this computer, not a wildcard');
+    process.exit(1);
+  }
   const password = process.env.DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT;
-  const server = await startDemoServer({ port, password });
+  const server = await startDemoServer({ port, host, password });
   console.log(`ZUVRA demo site: ${server.url}`);
   console.log(`Demo account: user "reader", e-mail reader@example.test, password "${password}"`);
   const stop = () => {

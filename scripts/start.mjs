@@ -1,31 +1,119 @@
-// `npm start`: the demo site and the Expo dev server together; Ctrl-C stops both.
+// `npm start`: the demo site and the Expo dev server together. Each server is a direct child
+// (node itself, no npx or shell between), so a signal reaches the server and not a wrapper. INT
+// and TERM are passed to each child's process group, and when one child ends the other is
+// stopped too: nothing is left listening.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
 
 const port = process.env.PORT || '8787';
-const siteUrl = process.env.EXPO_PUBLIC_SITE_URL || `http://127.0.0.1:${port}`;
+const demoHost = process.env.DEMO_HOST || '127.0.0.1';
 const useDemoSite = !process.env.EXPO_PUBLIC_SITE_URL;
-const children = [];
+const siteUrl =
+  process.env.EXPO_PUBLIC_SITE_URL ||
+  `http://${demoHost.includes(':') ? `[${demoHost}]` : demoHost}:${port}`;
+// The tests put a stand-in of their own in place of the Expo CLI.
+const expoCli = process.env.START_EXPO_CLI || require.resolve('expo/bin/cli');
+const demoSite = fileURLToPath(new URL('../demo-site/serve.ts', import.meta.url));
+// Expo reads keys (w, r, ...) from the terminal, which only the terminal's foreground process
+// group may do; there it stays in ours and gets Ctrl-C from the terminal like we do.
+const expoOwnGroup = !process.stdin.isTTY;
+const GRACE_MS = 5_000;
 
-function run(command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => stop(code ?? 0));
-  return child;
+/**
+ * `ready` turns true once the server is up; an exit before that is the starter's to report.
+ * @type {{ name: string, child: import('node:child_process').ChildProcess, ownGroup: boolean, ready: boolean }[]}
+ */
+const servers = [];
+let stopping = false;
+
+function signal(server, name) {
+  try {
+    if (server.ownGroup) process.kill(-server.child.pid, name);
+    else if (server.child.exitCode === null && server.child.signalCode === null) {
+      server.child.kill(name);
+    }
+    return true;
+  } catch {
+    return false; // the group is gone
+  }
 }
 
-let stopping = false;
-function stop(code) {
+function alive(server) {
+  if (!server.ownGroup) return server.child.exitCode === null && server.child.signalCode === null;
+  return signal(server, 0);
+}
+
+function run(name, args, { ownGroup, env, stdout = 'inherit', ready = true }) {
+  const child = spawn(process.execPath, args, {
+    stdio: [ownGroup ? 'ignore' : 'inherit', stdout, 'inherit'],
+    detached: ownGroup,
+    env: { ...process.env, ...env },
+  });
+  const server = { name, child, ownGroup, ready };
+  servers.push(server);
+  child.on('exit', (code, signalName) => {
+    if (stopping || !server.ready) return;
+    console.error(`npm start: the ${name} stopped (${signalName ?? `exit code ${code}`})`);
+    void stop(code ?? 1);
+  });
+  return server;
+}
+
+async function stop(code, signalName = 'SIGTERM') {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const server of servers) signal(server, signalName);
+  const deadline = Date.now() + GRACE_MS;
+  while (servers.some(alive) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  for (const server of servers) if (alive(server)) signal(server, 'SIGKILL');
   process.exit(code);
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-if (useDemoSite) run('npx', ['tsx', 'demo-site/serve.ts'], { PORT: port });
-run('npx', ['expo', 'start', ...process.argv.slice(2)], {
-  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-  EXPO_PUBLIC_SITE_URL: siteUrl,
+// Whatever ends this process, no server outlives it.
+process.on('exit', () => {
+  for (const server of servers) signal(server, 'SIGKILL');
 });
+process.on('SIGINT', () => void stop(0, 'SIGINT'));
+process.on('SIGTERM', () => void stop(0, 'SIGTERM'));
+
+/** Starts the demo site and resolves once it listens; false if it ended before that. */
+function startDemoSite() {
+  const server = run('demo site', ['--import', 'tsx', demoSite], {
+    ownGroup: true,
+    env: { PORT: port, DEMO_HOST: demoHost },
+    stdout: 'pipe',
+    ready: false,
+  });
+  return new Promise((resolve) => {
+    createInterface({ input: server.child.stdout }).on('line', (line) => {
+      console.log(line);
+      if (!server.ready && line.startsWith('ZUVRA demo site: ')) {
+        server.ready = true;
+        resolve(true);
+      }
+    });
+    server.child.on('exit', () => {
+      if (!server.ready) resolve(false);
+    });
+  });
+}
+
+if (useDemoSite && !(await startDemoSite())) {
+  if (!stopping) {
+    console.error(
+      `npm start: the demo site could not listen on ${demoHost}:${port} (is the port taken? PORT picks another)`,
+    );
+    await stop(1);
+  }
+} else if (!stopping) {
+  run('Expo dev server', [expoCli, 'start', ...process.argv.slice(2)], {
+    ownGroup: expoOwnGroup,
+    env: { EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_SITE_URL: siteUrl },
+  });
+}

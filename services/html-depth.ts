@@ -336,7 +336,11 @@ export function boundNestingDepth(source: string, maxDepth = MAX_NESTING_DEPTH):
       i = stop;
       continue;
     }
-    if (tag.slash !== -1) {
+    const closing = RAW_TEXT_ENDS.get(name);
+    // No closing tag ends a "<tmp>" (its raw text ends at "</xmp", which closes no tmp), so a
+    // self-closing one stays open, as the parser keeps it.
+    const closable = closing === undefined || closing.slice(2) === name;
+    if (tag.slash !== -1 && closable) {
       if (shown) rewrite(lt, stop, `${html.slice(lt, tag.slash)}></${name}>`);
       else drop(lt, stop);
       i = stop;
@@ -347,8 +351,8 @@ export function boundNestingDepth(source: string, maxDepth = MAX_NESTING_DEPTH):
     if (!shown) drop(lt, stop);
     i = stop;
 
-    const closing = RAW_TEXT_ENDS.get(name);
-    if (closing) {
+    // A self-closing tag opens no raw text.
+    if (closing && tag.slash === -1) {
       const rawEnd = rawTextEnd(lower, closing, stop);
       const textEnd = rawEnd === -1 ? end : rawEnd;
       if (!shown) rewrite(stop, textEnd, asPlainText(html.slice(stop, textEnd), closing));

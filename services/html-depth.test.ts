@@ -6,8 +6,14 @@ import { boundNestingDepth, MAX_NESTING_DEPTH } from './html-depth';
 // reader's screen gets.
 const engine = new TRenderEngine();
 
+// The app's own empty elements may stand one past the bound, as leaves.
+const APP_LEAVES = new Set(['apppaywall', 'apppdfviewer']);
+
 interface Tree {
-  /** Elements inside one another at the deepest point, the document's body included. */
+  /**
+   * Elements inside one another at the deepest point, the document's body included and the
+   * app's leaves left out.
+   */
   depth: number;
   text: string;
 }
@@ -19,7 +25,7 @@ function parsed(html: string): Tree {
   while (pending.length > 0) {
     const [node, level] = pending.pop()!;
     if (isDomText(node)) texts.push(node.data);
-    if (isDomElement(node)) depth = Math.max(depth, level);
+    if (isDomElement(node) && !APP_LEAVES.has(node.tagName)) depth = Math.max(depth, level);
     const children = 'children' in node ? (node.children as Node[]) : [];
     for (let i = children.length - 1; i >= 0; i--) pending.push([children[i], level + 1]);
   }
@@ -76,6 +82,11 @@ describe('with a bound of 3', () => {
       'paragraphs and list items close the one before them',
       '<ul><li>a<li>b<li>c</ul><p>d<p>e<p>f<p>g',
       '<ul><li>a<li>b<li>c</ul><p>d<p>e<p>f<p>g',
+    ],
+    [
+      "the app's members box and document cards stay past the bound",
+      '<div><div><div><div><apppaywall></apppaywall><apppdfviewer src="a.pdf" title="A"></apppdfviewer>',
+      '<div><div><div><apppaywall></apppaywall><apppdfviewer src="a.pdf" title="A"></apppdfviewer>',
     ],
     [
       'raw text moved out of a dropped element stays text',
@@ -177,6 +188,9 @@ const PIECES = [
   '</xmp>',
   '<textarea>',
   '</textarea>',
+  '<apppaywall></apppaywall>',
+  '<apppaywall>',
+  '</apppaywall>',
   '<',
   '>',
   '"',

@@ -35,6 +35,12 @@ const VOID_ELEMENTS = new Set([
   'wbr',
 ]);
 
+/**
+ * The empty elements the app itself writes into a body: the members box and the document
+ * cards. Past the bound they stay, as leaves, so a deeply nested article still shows them.
+ */
+const APP_ELEMENTS = new Set(['apppaywall', 'apppdfviewer']);
+
 const P_ONLY = new Set(['p']);
 const FORM_TAGS = new Set([
   'input',
@@ -336,6 +342,12 @@ export function boundNestingDepth(source: string, maxDepth = MAX_NESTING_DEPTH):
       i = stop;
       continue;
     }
+    const appClose = `</${name}>`;
+    if (!shown && APP_ELEMENTS.has(name) && lower.startsWith(appClose, stop)) {
+      i = stop + appClose.length;
+      continue;
+    }
+
     const closing = RAW_TEXT_ENDS.get(name);
     // No closing tag ends a "<tmp>" (its raw text ends at "</xmp", which closes no tmp), so a
     // self-closing one stays open, as the parser keeps it.

@@ -253,6 +253,62 @@ describe('posting while signed in', () => {
   });
 });
 
+describe('typing while a comment is on its way', () => {
+  /** Holds back every comment post until the returned function is called. */
+  function holdPosts(): () => void {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const site = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'POST') await held;
+      return site(input, init);
+    }) as typeof fetch;
+    return release;
+  }
+
+  test.each([
+    [
+      'more text',
+      () =>
+        fireEvent.changeText(
+          screen.getByPlaceholderText('Share your insight...'),
+          'First thought. And a second one.',
+        ),
+      'First thought. And a second one.',
+      null,
+    ],
+    [
+      'a reply begun',
+      () => fireEvent.press(box(ids.question).getByText('回复')),
+      '@Maria Kowalski ',
+      '正在回复 @Maria Kowalski',
+    ],
+  ])(
+    '%s stays in the box when the post succeeds',
+    async (_name, typeMeanwhile, expectedText, expectedReplyBar) => {
+      await signIn();
+      await openArticle();
+      const release = holdPosts();
+      await send('First thought.');
+      expect(screen.getByLabelText('Send comment')).toBeDisabled();
+
+      typeMeanwhile();
+      await act(async () => release());
+
+      expect(await screen.findByText('First thought.')).toBeOnTheScreen();
+      expect(alerts.texts()).toEqual([['Success', 'Comment submitted.']]);
+      expect(JSON.parse(posts()[0].body!)).toEqual({ post: ids.post, content: 'First thought.' });
+      expect(screen.getByPlaceholderText(/Share your insight|Write your reply/).props.value).toBe(
+        expectedText,
+      );
+      if (expectedReplyBar) expect(screen.getByText(expectedReplyBar)).toBeOnTheScreen();
+      else expect(screen.queryByText(/正在回复/)).toBeNull();
+    },
+  );
+});
+
 describe('liking a comment', () => {
   test('a like raises the count in the accent state, a second press takes it back', async () => {
     await signIn();

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
+import { ScreenError } from '@/components/screen-error';
 import { placeHomeBeneathDeepLink } from '@/services/deep-link-history';
 import { colors } from '@/services/theme';
 
@@ -12,6 +13,9 @@ placeHomeBeneathDeepLink();
 
 // A deep link to a stack screen gets the tab group beneath it, so going back lands on the tabs.
 export const unstable_settings = { initialRouteName: '(tabs)' };
+
+// A screen that fails to draw never leaves a blank page: the router shows this in its place.
+export const ErrorBoundary = ScreenError;
 
 export default function RootLayout() {
   const [ready, setReady] = useState(false);

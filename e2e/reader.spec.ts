@@ -72,9 +72,10 @@ test('the body loads no frame and its documents open the article page on the sit
   expect(demo.requests('/wp-content/uploads/2026/11/voltara-supplier-briefing.pdf')).toEqual([]);
   expect(outsideRequests).toEqual([]);
 
-  // On the web the device's handler for web addresses is the browser tab itself.
-  await briefing.click();
-  await expect(page).toHaveURL(/\/\?p=41082$/);
+  // On the web the device's handler for web addresses is a new tab; the app's tab stays.
+  const [articlePage] = await Promise.all([page.waitForEvent('popup'), briefing.click()]);
+  await expect(articlePage).toHaveURL(/\/\?p=41082$/);
+  await expect(page).toHaveURL(/\/details\?id=41082$/);
   expect(demo.requests('/wp-content/uploads/2026/11/voltara-supplier-briefing.pdf')).toEqual([]);
   expect(errors).toEqual([]);
 });

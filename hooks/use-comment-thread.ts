@@ -51,13 +51,23 @@ export interface CommentThread {
 
 const SCROLL_AFTER_REPLY_MS = 100;
 
+/** What the comment box holds: the text, and the comment it answers in reply mode. */
+interface CommentBox {
+  text: string;
+  replyTarget: ReplyTarget | null;
+}
+
+const EMPTY_BOX: CommentBox = { text: '', replyTarget: null };
+
 /** The discussion of the article `id`: its comment tree, the comment input and reply mode. */
 export function useCommentThread(id: string | undefined): CommentThread {
   const leaveSignal = useLeaveSignal();
   const [comments, setComments] = useState<CommentNode[]>([]);
-  const [commentText, setCommentText] = useState('');
+  const [box, setBox] = useState<CommentBox>(EMPTY_BOX);
   const [posting, setPosting] = useState(false);
-  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
+  const commentText = box.text;
+  const replyTarget = box.replyTarget;
+  const setCommentText = useCallback((text: string) => setBox((held) => ({ ...held, text })), []);
 
   // A reader whose article changes starts a fresh discussion: a reply target or a tree of the
   // previous article must never be posted to or shown under this one.
@@ -65,8 +75,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
   if (threadId !== id) {
     setThreadId(id);
     setComments([]);
-    setCommentText('');
-    setReplyTarget(null);
+    setBox(EMPTY_BOX);
   }
 
   // Answers that arrive after the article changed belong to another article and are dropped.
@@ -99,8 +108,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
         reader.safeAction('COMMENT');
         return;
       }
-      setReplyTarget({ id: commentId, name: authorName });
-      setCommentText(`@${authorName} `);
+      setBox({ text: `@${authorName} `, replyTarget: { id: commentId, name: authorName } });
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
       // The prefilled input may be far below a long thread: it is brought up and focused, so the
       // reader can type at once.
@@ -113,20 +121,18 @@ export function useCommentThread(id: string | undefined): CommentThread {
     [],
   );
 
-  const cancelReply = useCallback(() => {
-    setReplyTarget(null);
-    setCommentText('');
-  }, []);
+  const cancelReply = useCallback(() => setBox(EMPTY_BOX), []);
 
   const handlePostComment = useCallback(async () => {
     const postId = asSiteId(id);
-    if (commentText.trim().length === 0 || !postId || sending.current) return;
+    const sent = box;
+    if (sent.text.trim().length === 0 || !postId || sending.current) return;
     sending.current = true;
     setPosting(true);
     try {
       try {
-        if (replyTarget) await postReply(Number(postId), replyTarget.id, commentText);
-        else await postComment(Number(postId), commentText);
+        if (sent.replyTarget) await postReply(Number(postId), sent.replyTarget.id, sent.text);
+        else await postComment(Number(postId), sent.text);
       } catch (error) {
         if (error instanceof SignInEndedError) return;
         const message = error instanceof Error ? error.message : '';
@@ -136,8 +142,11 @@ export function useCommentThread(id: string | undefined): CommentThread {
       // The site has the comment now: a counter that cannot be updated must not make the user
       // post it again, so it is only logged.
       showAlert('Success', 'Comment submitted.');
-      setCommentText('');
-      setReplyTarget(null);
+      // Only what was sent leaves the box: text typed (or a reply begun) while it was on its
+      // way stays.
+      setBox((held) =>
+        held.text === sent.text && held.replyTarget?.id === sent.replyTarget?.id ? EMPTY_BOX : held,
+      );
       try {
         await countComment();
       } catch (error) {
@@ -148,7 +157,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
       sending.current = false;
       setPosting(false);
     }
-  }, [id, commentText, replyTarget, fetchComments]);
+  }, [id, box, fetchComments]);
 
   const handleLikeComment = useCallback(
     async (commentId: number, signedIn: boolean) => {

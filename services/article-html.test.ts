@@ -80,6 +80,21 @@ describe('signed out: the cut before the first membership prompt', () => {
       `free text ${CUT}`,
     ],
     ['a marker at the very start', 'Premium content<p>secret</p>', CUT],
+    [
+      'a members-only shortcode with no prompt before it',
+      '<p>free</p><p>[PAID_SECTION level="2"]</p><p>secret</p><p>[/paid_section]</p>',
+      `<p>free</p>${CUT}`,
+    ],
+    [
+      'a shortcode before the first prompt',
+      '<p>free</p>[paid_section]<p>secret</p><p>Premium content</p>',
+      `<p>free</p>${CUT}`,
+    ],
+    [
+      'only an opening shortcode counts',
+      '<p>free</p><p>[/paid_section]</p><p>more</p>',
+      '<p>free</p><p>[/paid_section]</p><p>more</p>',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(prepareArticleHtml(html, false)).toBe(expected);
   });
@@ -191,7 +206,9 @@ function reference(html: string, hasToken: boolean): string {
     return text.replace(/<p(?:\s[^>]*)?>(?:[ \n\r\t\u00a0]|&nbsp;|&#160;|<br\s*\/?>)*<\/p>/gi, '');
   }
   const lower = text.toLowerCase();
-  const found = markers.map((m) => lower.indexOf(m.toLowerCase())).filter((i) => i !== -1);
+  const found = [...markers, '[paid_section']
+    .map((m) => lower.indexOf(m.toLowerCase()))
+    .filter((i) => i !== -1);
   if (found.length === 0) return text;
   const markerAt = Math.min(...found);
   const start = Math.max(0, markerAt - 2000);

@@ -18,6 +18,12 @@ export const MEMBERSHIP_MARKERS = [
   'swpm-login-to-view-msg',
 ] as const;
 
+/**
+ * Where a signed-out reader's text ends: a prompt, or the opening shortcode of what the site
+ * wrapped as members-only, which may stand with no prompt before it.
+ */
+const CUT_MARKERS = [...MEMBERSHIP_MARKERS, '[paid_section'];
+
 /** Block ends a signed-out cut may fall after, matched exactly (lower case only). */
 const BLOCK_ENDS = [
   '</p>',
@@ -261,10 +267,10 @@ function removeEmptyParagraphs(doc: Doc): Doc {
   return applyEdits(doc, edits);
 }
 
-/** The first position of any membership marker, or -1. */
+/** The first position of any membership marker or members-only shortcode, or -1. */
 function firstMarker(lower: string): number {
   let first = -1;
-  for (const marker of MEMBERSHIP_MARKERS) {
+  for (const marker of CUT_MARKERS) {
     const at = lower.indexOf(marker);
     if (at !== -1 && (first === -1 || at < first)) first = at;
   }
@@ -286,7 +292,10 @@ function cutPoint(text: string, markerAt: number): number {
   return tagOpen > window.lastIndexOf('>') ? windowStart + tagOpen : markerAt;
 }
 
-/** Everything from before the first membership prompt on is dropped; the box stands in its place. */
+/**
+ * Everything from before the first membership prompt (or members-only shortcode) on is dropped;
+ * the box stands in its place.
+ */
 function cutMembersOnly(doc: Doc): string {
   const markerAt = firstMarker(doc.lower);
   if (markerAt === -1) return doc.text;

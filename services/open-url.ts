@@ -2,18 +2,12 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { debugLog } from './log';
+import { isWebAddress, type InAppBrowserLook } from './web-address';
 
-// Only web addresses leave the app: a javascript:, data:, file: or any other scheme from an
-// article or a data file does nothing.
-export function isWebAddress(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export type { InAppBrowserLook } from './web-address';
+
+// On phones a page opens in the in-app browser or with the device's handler; the web build
+// has a form of its own (open-url.web.ts).
 
 /** Hands a web address to the device's default handler, outside the app. */
 export async function openOutside(url: string | null | undefined): Promise<boolean> {
@@ -25,12 +19,6 @@ export async function openOutside(url: string | null | undefined): Promise<boole
     debugLog('Open URL failed:', error);
     return false;
   }
-}
-
-export interface InAppBrowserLook {
-  toolbarColor: string;
-  controlsColor?: string;
-  showTitle?: boolean;
 }
 
 /** Opens a web address in the in-app browser, or with the system's opener when that fails. */

@@ -10,10 +10,12 @@ import { useCallback, useMemo } from 'react';
 import { handleLinkPress } from '@/services/link-press';
 import { debugLog } from '@/services/log';
 import { removeIntent } from '@/services/login-intent';
-import { frameCardTitle, processPdfBlocks } from '@/services/pdf-blocks';
+import { frameCardTitle } from '@/services/pdf-blocks';
+import { bodyForRenderer } from '@/services/rendered-body';
 import { SITE_URL } from '@/services/settings';
 import { isVideoFrame, videoCardName, videoElementSource } from '@/services/video-embeds';
 
+import { BodyBoundary } from './body-boundary';
 import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
@@ -43,7 +45,10 @@ const ELEMENT_MODELS = {
 };
 
 interface HtmlBodyProps {
-  /** The stored HTML: document blocks are converted and entities decoded here, at render. */
+  /**
+   * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
+   * here, at render.
+   */
   html: string;
   contentWidth: number;
   /** The reader's `id`; document cards and PDF links open this article's page on the site. */
@@ -52,14 +57,20 @@ interface HtmlBodyProps {
   collapseMargins?: boolean;
 }
 
-/** An article or comment body as the reader draws it. */
-export function HtmlBody({
-  html,
-  contentWidth,
-  articleId,
-  collapseMargins = false,
-}: HtmlBodyProps) {
-  const source = useMemo(() => ({ html: processPdfBlocks(html), baseUrl: SITE_URL }), [html]);
+/**
+ * An article or comment body as the reader draws it. Should the renderer still fail on it, the
+ * body alone falls back to its plain text.
+ */
+export function HtmlBody(props: HtmlBodyProps) {
+  return (
+    <BodyBoundary html={props.html}>
+      <RenderedBody {...props} />
+    </BodyBoundary>
+  );
+}
+
+function RenderedBody({ html, contentWidth, articleId, collapseMargins = false }: HtmlBodyProps) {
+  const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
 
   // The box opens the login screen without an intent, so it greets the user plainly.
   const unlock = useCallback(async () => {

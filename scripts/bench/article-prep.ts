@@ -1,13 +1,14 @@
-// Article preparation: how long cleaning, the members-only steps and the document-card
-// conversion take for realistic and hostile articles of 100 KB, 1 MB and 8 MB, signed in and
-// out. Time must grow linearly with size: the 8 MB / 1 MB ratio should stay near 8.
+// Article preparation: how long cleaning, the members-only steps, the document-card conversion
+// and the nesting bound take for realistic and hostile articles of 100 KB, 1 MB and 8 MB,
+// signed in and out. Time must grow linearly with size: the 8 MB / 1 MB ratio should stay
+// near 8.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { FLAGSHIP_CONTENT } from '../../demo-site/fixture-flagship';
 import { prepareArticleHtml } from '../../services/article-html';
-import { processPdfBlocks } from '../../services/pdf-blocks';
+import { bodyForRenderer } from '../../services/rendered-body';
 
 import { formatColumns, type Figure } from './table';
 
@@ -43,10 +44,14 @@ const INPUTS: Record<string, (size: number) => string> = {
     fill('<p class="x" [paid_section &nbsp;&amp;&copy &#8217 Premium', size),
   'document blocks without tag ends': (size) =>
     fill('<div class="wp-block-tropicalista-pdfembed" data-mediaurl="', size),
+  'deeply nested div and b, never closed': (size) => fill('<div class="x"><b>deep ', size),
+  'deeply nested, with stray closing and self-closing tags': (size) =>
+    fill('<div><b title="</b>"></i><span/><br>x', size),
 };
 
+/** From the site's text to what the renderer gets: stored as prepared, then made ready at render. */
 function prepare(html: string, signedIn: boolean): string {
-  return processPdfBlocks(prepareArticleHtml(html, signedIn));
+  return bodyForRenderer(prepareArticleHtml(html, signedIn));
 }
 
 // Each run starts from a collected heap, so one run's garbage is not charged to the next.

@@ -1,0 +1,41 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { plainTextOf } from '@/services/html-plain-text';
+import { debugLog } from '@/services/log';
+import { colors } from '@/services/theme';
+
+interface BoundaryProps {
+  /** The body the renderer was given; its text is what shows when the renderer fails. */
+  html: string;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a body the HTML renderer fails on to itself: the body shows as plain text, and the
+ * page around it (the article, the other comments) stays. A new body is tried anew.
+ */
+export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    debugLog('Render Body Error:', error);
+  }
+
+  componentDidUpdate(previous: BoundaryProps) {
+    if (this.state.failed && previous.html !== this.props.html) this.setState({ failed: false });
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <Text style={styles.text}>{plainTextOf(this.props.html)}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.textBody, fontSize: 16, lineHeight: 28 },
+});

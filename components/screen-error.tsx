@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, type ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '@/services/log';
+import { colors } from '@/services/theme';
+
+/**
+ * What shows in place of a screen that failed to draw, instead of a blank page: the reader can
+ * try it again or go back to the home feed.
+ */
+export function ScreenError({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    debugLog('Screen Error:', error);
+  }, [error]);
+
+  const goHome = () => {
+    router.replace('/');
+    void retry();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Ionicons name="alert-circle-outline" size={48} color={colors.accent} />
+      <Text style={styles.title}>Something went wrong</Text>
+      <Text style={styles.message}>This screen could not be shown.</Text>
+      <Pressable accessibilityRole="button" style={styles.primary} onPress={() => void retry()}>
+        <Text style={styles.primaryText}>Try again</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.secondary} onPress={goHome}>
+        <Text style={styles.secondaryText}>Go home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: 16 },
+  message: { color: colors.textMuted, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  primary: {
+    marginTop: 28,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 24,
+    backgroundColor: colors.accent,
+  },
+  primaryText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  secondary: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 32 },
+  secondaryText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,12 @@
+import { plainTextOf } from './html-plain-text';
+
+test.each([
+  ['tags stripped, entities read', '<p class="x">Cells &amp; <b>packs</b></p>', 'Cells & packs'],
+  ['block ends and breaks start lines', '<p>one</p><div>two<br/>three</div>', 'one\ntwo\nthree'],
+  ['runs of empty lines become one', '<p>a</p><p></p><p></p><p>b</p>', 'a\n\nb'],
+  ['a "<" that starts no tag is text', 'if a < b and c <3', 'if a < b and c <3'],
+  ['an unfinished tag at the end stays as text', 'text <b class="x', 'text <b class="x'],
+  ['comments go', 'a<!-- hidden -->b', 'ab'],
+])('%s', (_case, html, expected) => {
+  expect(plainTextOf(html)).toBe(expected);
+});

@@ -15,6 +15,7 @@ const DEFAULT_SITE_URL = 'http://127.0.0.1:8787';
 export const SITE_URL = parseSiteOrigin(
   process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL,
   'EXPO_PUBLIC_SITE_URL',
+  { allowPrivateHttp: __DEV__ },
 );
 
 /** How long a read of the site may take, body included, before it fails like no connection. */
@@ -42,6 +43,7 @@ export const MAX_ANSWER_BYTES = parseWholeSetting(
 export const INITIALS_AVATAR_URL = parseSiteOrigin(
   process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL || SITE_URL,
   'EXPO_PUBLIC_AVATAR_SERVICE_URL',
+  { allowPrivateHttp: __DEV__ },
 );
 
 /** Embeds from this online document viewer count as PDF documents. */

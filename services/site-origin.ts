@@ -4,12 +4,32 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
+/** An IPv4 address of a home or office network (10/8, 172.16/12, 192.168/16). */
+function isPrivateNetwork(hostname: string): boolean {
+  const parts = /^(\d{1,3})\.(\d{1,3})\.\d{1,3}\.\d{1,3}$/.exec(hostname);
+  if (!parts) return false;
+  const [first, second] = [Number(parts[1]), Number(parts[2])];
+  return (
+    first === 10 ||
+    (first === 172 && second >= 16 && second <= 31) ||
+    (first === 192 && second === 168)
+  );
+}
+
+export interface OriginRules {
+  /**
+   * Development builds also take plain HTTP on a private network address, so a phone on the
+   * same Wi-Fi can reach the demo site on the computer.
+   */
+  allowPrivateHttp?: boolean;
+}
+
 /**
- * Reads a site origin setting: an HTTPS origin, or plain HTTP on a loopback host for
- * development. A trailing slash is dropped; anything with a path, query or credentials is
+ * Reads a site origin setting: an HTTPS origin, or plain HTTP on a loopback host (and, when the
+ * rules allow it, on a private network address) for development. A trailing slash is dropped; anything with a path, query or credentials is
  * refused, so a bad setting fails loudly at start instead of being glued into every request.
  */
-export function parseSiteOrigin(raw: string, settingName: string): string {
+export function parseSiteOrigin(raw: string, settingName: string, rules: OriginRules = {}): string {
   const text = raw.trim().replace(/\/+$/, '');
   let url: URL;
   try {
@@ -18,8 +38,9 @@ export function parseSiteOrigin(raw: string, settingName: string): string {
     throw new Error(`${settingName} is not a URL: "${raw}"`);
   }
   const secure = url.protocol === 'https:';
-  const devLoopback = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !devLoopback) {
+  const devHost =
+    isLoopback(url.hostname) || (rules.allowPrivateHttp === true && isPrivateNetwork(url.hostname));
+  if (!secure && !(url.protocol === 'http:' && devHost)) {
     throw new Error(`${settingName} must be an https origin (http only on loopback): "${raw}"`);
   }
   if (

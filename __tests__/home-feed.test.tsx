@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { useTestSite } from '@/test-utils/site';
 
 const test$ = useTestSite();

@@ -3,8 +3,11 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
-import { readDismissedVersion, writeDismissedVersion } from '@/services/dismissed-update-version';
-import { SITE_URL } from '@/services/settings';
+import {
+  readDismissedVersion,
+  writeDismissedVersion,
+} from '@/services/store/dismissed-update-version';
+import { SITE_URL } from '@/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 
@@ -21,7 +24,9 @@ jest.mock('expo-updates', () => ({
 
 // Tests run as a release build unless one says otherwise.
 const mockBuild = { development: false };
-jest.mock('@/services/build-kind', () => ({ isDevelopmentBuild: () => mockBuild.development }));
+jest.mock('@/services/platform/build-kind', () => ({
+  isDevelopmentBuild: () => mockBuild.development,
+}));
 
 const updates = jest.mocked(Updates);
 const test$ = useTestSite();

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { showAlert } from '@/services/alerts';
-import { loadCommentTree } from '@/services/comment-load';
-import { withCommentLike, type CommentNode } from '@/services/comment-tree';
+import { showAlert } from '@/services/platform/alerts';
+import { loadCommentTree } from '@/services/features/reader/comment-load';
+import { withCommentLike, type CommentNode } from '@/services/features/reader/comment-tree';
 import {
   postComment,
   postReply,
   SignInEndedError,
   toggleCommentLike,
-} from '@/services/comments-client';
-import { debugLog } from '@/services/log';
-import { asSiteId } from '@/services/site-paths';
-import { countComment } from '@/services/user-stats';
+} from '@/services/site/comments-client';
+import { debugLog } from '@/services/core/log';
+import { asSiteId } from '@/services/site/site-paths';
+import { countComment } from '@/services/store/user-stats';
 
 export interface ReplyTarget {
   id: number;

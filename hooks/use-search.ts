@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById } from '@/services/paging';
+import { appendById } from '@/services/features/lists/paging';
 import {
   fetchDetailsForItems,
   fetchSearchPage,
   isSearchable,
   type SearchCard,
-} from '@/services/search';
+} from '@/services/features/lists/search';
 
 /**
  * Search as the user types. Every search takes a new current-request token; an answer whose

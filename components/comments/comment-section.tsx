@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentThread, ReaderLinks } from '@/hooks/use-comment-thread';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';

@@ -21,7 +21,7 @@ export interface ReplyTarget {
 }
 
 /** What the thread needs from the reader around it. */
-export interface ReaderLinks {
+export interface ReaderGuardAndScroll {
   signedIn: boolean;
   /** The reader's guard: signed out, "COMMENT" stores the intent and opens the sign-in screen. */
   safeAction: (action: 'COMMENT') => void;
@@ -43,7 +43,7 @@ export interface CommentThread {
   composerRef: RefObject<TextInput | null>;
   /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
   fetchComments: () => Promise<void>;
-  handleReplyPress: (commentId: number, authorName: string, reader: ReaderLinks) => void;
+  handleReplyPress: (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => void;
   cancelReply: () => void;
   handlePostComment: () => Promise<void>;
   handleLikeComment: (commentId: number, signedIn: boolean) => Promise<void>;
@@ -103,7 +103,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
   }, [id, leaveSignal]);
 
   const handleReplyPress = useCallback(
-    (commentId: number, authorName: string, reader: ReaderLinks) => {
+    (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => {
       if (!reader.signedIn) {
         reader.safeAction('COMMENT');
         return;

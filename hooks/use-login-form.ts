@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useBusyFlag } from '@/hooks/use-busy-flag';
 import { showAlert } from '@/services/platform/alerts';
 import {
-  fourFieldRecord,
+  loginScreenRecord,
   requestRegistration,
   requestSignIn,
   storeSignIn,
@@ -62,7 +62,7 @@ export function useLoginForm() {
           showAlert('失败', response.message || '账号或密码错误');
           return;
         }
-        await storeSignIn(fourFieldRecord(response));
+        await storeSignIn(loginScreenRecord(response));
         showAlert('成功', creating ? '账号创建成功！' : '欢迎回来！');
         leave();
       } catch (error) {

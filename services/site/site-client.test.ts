@@ -13,7 +13,7 @@ import {
   SiteTimeoutError,
 } from './site-client';
 
-const test$ = useTestSite();
+const testSite = useTestSite();
 const POSTS = `${SITE_URL}/wp-json/wp/v2/posts?_embed&per_page=11`;
 const LOGIN = `${SITE_URL}/wp-json/zuvra/v1/login`;
 
@@ -75,7 +75,7 @@ describe('the time limit', () => {
     ['a read', 'GET' as const, POSTS, READ_TIMEOUT_MS],
     ['a send', 'POST' as const, LOGIN, SEND_TIMEOUT_MS],
   ])('%s of a site that never answers fails after its limit', async (_, method, url, limit) => {
-    test$.site.setFault({ path: new URL(url).pathname }, { kind: 'hang' });
+    testSite.site.setFault({ path: new URL(url).pathname }, { kind: 'hang' });
     let settled: unknown = null;
     const asked = requestJson(url, { method, body: method === 'POST' ? {} : undefined });
     void asked.then((result) => (settled = result));
@@ -106,7 +106,7 @@ describe('the time limit', () => {
 
 describe('giving a read up', () => {
   test('a hung read given up fails as aborted, and the site stops waiting', async () => {
-    test$.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'hang' });
+    testSite.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'hang' });
     const leave = new AbortController();
     const asked = requestList(POSTS, { signal: leave.signal });
     await new Promise((done) => setTimeout(done, 10));
@@ -121,7 +121,7 @@ describe('giving a read up', () => {
       ok: false,
       kind: 'aborted',
     });
-    expect(test$.site.log).toEqual([]);
+    expect(testSite.site.log).toEqual([]);
   });
 });
 
@@ -137,7 +137,7 @@ function answerFrom(finalUrl: string, redirected: boolean, body = '[]') {
 
 describe('only the site answers', () => {
   test('a redirect to another origin fails as a network failure', async () => {
-    test$.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'redirect' });
+    testSite.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'redirect' });
     const result = await requestList(POSTS);
     expect(result).toMatchObject({ ok: false, kind: 'network' });
     expect(!result.ok && result.error).toBeInstanceOf(ForeignAnswerError);
@@ -178,7 +178,7 @@ function answerWithoutStream(text: string, contentLength: string | null) {
 
 describe('the size bound', () => {
   test('a body past the bound is not read to its end', async () => {
-    test$.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'oversized' });
+    testSite.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'oversized' });
     const result = await requestList(POSTS);
     expect(result).toMatchObject({ ok: false, kind: 'network' });
     expect(!result.ok && result.error).toBeInstanceOf(OversizedAnswerError);

@@ -48,5 +48,3 @@ export const colors = {
   premiumBlueBorder: '#E2ECFF',
   premiumBlueBadge: '#DEEBFF',
 } as const;
-
-export type ColorName = keyof typeof colors;

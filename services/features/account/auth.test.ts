@@ -7,7 +7,7 @@ import { useTestSite } from '@/test-utils/site';
 
 import {
   ConnectionError,
-  fourFieldRecord,
+  loginScreenRecord,
   requestRegistration,
   requestSignIn,
   storeSignIn,
@@ -20,7 +20,7 @@ const storedRecord = async () => JSON.parse((await SecureStore.getItemAsync('use
 describe('storing a sign-in', () => {
   test('the login screen’s form holds exactly four fields, in order', async () => {
     const response = await requestSignIn('reader', 'reader-pass-1');
-    await storeSignIn(fourFieldRecord(response));
+    await storeSignIn(loginScreenRecord(response));
 
     const raw = (await SecureStore.getItemAsync('userData'))!;
     expect(Object.keys(JSON.parse(raw))).toEqual([
@@ -63,7 +63,7 @@ describe('storing a sign-in', () => {
 
   test('zero counters are written only when none are stored', async () => {
     const response = await requestSignIn('reader', 'reader-pass-1');
-    await storeSignIn(fourFieldRecord(response));
+    await storeSignIn(loginScreenRecord(response));
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
 
     await AsyncStorage.setItem('user_stats', '{"saved":5,"liked":1,"comments":2}');

@@ -52,7 +52,7 @@ export function requestRegistration(
 }
 
 /** The login screen's form: exactly these four fields, in this order. */
-export function fourFieldRecord(response: AuthResponse): JsonObject {
+export function loginScreenRecord(response: AuthResponse): JsonObject {
   const { token, user_id, user_email, user_display_name } = response.raw;
   return { token, user_id, user_email, user_display_name };
 }

@@ -15,18 +15,22 @@ const features = ['reader', 'home', 'lists', 'account', 'personal', 'assistant']
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// An import of one of the top folders, by the @/ path or a relative one.
+function topFolders(folders, message) {
+  return { regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message };
+}
 const noUpwardPath = {
   regex: '^\\.\\./',
   message: 'Import another services folder by its @/services/... path.',
 };
-const noReactSide = {
-  regex: '^@/(app|components|hooks)(/|$)',
-  message: 'Services hold logic without React: they never import app, components or hooks.',
-};
-const noTestHelpers = {
-  regex: '^(@/|(\\.\\./)+)(demo-site|test-utils)(/|$)',
-  message: 'App code never loads the demo site or the test helpers.',
-};
+const noReactSide = topFolders(
+  ['app', 'components', 'hooks'],
+  'Services hold logic without React: they never import app, components or hooks.',
+);
+const noTestHelpers = topFolders(
+  ['demo-site', 'test-utils'],
+  'App code never loads the demo site or the test helpers.',
+);
 
 function layerRule(layer) {
   const allowed = [layer, ...sharedLayers[layer]];
@@ -78,7 +82,17 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '__tests__/**', 'test-utils/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
-  restrict(['app/**', 'components/**', 'hooks/**'], [noTestHelpers], tests),
+  restrict(['app/**'], [noTestHelpers], tests),
+  restrict(
+    ['components/**'],
+    [noTestHelpers, topFolders(['app'], 'Components never import routes.')],
+    tests,
+  ),
+  restrict(
+    ['hooks/**'],
+    [noTestHelpers, topFolders(['app', 'components'], 'Hooks never import routes or components.')],
+    tests,
+  ),
   ...Object.keys(sharedLayers).flatMap((layer) => servicesFolder(layer, layerRule(layer))),
   ...features.flatMap((feature) => servicesFolder(`features/${feature}`, featureRule(feature))),
 ]);

@@ -46,6 +46,13 @@ const CASES: [file: string, from: string, refused: boolean][] = [
   ['services/features/home/sample.ts', '@/services/features/home/home-list', false],
   ['services/features/home/sample.ts', '@/services/features/reader/article-client', true],
   ['services/features/personal/sample.ts', '@/services/features/account/auth', true],
+  // Routes use components, components use hooks, never back.
+  ['hooks/sample.ts', '@/components/article/html-body', true],
+  ['hooks/sample.ts', '../app/details', true],
+  ['components/article/sample.tsx', '@/app/details', true],
+  ['components/article/sample.tsx', '../lists/post-cards', false],
+  ['components/article/sample.tsx', '@/hooks/use-article', false],
+  ['app/sample.tsx', '@/components/article/html-body', false],
   // The demo site and the test helpers stay out of the app; tests may use them.
   ['app/sample.tsx', '@/test-utils/site', true],
   ['components/sample.tsx', '../demo-site/fixture', true],

@@ -11,7 +11,7 @@ function decodeDecimalReferences(text: string): string {
 
 // The forms a rendered title is kept in: the `title` a list hands the reader and the title of a
 // like or bookmark entry. Screens never show these; they show `decodeEntities` of the rendered
-// title (services/site-text.ts).
+// title (services/core/site-text.ts).
 
 /** The list form of a rendered title, handed to the reader: decimal references and &nbsp; decoded. */
 export function cleanTitle(title: string | null | undefined): string {

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useColorScheme } from 'react-native';
 
 import { buildFixture } from '@/demo-site/fixture';
-import { SEND_TIMEOUT_MS } from '@/services/settings';
+import { SEND_TIMEOUT_MS } from '@/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
 import { useTestSite } from '@/test-utils/site';

@@ -3,9 +3,9 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Linking } from 'react-native';
 
 import { addComment, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
-import { readIntent } from '@/services/login-intent';
-import { SITE_URL } from '@/services/settings';
-import { writeSignIn } from '@/services/sign-in-record';
+import { readIntent } from '@/services/store/login-intent';
+import { SITE_URL } from '@/services/site/settings';
+import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 

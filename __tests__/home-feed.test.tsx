@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { useTestSite } from '@/test-utils/site';
 
-const test$ = useTestSite();
+const testSite = useTestSite();
 
 /** One category ("Markets"), one tag ("ev") and no posts yet. */
 const emptySite = () => buildFixture({ posts: 0, categories: ['Markets'], tags: ['ev'] });
@@ -58,26 +58,26 @@ async function scrollAgain() {
 const pullControl = () => screen.getByTestId('home-feed').props.refreshControl;
 
 const listRequests = () =>
-  test$.site.log
+  testSite.site.log
     .filter((entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('per_page=6'))
     .map((entry) => entry.query);
 
 /** Leaves the home tab for a stack screen and comes back, as a reader would. */
 async function leaveAndReturn() {
-  const before = test$.site.log.length;
+  const before = testSite.site.log.length;
   act(() => router.push('/search'));
   act(() => router.back());
   await waitFor(() =>
-    expect(test$.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags')).toBe(
-      true,
-    ),
+    expect(
+      testSite.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags'),
+    ).toBe(true),
   );
   await waitFor(() => expect(screen.getByTestId('home-feed')).toBeOnTheScreen());
 }
 
 describe('sections', () => {
   test('the five newest posts fill the carousel, the 6th to 11th the list', async () => {
-    test$.use(briefSite(14));
+    testSite.use(briefSite(14));
     await openHome();
     expect(carouselTitles()).toEqual(briefs(1, 5));
     expect(listTitles()).toEqual(briefs(6, 11));
@@ -85,12 +85,12 @@ describe('sections', () => {
   });
 
   test('the first load alone shows the full-screen spinner; a return reloads in place', async () => {
-    test$.use(briefSite(14));
+    testSite.use(briefSite(14));
     renderRouter('./app', { initialUrl: '/' });
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await screen.findByTestId('home-feed');
-    const homeRequests = test$.site.log.map((entry) => `${entry.path}?${entry.query}`);
+    const homeRequests = testSite.site.log.map((entry) => `${entry.path}?${entry.query}`);
     expect(homeRequests.filter((request) => request.includes('per_page=11'))).toHaveLength(1);
     await leaveAndReturn();
     expect(screen.queryByTestId('home-loading')).toBeNull();
@@ -101,7 +101,7 @@ describe('sections', () => {
     const fixture = emptySite();
     const special = addPost(fixture, { title: "Kaito's Q3 & Q4 - a record", featuredMedia: false });
     addPosts(fixture, 6);
-    test$.use(fixture);
+    testSite.use(fixture);
     const app = await openHome();
     fireEvent.press(screen.getByText('Kaito’s Q3 & Q4 – a record'));
     expect(app.getPathname()).toBe('/details');
@@ -122,7 +122,7 @@ describe('sections', () => {
 
   test('premium cards alternate green and blue, each with its PRO badge', async () => {
     // The five newest posts of the site include two of the premium ids.
-    test$.use(buildFixture({ posts: 5 }));
+    testSite.use(buildFixture({ posts: 5 }));
     await openHome();
     const cards = screen.getAllByTestId(/^premium-card-/);
     expect(cards.map((card) => card.props.testID)).toEqual([
@@ -142,14 +142,14 @@ describe('sections', () => {
 
 describe('filter chips', () => {
   test('one category besides "Uncategorized" and one tag give two chips', async () => {
-    test$.use(briefSite(3));
+    testSite.use(briefSite(3));
     await openHome();
     expect(chipTexts()).toEqual(['Markets', '# ev']);
   });
 
   test('two categories and four tags interleave as category, tag, tag, category, tag, tag', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.999999);
-    test$.use(
+    testSite.use(
       buildFixture({
         posts: 3,
         categories: ['Policy', 'Markets'],
@@ -173,7 +173,7 @@ describe('filter chips', () => {
   });
 
   test("the tapped chip is filled in its kind's colour, the others stay dark", async () => {
-    test$.use(briefSite(3));
+    testSite.use(briefSite(3));
     await openHome();
     const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('button');
     fireEvent.press(tag);
@@ -200,9 +200,9 @@ describe('the latest list', () => {
 
   test('a filter shows its first page, then pages to the end: one request per page, no repeats', async () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
-    test$.site.clearLog();
+    testSite.site.clearLog();
 
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
@@ -222,9 +222,9 @@ describe('the latest list', () => {
 
   test('a term with 3 posts: page 2 is asked for once and paging ends', async () => {
     const { fixture, ev } = siteWithTaggedPosts(3);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
-    test$.site.clearLog();
+    testSite.site.clearLog();
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(3));
     scrollToEnd();
@@ -238,9 +238,9 @@ describe('the latest list', () => {
   });
 
   test('the unfiltered list continues after the 11th newest without showing a post twice', async () => {
-    test$.use(briefSite(14));
+    testSite.use(briefSite(14));
     await openHome();
-    test$.site.clearLog();
+    testSite.site.clearLog();
     scrollToEnd();
     await waitFor(() => expect(listTitles()).toEqual(briefs(6, 12)));
     await scrollAgain();
@@ -250,10 +250,10 @@ describe('the latest list', () => {
   });
 
   test('a site of 8 posts: the list holds the 6th to 8th, one further page ends paging', async () => {
-    test$.use(briefSite(8));
+    testSite.use(briefSite(8));
     await openHome();
     expect(listTitles()).toEqual(briefs(6, 8));
-    test$.site.clearLog();
+    testSite.site.clearLog();
     scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await scrollAgain();
@@ -263,7 +263,7 @@ describe('the latest list', () => {
 
   test('after a return the list, the chips and the paging all show the newest posts again', async () => {
     const { fixture } = siteWithTaggedPosts(8);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
@@ -273,7 +273,7 @@ describe('the latest list', () => {
     await leaveAndReturn();
     await waitFor(() => expect(listTitles()).toEqual(briefs(6, 11)));
     expect(screen.getByText('# ev')).not.toBeSelected();
-    test$.site.clearLog();
+    testSite.site.clearLog();
     await scrollAgain();
     expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
     expect(listTitles()).toEqual(briefs(6, 12));
@@ -281,18 +281,18 @@ describe('the latest list', () => {
 
   test('a pull-to-refresh brings back the newest posts with no chip active and paging from page 2', async () => {
     const { fixture } = siteWithTaggedPosts(8);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
-    addPost(test$.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
+    addPost(testSite.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
 
     await act(() => pullControl().props.onRefresh());
     expect(carouselTitles()[0]).toBe('Market Brief no. 0');
     expect(listTitles()).toEqual(briefs(5, 10));
     expect(screen.getByText('# ev')).not.toBeSelected();
     expect(pullControl().props).toMatchObject({ refreshing: false, tintColor: '#3eaf7c' });
-    test$.site.clearLog();
+    testSite.site.clearLog();
     await scrollAgain();
     expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
     expect(listTitles()).toEqual(briefs(5, 11));
@@ -300,9 +300,9 @@ describe('the latest list', () => {
 
   test('a scroll report held back while a chip loads asks for nothing once the chip’s posts came', async () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
-    test$.site.clearLog();
+    testSite.site.clearLog();
     const feed = screen.getByTestId('home-feed');
     const scrollTop = (contentHeight: number) =>
       fireEvent.scroll(feed, {
@@ -324,13 +324,13 @@ describe('the latest list', () => {
 
   test('tapping the active chip again reloads its first page', async () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
-    test$.use(fixture);
+    testSite.use(fixture);
     await openHome();
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     scrollToEnd();
     await waitFor(() => expect(listTitles()).toHaveLength(8));
-    test$.site.clearLog();
+    testSite.site.clearLog();
     fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
@@ -425,11 +425,11 @@ describe('bad answers', () => {
   );
 
   test('without newest posts on a return the carousel and the list keep what they showed', async () => {
-    test$.use(briefSite(14));
+    testSite.use(briefSite(14));
     await openHome();
     // A new post and a new tag: the reload shows the tag, but must not show the post.
-    addPost(test$.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
-    addTag(test$.site.fixture, 'hybrid');
+    addPost(testSite.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
+    addTag(testSite.site.fixture, 'hybrid');
     breakSection('newest', BAD_ANSWERS['no connection']);
     await leaveAndReturn();
     await screen.findByText('# hybrid');
@@ -440,7 +440,7 @@ describe('bad answers', () => {
   test.each(Object.keys(BAD_ANSWERS))(
     'a further page answering %s ends paging; a filter answering it empties the list',
     async (answer) => {
-      test$.use(briefSite(14));
+      testSite.use(briefSite(14));
       await openHome();
       const alerts = jest.spyOn(Alert, 'alert');
       const answered = answerBadly((url) => url.includes('per_page=6'), BAD_ANSWERS[answer]);

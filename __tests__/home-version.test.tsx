@@ -3,8 +3,11 @@ import { router } from 'expo-router';
 import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
-import { readDismissedVersion, writeDismissedVersion } from '@/services/dismissed-update-version';
-import { SITE_URL } from '@/services/settings';
+import {
+  readDismissedVersion,
+  writeDismissedVersion,
+} from '@/services/store/dismissed-update-version';
+import { SITE_URL } from '@/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 
@@ -21,10 +24,12 @@ jest.mock('expo-updates', () => ({
 
 // Tests run as a release build unless one says otherwise.
 const mockBuild = { development: false };
-jest.mock('@/services/build-kind', () => ({ isDevelopmentBuild: () => mockBuild.development }));
+jest.mock('@/services/platform/build-kind', () => ({
+  isDevelopmentBuild: () => mockBuild.development,
+}));
 
 const updates = jest.mocked(Updates);
-const test$ = useTestSite();
+const testSite = useTestSite();
 const alerts = recordAlerts();
 const FAILURE_LOG = 'Version check failed: 可能文件路径不通或JSON格式错误';
 
@@ -49,7 +54,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const versionRequests = () =>
-  test$.site.log.filter((entry) => entry.path === '/wp-content/private/version.json');
+  testSite.site.log.filter((entry) => entry.path === '/wp-content/private/version.json');
 
 /** Starts the app on the home tab and waits until the version check has asked the site. */
 async function startApp() {
@@ -70,7 +75,7 @@ describe("a published version that differs from the app's", () => {
   test.each(['2.0.0', '0.9.0', '1.0'])(
     '%s is offered with its release notes',
     async (published) => {
-      test$.site.setVersion(published, 'Faster search and a new reader.');
+      testSite.site.setVersion(published, 'Faster search and a new reader.');
       await startApp();
       await waitFor(() => expect(alerts.shown).toHaveLength(1));
       expect(alerts.last()).toMatchObject({
@@ -86,7 +91,7 @@ describe("a published version that differs from the app's", () => {
 
   test('"Update Now" opens the download page outside the app and stores nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    test$.site.setVersion('2.0.0', 'Notes');
+    testSite.site.setVersion('2.0.0', 'Notes');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     await alerts.press('Update Now');
@@ -95,7 +100,7 @@ describe("a published version that differs from the app's", () => {
   });
 
   test('"Cancel" declines that version for good; a later, different version is offered again', async () => {
-    test$.site.setVersion('2.0.0', 'Notes');
+    testSite.site.setVersion('2.0.0', 'Notes');
     const first = await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     await alerts.press('Cancel');
@@ -107,7 +112,7 @@ describe("a published version that differs from the app's", () => {
     expect(alerts.shown).toHaveLength(1);
     second.unmount();
 
-    test$.site.setVersion('2.1.0', 'More');
+    testSite.site.setVersion('2.1.0', 'More');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
     expect(alerts.last().title).toBe('New Version Available v2.1.0');
@@ -116,7 +121,7 @@ describe("a published version that differs from the app's", () => {
   test('a version declined earlier shows nothing and asks for no update', async () => {
     await writeDismissedVersion('3.0.0');
     mockUpdates.enabled = true;
-    test$.site.setVersion('3.0.0', 'Notes');
+    testSite.site.setVersion('3.0.0', 'Notes');
     await startApp();
     await settle();
     expect(alerts.shown).toEqual([]);
@@ -124,14 +129,14 @@ describe("a published version that differs from the app's", () => {
   });
 
   test('a version file without release notes gives a dialog without a message', async () => {
-    test$.site.setVersion('2.0.0');
+    testSite.site.setVersion('2.0.0');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.last().message).toBeUndefined();
   });
 
   test('the check runs once: a return to the home tab offers nothing again', async () => {
-    test$.site.setVersion('2.0.0', 'Notes');
+    testSite.site.setVersion('2.0.0', 'Notes');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     act(() => router.push('/search'));
@@ -142,7 +147,7 @@ describe("a published version that differs from the app's", () => {
   });
 
   test('a deep link to another screen offers nothing until the home tab beneath it is shown', async () => {
-    test$.site.setVersion('2.0.0', 'Notes');
+    testSite.site.setVersion('2.0.0', 'Notes');
     renderRouter('./app', { initialUrl: '/blog' });
     await screen.findByTestId('blog-list');
     await settle();
@@ -231,7 +236,7 @@ describe('the version file', () => {
   ] as const)('%s writes only the log line', async (_, fault) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockUpdates.enabled = true;
-    test$.site.setFault({ path: '/wp-content/private/version.json' }, fault);
+    testSite.site.setFault({ path: '/wp-content/private/version.json' }, fault);
     renderRouter('./app', { initialUrl: '/' });
     await screen.findByTestId('home-feed');
     await waitFor(() => expect(log).toHaveBeenCalledWith(FAILURE_LOG, expect.anything()));

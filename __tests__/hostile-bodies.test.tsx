@@ -8,8 +8,8 @@ import {
   MEMBERS_ONLY_TEXT,
   type HostileMarkup,
 } from '@/demo-site/fixture-hostile-markup';
-import * as htmlDepth from '@/services/html-depth';
-import { writeSignIn } from '@/services/sign-in-record';
+import * as htmlDepth from '@/services/features/reader/html-depth';
+import { writeSignIn } from '@/services/store/sign-in-record';
 import { useTestSite } from '@/test-utils/site';
 
 let hostile: HostileMarkup;

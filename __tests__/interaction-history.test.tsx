@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { addComment, addNotification, buildFixture } from '@/demo-site/fixture';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { writeSignIn } from '@/services/sign-in-record';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { writeSignIn } from '@/services/store/sign-in-record';
 import { useTestSite } from '@/test-utils/site';
 
 const NOW = new Date();

@@ -2,8 +2,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { RefreshControl } from 'react-native';
 
 import { addNotification, buildFixture } from '@/demo-site/fixture';
-import { writeSignIn } from '@/services/sign-in-record';
-import { colors } from '@/services/theme';
+import { writeSignIn } from '@/services/store/sign-in-record';
+import { colors } from '@/services/theme/theme';
 import { useTestSite } from '@/test-utils/site';
 
 const HOUR = 60 * 60 * 1000;

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { buildFixture } from '@/demo-site/fixture';
-import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/services/sign-in-ended';
+import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/services/site/sign-in-ended';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 import { rewriteAnswer } from '@/test-utils/site-answers';

@@ -5,9 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
-import { formatLongDate, formatShortDate } from '@/services/dates';
-import { READ_TIMEOUT_MS, SITE_URL } from '@/services/settings';
-import { writeSignIn } from '@/services/sign-in-record';
+import { formatLongDate, formatShortDate } from '@/services/core/dates';
+import { READ_TIMEOUT_MS, SITE_URL } from '@/services/site/settings';
+import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { useTestSite } from '@/test-utils/site';
 
 useTestSite();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { TaxonomyScreen } from '@/components/taxonomy-screen';
-import { archiveVariantFor } from '@/services/archive-route';
+import { archiveVariantFor } from '@/services/features/lists/archive-route';
 
 export default function SlugArchiveScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

@@ -5,8 +5,8 @@ import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
 import { ScreenError } from '@/components/screen-error';
-import { placeHomeBeneathDeepLink } from '@/services/deep-link-history';
-import { colors } from '@/services/theme';
+import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
+import { colors } from '@/services/theme/theme';
 
 LogBox.ignoreLogs(['Reduced motion setting is enabled on this device']);
 placeHomeBeneathDeepLink();

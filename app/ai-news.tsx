@@ -5,7 +5,7 @@ import { InputBar } from '@/components/assistant/input-bar';
 import { MessageList } from '@/components/assistant/message-list';
 import { SearchingIndicator } from '@/components/assistant/searching-indicator';
 import { useNewsAssistant } from '@/hooks/use-news-assistant';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 export default function AINewsScreen() {
   const insets = useSafeAreaInsets();

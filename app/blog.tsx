@@ -5,7 +5,7 @@ import { ListFooter } from '@/components/lists/list-footer';
 import { LoadingView } from '@/components/lists/loading-view';
 import { BlogPostCard } from '@/components/lists/post-cards';
 import { useBlogPosts } from '@/hooks/use-blog-posts';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** Every post of the site, newest first, ten more each time the end comes near. */
 export default function BlogScreen() {

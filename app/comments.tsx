@@ -7,8 +7,8 @@ import { HistoryTabs } from '@/components/personal/history-tabs';
 import { ScreenHeader } from '@/components/personal/screen-header';
 import { SectionTitle } from '@/components/personal/section-title';
 import { useMyComments } from '@/hooks/use-my-comments';
-import { readerRoute } from '@/services/reader-route';
-import { colors } from '@/services/theme';
+import { readerRoute } from '@/services/site/reader-route';
+import { colors } from '@/services/theme/theme';
 
 export default function MyCommentsScreen() {
   const { tab, sections, loading, handleSelectTab } = useMyComments();

@@ -11,7 +11,7 @@ import { RelatedPosts } from '@/components/article/related-posts';
 import { TagBadges } from '@/components/article/tag-badges';
 import { CommentSection } from '@/components/comments/comment-section';
 import { useArticle, type ArticleParams } from '@/hooks/use-article';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;

@@ -14,7 +14,7 @@ import { AppLogo } from '@/components/account/app-logo';
 import { GradientButton } from '@/components/account/gradient-button';
 import { LoginField } from '@/components/account/login-field';
 import { useLoginForm } from '@/hooks/use-login-form';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 export default function LoginScreen() {
   const form = useLoginForm();

@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationCard } from '@/components/personal/notification-card';
 import { HIT_SLOP, ScreenHeader } from '@/components/personal/screen-header';
 import { useNotifications } from '@/hooks/use-notifications';
-import { readerRoute } from '@/services/reader-route';
-import { colors } from '@/services/theme';
+import { readerRoute } from '@/services/site/reader-route';
+import { colors } from '@/services/theme/theme';
 
 export default function NotificationsScreen() {
   const { records, loading, refreshing, handleRefresh } = useNotifications();

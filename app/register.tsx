@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
 import { useRegisterForm } from '@/hooks/use-register-form';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 function RegisterField(
   props: Pick<

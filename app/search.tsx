@@ -9,8 +9,8 @@ import { LoadingView } from '@/components/lists/loading-view';
 import { SearchHeader } from '@/components/search/search-header';
 import { SearchResultCard } from '@/components/search/search-result-card';
 import { useSearch } from '@/hooks/use-search';
-import { isSearchable } from '@/services/search';
-import { colors } from '@/services/theme';
+import { isSearchable } from '@/services/features/lists/search';
+import { colors } from '@/services/theme/theme';
 
 /** Searches the whole site as the user types; a hit opens the reader. */
 export default function SearchScreen() {

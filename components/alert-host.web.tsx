@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeAlert, subscribeAlerts, type AlertRequest } from '@/services/alerts.web';
-import { colors } from '@/services/theme';
+import { closeAlert, subscribeAlerts, type AlertRequest } from '@/services/platform/alerts.web';
+import { colors } from '@/services/theme/theme';
 
 /** Draws queued alert dialogs one at a time, with the buttons and styles the caller gave. */
 export function AlertHost() {

@@ -3,8 +3,8 @@ import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/services/log';
-import { colors } from '@/services/theme';
+import { debugLog } from '@/services/core/log';
+import { colors } from '@/services/theme/theme';
 
 /**
  * What shows in place of a screen that failed to draw, instead of a blank page: the reader can

@@ -5,8 +5,8 @@ import { ArchivePostList } from '@/components/lists/archive-post-list';
 import { termHeaderOptions } from '@/components/term-header';
 import { useArchiveParams } from '@/hooks/use-archive-params';
 import { archiveTermKey } from '@/hooks/use-archive-posts';
-import type { ArchiveVariant } from '@/services/archive-route';
-import { colors } from '@/services/theme';
+import type { ArchiveVariant } from '@/services/features/lists/archive-route';
+import { colors } from '@/services/theme/theme';
 
 function headerOptions(variant: ArchiveVariant, title: string) {
   const common = termHeaderOptions(title);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
 // their own, so the bar names the term and gives one.

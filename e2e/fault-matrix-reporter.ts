@@ -3,7 +3,7 @@ import type { FullResult, Reporter, Suite, TestCase, TestResult } from '@playwri
 // Prints the faulty-site sweep as a table at the end of a run: one row per request, one column
 // per fault kind, each cell pass or FAIL. Silent when no cell of the sweep ran.
 
-const SWEEP_FILE = 'faults.spec.ts';
+const SWEEP_FILE = 'faults.e2e.ts';
 const KINDS = [
   'html-500',
   'json-404',

@@ -5,7 +5,7 @@ import { addPost, buildFixture, FLAGSHIP_ID, newsWith, type Fixture } from '../d
 import { expect, type Demo } from './harness';
 
 // Every request the app makes, each with the screen that makes it, the press that sends it and
-// what the reader sees when the site answers it badly. The sweep (faults.spec.ts) crosses these
+// what the reader sees when the site answers it badly. The sweep (faults.e2e.ts) crosses these
 // rows with the fault kinds below.
 
 export const FAULT_KINDS = [

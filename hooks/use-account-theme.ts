@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { accountColors } from '@/services/account-colors';
-import { showAlert } from '@/services/alerts';
-import { debugLog } from '@/services/log';
+import { accountColors } from '@/services/theme/account-colors';
+import { showAlert } from '@/services/platform/alerts';
+import { debugLog } from '@/services/core/log';
 import {
   effectiveAppearance,
   readThemeMode,
   writeThemeMode,
   type ThemeMode,
-} from '@/services/theme-mode';
+} from '@/services/store/theme-mode';
 
 /** The account tab's appearance: the stored theme mode, read once, and the chooser that changes it. */
 export function useAccountTheme() {

@@ -8,12 +8,12 @@ import {
   profileFromRecord,
   profileFromSignIn,
   type Profile,
-} from '@/services/account-profile';
-import { showAlert } from '@/services/alerts';
-import { requestSignIn, storeSignIn } from '@/services/auth';
-import { debugLog } from '@/services/log';
-import { readSignIn, removeSignIn } from '@/services/sign-in-record';
-import { readStats, ZERO_STATS, type UserStats } from '@/services/user-stats';
+} from '@/services/features/account/account-profile';
+import { showAlert } from '@/services/platform/alerts';
+import { requestSignIn, storeSignIn } from '@/services/features/account/auth';
+import { debugLog } from '@/services/core/log';
+import { readSignIn, removeSignIn } from '@/services/store/sign-in-record';
+import { readStats, ZERO_STATS, type UserStats } from '@/services/store/user-stats';
 
 /**
  * The account tab's own state: who is signed in (read again at every focus, there is no

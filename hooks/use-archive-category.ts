@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { fetchCategoryPosts } from '@/services/paging';
-import type { Post } from '@/services/records';
+import { fetchCategoryPosts } from '@/services/features/lists/paging';
+import type { Post } from '@/services/site/records';
 
 /**
  * One category's posts. A missing id asks for nothing and shows the empty list; a list keyed by

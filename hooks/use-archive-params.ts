@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import type { ArchiveVariant } from '@/services/archive-route';
-import { asSiteId, asTaxonomy, firstParam } from '@/services/site-paths';
+import type { ArchiveVariant } from '@/services/features/lists/archive-route';
+import { asSiteId, asTaxonomy, firstParam } from '@/services/site/site-paths';
 
 import type { ArchiveTerm } from './use-archive-posts';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById, fetchArchivePage } from '@/services/paging';
-import type { Post } from '@/services/records';
-import type { TaxonomyKey } from '@/services/site-paths';
+import { appendById, fetchArchivePage } from '@/services/features/lists/paging';
+import type { Post } from '@/services/site/records';
+import type { TaxonomyKey } from '@/services/site/site-paths';
 
 export interface ArchiveTerm {
   taxonomy: TaxonomyKey;

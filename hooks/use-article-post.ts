@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { fetchArticle, fetchRelatedPosts } from '@/services/article-client';
-import type { ReaderKind } from '@/services/reader-route';
-import type { Post } from '@/services/records';
+import { fetchArticle, fetchRelatedPosts } from '@/services/features/reader/article-client';
+import type { ReaderKind } from '@/services/site/reader-route';
+import type { Post } from '@/services/site/records';
 
 export interface ArticlePost {
   post: Post | null;

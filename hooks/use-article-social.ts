@@ -1,13 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { showAlert } from '@/services/alerts';
-import type { ListKind } from '@/services/local-lists';
-import { debugLog } from '@/services/log';
-import { readIntent, removeIntent, writeIntent, type IntentAction } from '@/services/login-intent';
-import type { Post } from '@/services/records';
-import { buildListEntry, readSocialStatus, toggleArticle } from '@/services/social-toggle';
-import { cleanReaderTitle } from '@/services/titles';
+import { showAlert } from '@/services/platform/alerts';
+import type { ListKind } from '@/services/store/local-lists';
+import { debugLog } from '@/services/core/log';
+import {
+  readIntent,
+  removeIntent,
+  writeIntent,
+  type IntentAction,
+} from '@/services/store/login-intent';
+import type { Post } from '@/services/site/records';
+import {
+  buildListEntry,
+  readSocialStatus,
+  toggleArticle,
+} from '@/services/features/reader/social-toggle';
+import { cleanReaderTitle } from '@/services/core/titles';
 
 const COMMENT_SCROLL_AFTER_REPLAY_MS = 500;
 

@@ -2,12 +2,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { debugLog } from '@/services/log';
-import { shareArticle } from '@/services/share-article';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { hasSignInEntry } from '@/services/sign-in-record';
-import { acceptedPicture, asReaderKind } from '@/services/reader-route';
-import { asSiteId, firstParam } from '@/services/site-paths';
+import { debugLog } from '@/services/core/log';
+import { shareArticle } from '@/services/features/reader/share-article';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { hasSignInEntry } from '@/services/store/sign-in-record';
+import { acceptedPicture, asReaderKind } from '@/services/site/reader-route';
+import { asSiteId, firstParam } from '@/services/site/site-paths';
 
 import { useArticleCommentRefresh } from './use-article-comment-refresh';
 import { useArticlePost } from './use-article-post';

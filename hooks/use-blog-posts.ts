@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById, fetchBlogPage } from '@/services/paging';
-import type { Post } from '@/services/records';
+import { appendById, fetchBlogPage } from '@/services/features/lists/paging';
+import type { Post } from '@/services/site/records';
 
 /** All posts, ten a page; changing the page fetches it. */
 export function useBlogPosts() {

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { showAlert } from '@/services/alerts';
-import { loadCommentTree } from '@/services/comment-load';
-import { withCommentLike, type CommentNode } from '@/services/comment-tree';
+import { showAlert } from '@/services/platform/alerts';
+import { loadCommentTree } from '@/services/features/reader/comment-load';
+import { withCommentLike, type CommentNode } from '@/services/features/reader/comment-tree';
 import {
   postComment,
   postReply,
   SignInEndedError,
   toggleCommentLike,
-} from '@/services/comments-client';
-import { debugLog } from '@/services/log';
-import { asSiteId } from '@/services/site-paths';
-import { countComment } from '@/services/user-stats';
+} from '@/services/site/comments-client';
+import { debugLog } from '@/services/core/log';
+import { asSiteId } from '@/services/site/site-paths';
+import { countComment } from '@/services/store/user-stats';
 
 export interface ReplyTarget {
   id: number;
@@ -21,7 +21,7 @@ export interface ReplyTarget {
 }
 
 /** What the thread needs from the reader around it. */
-export interface ReaderLinks {
+export interface ReaderGuardAndScroll {
   signedIn: boolean;
   /** The reader's guard: signed out, "COMMENT" stores the intent and opens the sign-in screen. */
   safeAction: (action: 'COMMENT') => void;
@@ -43,7 +43,7 @@ export interface CommentThread {
   composerRef: RefObject<TextInput | null>;
   /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
   fetchComments: () => Promise<void>;
-  handleReplyPress: (commentId: number, authorName: string, reader: ReaderLinks) => void;
+  handleReplyPress: (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => void;
   cancelReply: () => void;
   handlePostComment: () => Promise<void>;
   handleLikeComment: (commentId: number, signedIn: boolean) => Promise<void>;
@@ -103,7 +103,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
   }, [id, leaveSignal]);
 
   const handleReplyPress = useCallback(
-    (commentId: number, authorName: string, reader: ReaderLinks) => {
+    (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => {
       if (!reader.signedIn) {
         reader.safeAction('COMMENT');
         return;

@@ -1,7 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { buildFilterChips, pickPremium, splitNewest, type FilterChip } from '@/services/home-feed';
+import {
+  buildFilterChips,
+  pickPremium,
+  splitNewest,
+  type FilterChip,
+} from '@/services/features/home/home-feed';
 import {
   finishFilter,
   finishMore,
@@ -11,12 +16,16 @@ import {
   startFilter,
   startMore,
   type HomeListState,
-} from '@/services/home-list';
-import { fetchHomePage, fetchHomeSections, type HomeSections } from '@/services/home-requests';
+} from '@/services/features/home/home-list';
+import {
+  fetchHomePage,
+  fetchHomeSections,
+  type HomeSections,
+} from '@/services/features/home/home-requests';
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { debugLog } from '@/services/log';
-import type { Post } from '@/services/records';
-import type { TaxonomyKey } from '@/services/site-paths';
+import { debugLog } from '@/services/core/log';
+import type { Post } from '@/services/site/records';
+import type { TaxonomyKey } from '@/services/site/site-paths';
 
 export interface HomeFeedState {
   /** Only the first load shows the full-screen spinner. */

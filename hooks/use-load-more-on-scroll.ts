@@ -6,7 +6,7 @@ import {
   SCROLL_REPORT_MS,
   throttle,
   type ScrollPosition,
-} from '@/services/home-scroll';
+} from '@/services/features/home/home-scroll';
 
 /**
  * An `onScroll` handler that runs `loadMore` when the position, looked at no more than once

@@ -2,13 +2,18 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useBusyFlag } from '@/hooks/use-busy-flag';
-import { showAlert } from '@/services/alerts';
-import { fourFieldRecord, requestRegistration, requestSignIn, storeSignIn } from '@/services/auth';
-import { debugLog } from '@/services/log';
-import { readIntent, type LoginIntent } from '@/services/login-intent';
-import { loginSubtitle, type LoginMode } from '@/services/login-subtitle';
-import { openOutside } from '@/services/open-url';
-import { sitePaths } from '@/services/site-paths';
+import { showAlert } from '@/services/platform/alerts';
+import {
+  loginScreenRecord,
+  requestRegistration,
+  requestSignIn,
+  storeSignIn,
+} from '@/services/features/account/auth';
+import { debugLog } from '@/services/core/log';
+import { readIntent, type LoginIntent } from '@/services/store/login-intent';
+import { loginSubtitle, type LoginMode } from '@/services/features/account/login-subtitle';
+import { openOutside } from '@/services/platform/open-url';
+import { sitePaths } from '@/services/site/site-paths';
 
 /** The login screen's form: one set of fields shared by its sign-in and create-account modes. */
 export function useLoginForm() {
@@ -57,7 +62,7 @@ export function useLoginForm() {
           showAlert('失败', response.message || '账号或密码错误');
           return;
         }
-        await storeSignIn(fourFieldRecord(response));
+        await storeSignIn(loginScreenRecord(response));
         showAlert('成功', creating ? '账号创建成功！' : '欢迎回来！');
         leave();
       } catch (error) {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { loadCommentHistory, type HistoryTab } from '@/services/comment-history';
-import { groupByDate, newestFirst } from '@/services/date-sections';
-import { debugLog } from '@/services/log';
-import type { CommentRecord } from '@/services/records';
+import { loadCommentHistory, type HistoryTab } from '@/services/features/personal/comment-history';
+import { groupByDate, newestFirst } from '@/services/core/date-sections';
+import { debugLog } from '@/services/core/log';
+import type { CommentRecord } from '@/services/site/records';
 
 interface Shown {
   tab: HistoryTab;

@@ -5,7 +5,7 @@ import {
   createNewsAssistant,
   languageFromLocaleTag,
   type AssistantLanguage,
-} from '@/services/news-assistant';
+} from '@/services/features/assistant/news-assistant';
 
 function deviceLanguage(): AssistantLanguage {
   return languageFromLocaleTag(getLocales()[0]?.languageTag);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { debugLog } from '@/services/log';
-import type { NotificationRecord } from '@/services/notifications';
-import { loadNotifications } from '@/services/notifications-load';
+import { debugLog } from '@/services/core/log';
+import type { NotificationRecord } from '@/services/site/notifications';
+import { loadNotifications } from '@/services/features/personal/notifications-load';
 
 /**
  * The notification list: loaded when the screen first shows and on each refresh. An answer that

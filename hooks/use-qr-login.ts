@@ -1,10 +1,14 @@
 import { useCameraPermissions } from 'expo-camera';
 import { useRef, useState } from 'react';
 
-import { showAlert } from '@/services/alerts';
-import { cameraMissing } from '@/services/camera-presence';
-import { debugLog } from '@/services/log';
-import { authorizeWebLogin, qrLoginAlert, type QrLoginOutcome } from '@/services/qr-login';
+import { showAlert } from '@/services/platform/alerts';
+import { cameraMissing } from '@/services/platform/camera-presence';
+import { debugLog } from '@/services/core/log';
+import {
+  authorizeWebLogin,
+  qrLoginAlert,
+  type QrLoginOutcome,
+} from '@/services/features/account/qr-login';
 
 type Track = (task: () => Promise<void>) => Promise<void>;
 

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useBusyFlag } from '@/hooks/use-busy-flag';
-import { showAlert } from '@/services/alerts';
-import { requestRegistration, storeSignIn } from '@/services/auth';
-import { debugLog } from '@/services/log';
-import { registerProblem, type RegisterFields } from '@/services/register-checks';
+import { showAlert } from '@/services/platform/alerts';
+import { requestRegistration, storeSignIn } from '@/services/features/account/auth';
+import { debugLog } from '@/services/core/log';
+import { registerProblem, type RegisterFields } from '@/services/features/account/register-checks';
 
 const EMPTY_FIELDS: RegisterFields = { username: '', email: '', password: '', confirmation: '' };
 

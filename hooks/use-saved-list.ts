@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { groupByDate } from '@/services/date-sections';
-import type { ListKind } from '@/services/local-lists';
-import { debugLog } from '@/services/log';
-import { loadSavedEntries, type SavedEntry } from '@/services/saved-entries';
+import { groupByDate } from '@/services/core/date-sections';
+import type { ListKind } from '@/services/store/local-lists';
+import { debugLog } from '@/services/core/log';
+import { loadSavedEntries, type SavedEntry } from '@/services/features/personal/saved-entries';
 
 /**
  * The saved or liked articles in date sections, read once when the screen first shows: an

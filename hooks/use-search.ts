@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById } from '@/services/paging';
+import { appendById } from '@/services/features/lists/paging';
 import {
   fetchDetailsForItems,
   fetchSearchPage,
   isSearchable,
   type SearchCard,
-} from '@/services/search';
+} from '@/services/features/lists/search';
 
 /**
- * Search as the user types. Every search takes a new current-request token; an answer whose
- * token is no longer current changes nothing, so only the newest search fills the list.
+ * Search as the user types. Every search takes the next request generation; an answer asked
+ * for in an older generation changes nothing, so only the newest search fills the list.
  */
 export function useSearch() {
   const leaveSignal = useLeaveSignal();
@@ -19,7 +19,7 @@ export function useSearch() {
   const [results, setResults] = useState<SearchCard[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const currentToken = useRef(0);
+  const generation = useRef(0);
   const page = useRef(1);
   const pageCount = useRef(0);
   const lastQuery = useRef('');
@@ -35,9 +35,9 @@ export function useSearch() {
 
   const fetchSearchResults = useCallback(
     async (text: string, pageNumber: number, reset: boolean) => {
-      const token = ++currentToken.current;
+      const askedAt = ++generation.current;
       const signal = leaveSignal();
-      const isCurrent = () => token === currentToken.current && !signal.aborted;
+      const isCurrent = () => askedAt === generation.current && !signal.aborted;
       if (reset) {
         showIndicators(true, false);
         shownCount.current = 0;
@@ -70,7 +70,7 @@ export function useSearch() {
       lastQuery.current = text;
       if (!isSearchable(text)) {
         // A search still running for a longer text is dropped with its indicator.
-        currentToken.current += 1;
+        generation.current += 1;
         shownCount.current = 0;
         setResults([]);
         showIndicators(false, false);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { subscribeSignInEnded } from '@/services/sign-in-ended';
+import { subscribeSignInEnded } from '@/services/site/sign-in-ended';
 
 /** Runs `onEnded` (its newest form) when the site refuses the stored sign-in. */
 export function useSignInEnded(onEnded: () => void): void {

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 export default function TabLayout() {
   return (

@@ -9,9 +9,9 @@ import { SignedOutView } from '@/components/account/signed-out-view';
 import { useAccount } from '@/hooks/use-account';
 import { useAccountTheme } from '@/hooks/use-account-theme';
 import { useQrLogin } from '@/hooks/use-qr-login';
-import { openOutside } from '@/services/open-url';
-import { sitePaths } from '@/services/site-paths';
-import { colors } from '@/services/theme';
+import { openOutside } from '@/services/platform/open-url';
+import { sitePaths } from '@/services/site/site-paths';
+import { colors } from '@/services/theme/theme';
 
 export default function AccountScreen() {
   const account = useAccount();

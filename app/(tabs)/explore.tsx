@@ -5,7 +5,7 @@ import { ExternalLink } from '@/components/starter/external-link';
 import { IconSymbol } from '@/components/starter/icon-symbol';
 import { ParallaxScrollView } from '@/components/starter/parallax-scroll-view';
 import { ThemedText } from '@/components/starter/themed-text';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 export default function TabTwoScreen() {
   return (

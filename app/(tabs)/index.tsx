@@ -8,9 +8,9 @@ import { LatestCard } from '@/components/home/latest-card';
 import { useFirstFocus } from '@/hooks/use-first-focus';
 import { useHomeFeed } from '@/hooks/use-home-feed';
 import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
-import type { Post } from '@/services/records';
-import { colors } from '@/services/theme';
-import { checkAppVersion } from '@/services/version-check';
+import type { Post } from '@/services/site/records';
+import { colors } from '@/services/theme/theme';
+import { checkAppVersion } from '@/services/features/home/version-check';
 
 const keyOfPost = (post: Post) => String(post.id);
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;

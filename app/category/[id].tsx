@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryTitleList } from '@/components/lists/category-title-list';
 import { termHeaderOptions } from '@/components/term-header';
-import { asSiteId, firstParam } from '@/services/site-paths';
-import { colors } from '@/services/theme';
+import { asSiteId, firstParam } from '@/services/site/site-paths';
+import { colors } from '@/services/theme/theme';
 
 /** The titles of one category's newest posts; reached only by its path. */
 export default function CategoryPage() {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/services/account-colors';
+import type { AccountPalette } from '@/services/theme/account-colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

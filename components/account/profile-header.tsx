@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/services/account-colors';
-import { avatarSource, type Profile } from '@/services/account-profile';
-import { colors } from '@/services/theme';
+import type { AccountPalette } from '@/services/theme/account-colors';
+import { avatarSource, type Profile } from '@/services/features/account/account-profile';
+import { colors } from '@/services/theme/theme';
 
 interface ProfileHeaderProps {
   profile: Profile;

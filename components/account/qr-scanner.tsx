@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prepareQrDecoder } from '@/services/qr-decoder';
-import { siteHostName } from '@/services/site-paths';
-import { colors } from '@/services/theme';
+import { prepareQrDecoder } from '@/services/platform/qr-decoder';
+import { siteHostName } from '@/services/site/site-paths';
+import { colors } from '@/services/theme/theme';
 
 interface QrScannerProps {
   open: boolean;

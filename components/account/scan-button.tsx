@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModernScanIcon } from '@/components/account/modern-scan-icon';
-import type { AccountPalette } from '@/services/account-colors';
+import type { AccountPalette } from '@/services/theme/account-colors';
 
 interface ScanButtonProps {
   palette: AccountPalette;

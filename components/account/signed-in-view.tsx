@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuOption } from '@/components/account/menu-option';
 import { ProfileHeader } from '@/components/account/profile-header';
 import { StatsRow } from '@/components/account/stats-row';
-import type { AccountPalette } from '@/services/account-colors';
-import type { Profile } from '@/services/account-profile';
-import { ACCOUNT_VERSION_LABEL } from '@/services/settings';
-import { colors } from '@/services/theme';
-import type { ThemeMode } from '@/services/theme-mode';
-import type { UserStats } from '@/services/user-stats';
+import type { AccountPalette } from '@/services/theme/account-colors';
+import type { Profile } from '@/services/features/account/account-profile';
+import { ACCOUNT_VERSION_LABEL } from '@/services/site/settings';
+import { colors } from '@/services/theme/theme';
+import type { ThemeMode } from '@/services/store/theme-mode';
+import type { UserStats } from '@/services/store/user-stats';
 
 const THEME_LABELS: Readonly<Record<ThemeMode, string>> = {
   system: 'System',

@@ -9,8 +9,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
-import type { AccountPalette } from '@/services/account-colors';
-import { colors } from '@/services/theme';
+import type { AccountPalette } from '@/services/theme/account-colors';
+import { colors } from '@/services/theme/theme';
 
 interface SignedOutViewProps {
   palette: AccountPalette;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/services/account-colors';
-import { colors } from '@/services/theme';
-import type { UserStats } from '@/services/user-stats';
+import type { AccountPalette } from '@/services/theme/account-colors';
+import { colors } from '@/services/theme/theme';
+import type { UserStats } from '@/services/store/user-stats';
 
 interface StatsRowProps {
   stats: UserStats;

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 interface ActionBarProps {
   liked: boolean;

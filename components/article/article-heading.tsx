@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatLongDate } from '@/services/dates';
-import type { Post, Term } from '@/services/records';
-import { decodeEntities } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { formatLongDate } from '@/services/core/dates';
+import type { Post, Term } from '@/services/site/records';
+import { decodeEntities } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 /** The title, the full date and the category path, each name opening its archive. */
 export function ArticleHeading({ post }: { post: Post }) {

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { plainTextOf } from '@/services/html-plain-text';
-import { debugLog } from '@/services/log';
-import { colors } from '@/services/theme';
+import { plainTextOf } from '@/services/features/reader/html-plain-text';
+import { debugLog } from '@/services/core/log';
+import { colors } from '@/services/theme/theme';
 
 interface BoundaryProps {
   /** The body the renderer was given; its text is what shows when the renderer fails. */

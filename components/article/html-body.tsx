@@ -7,13 +7,17 @@ import RenderHTML, {
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { handleLinkPress } from '@/services/link-press';
-import { debugLog } from '@/services/log';
-import { removeIntent } from '@/services/login-intent';
-import { frameCardTitle } from '@/services/pdf-blocks';
-import { bodyForRenderer } from '@/services/rendered-body';
-import { SITE_URL } from '@/services/settings';
-import { isVideoFrame, videoCardName, videoElementSource } from '@/services/video-embeds';
+import { handleLinkPress } from '@/services/features/reader/link-press';
+import { debugLog } from '@/services/core/log';
+import { removeIntent } from '@/services/store/login-intent';
+import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
+import { bodyForRenderer } from '@/services/features/reader/rendered-body';
+import { SITE_URL } from '@/services/site/settings';
+import {
+  isVideoFrame,
+  videoCardName,
+  videoElementSource,
+} from '@/services/features/reader/video-embeds';
 
 import { BodyBoundary } from './body-boundary';
 import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';

@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 // How an article body looks: the site's block classes and the plain tags.
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** The members-only box that stands where a signed-out reader's article is cut. */
 export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openArticlePage } from '@/services/link-press';
-import { documentDisplayName } from '@/services/document-names';
-import { colors } from '@/services/theme';
+import { openArticlePage } from '@/services/features/reader/link-press';
+import { documentDisplayName } from '@/services/features/reader/document-names';
+import { colors } from '@/services/theme/theme';
 
 const OPEN_DELAY_MS = 100;
 

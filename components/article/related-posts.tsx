@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatShortDate } from '@/services/dates';
-import { readerRoute } from '@/services/reader-route';
-import type { Post } from '@/services/records';
-import { decodeEntities } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { formatShortDate } from '@/services/core/dates';
+import { readerRoute } from '@/services/site/reader-route';
+import type { Post } from '@/services/site/records';
+import { decodeEntities } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {

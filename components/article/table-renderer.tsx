@@ -2,7 +2,7 @@ import type { CustomRendererProps, TBlock, TNode } from '@native-html/render';
 import { createContext, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { tableColumns, type CellText } from '@/services/table-columns';
+import { tableColumns, type CellText } from '@/services/features/reader/table-columns';
 
 import { TABLE_BORDER, TABLE_CELL_METRICS, TABLE_MARGINS } from './html-styles';
 

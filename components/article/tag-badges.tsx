@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Term } from '@/services/records';
-import { colors } from '@/services/theme';
+import type { Term } from '@/services/site/records';
+import { colors } from '@/services/theme/theme';
 
 /** One badge per tag, each opening the tag's archive; nothing when the post has no tags. */
 export function TagBadges({ tags }: { tags: Term[] }) {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openOutside } from '@/services/open-url';
-import { colors } from '@/services/theme';
-import { videoHostLabel, videoPageAddress } from '@/services/video-embeds';
+import { openOutside } from '@/services/platform/open-url';
+import { colors } from '@/services/theme/theme';
+import { videoHostLabel, videoPageAddress } from '@/services/features/reader/video-embeds';
 
 interface VideoCardProps {
   /** The player frame's or the video file's address. */

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { QUERY_CHIPS, trimQuery } from '@/services/news-assistant';
-import { colors } from '@/services/theme';
+import { QUERY_CHIPS, trimQuery } from '@/services/features/assistant/news-assistant';
+import { colors } from '@/services/theme/theme';
 
 interface InputBarProps {
   value: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsLinkRow } from '@/components/assistant/news-link-row';
-import type { ChatMessage } from '@/services/news-assistant';
-import { colors } from '@/services/theme';
+import type { ChatMessage } from '@/services/features/assistant/news-assistant';
+import { colors } from '@/services/theme/theme';
 
 interface MessageBubbleProps {
   message: ChatMessage;

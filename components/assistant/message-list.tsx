@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { MessageBubble } from '@/components/assistant/message-bubble';
-import { shownLinkCount, WELCOME_ID, type ChatMessage } from '@/services/news-assistant';
+import {
+  shownLinkCount,
+  WELCOME_ID,
+  type ChatMessage,
+} from '@/services/features/assistant/news-assistant';
 
 const SCROLL_DELAY_MS = 200;
 

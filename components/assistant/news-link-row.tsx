@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { NewsRecord } from '@/services/news-data';
-import { openNewsLink } from '@/services/news-link';
-import { colors } from '@/services/theme';
+import type { NewsRecord } from '@/services/features/assistant/news-data';
+import { openNewsLink } from '@/services/features/assistant/news-link';
+import { colors } from '@/services/theme/theme';
 
 export function NewsLinkRow({ record }: { record: NewsRecord }) {
   return (

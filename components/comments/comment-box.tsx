@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlBody } from '@/components/article/html-body';
-import type { CommentNode } from '@/services/comment-tree';
-import { formatShortDate } from '@/services/dates';
-import { colors } from '@/services/theme';
+import type { CommentNode } from '@/services/features/reader/comment-tree';
+import { formatShortDate } from '@/services/core/dates';
+import { colors } from '@/services/theme/theme';
 
 const INDENT_PER_LEVEL = 20;
 // The article body's width rule: the window less 50 points, and for a comment its indent too.

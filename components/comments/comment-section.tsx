@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { CommentThread, ReaderLinks } from '@/hooks/use-comment-thread';
-import { colors } from '@/services/theme';
+import type { CommentThread, ReaderGuardAndScroll } from '@/hooks/use-comment-thread';
+import { colors } from '@/services/theme/theme';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';
@@ -10,7 +10,7 @@ import { ReplyBar } from './reply-bar';
 
 interface SectionProps {
   thread: CommentThread;
-  reader: ReaderLinks;
+  reader: ReaderGuardAndScroll;
   articleId: string;
 }
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** Shown while the input answers one comment. */
 export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => void }) {

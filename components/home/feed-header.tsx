@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FilterChips } from '@/components/home/filter-chips';
 import { HeroCarousel } from '@/components/home/hero-carousel';
 import { PremiumCards } from '@/components/home/premium-cards';
-import type { ActiveFilter, FilterChip } from '@/services/home-feed';
-import type { Post } from '@/services/records';
-import type { TaxonomyKey } from '@/services/site-paths';
+import type { ActiveFilter, FilterChip } from '@/services/features/home/home-feed';
+import type { Post } from '@/services/site/records';
+import type { TaxonomyKey } from '@/services/site/site-paths';
 
 interface Props {
   hero: Post[];

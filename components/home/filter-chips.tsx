@@ -1,8 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { isActiveChip, type ActiveFilter, type FilterChip } from '@/services/home-feed';
-import type { TaxonomyKey } from '@/services/site-paths';
-import { colors } from '@/services/theme';
+import {
+  isActiveChip,
+  type ActiveFilter,
+  type FilterChip,
+} from '@/services/features/home/home-feed';
+import type { TaxonomyKey } from '@/services/site/site-paths';
+import { colors } from '@/services/theme/theme';
 
 interface Props {
   chips: FilterChip[];

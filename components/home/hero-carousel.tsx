@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeroCard } from '@/components/home/hero-card';
 import { ViewAllCard } from '@/components/home/view-all-card';
-import type { Post } from '@/services/records';
+import type { Post } from '@/services/site/records';
 
 import { CAROUSEL_INSET } from './carousel-metrics';
 import { carouselSnap } from './carousel-snap';

@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardScrim } from '@/components/home/card-scrim';
-import { cardImage, detailsRoute } from '@/services/home-cards';
-import { formatShortDate } from '@/services/dates';
-import type { Post } from '@/services/records';
-import { decodeEntities } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
+import { formatShortDate } from '@/services/core/dates';
+import type { Post } from '@/services/site/records';
+import { decodeEntities } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 const CARD_HEIGHT = 230;
 const SIDE = 20;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** A small white magnifier: a ring with a short handle at 45 degrees. */
 export function MagnifierIcon() {

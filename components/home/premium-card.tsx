@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardImage, detailsRoute } from '@/services/home-cards';
-import { formatShortDate } from '@/services/dates';
-import type { Post } from '@/services/records';
-import { decodeEntities } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
+import { formatShortDate } from '@/services/core/dates';
+import type { Post } from '@/services/site/records';
+import { decodeEntities } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 export type PremiumTint = 'green' | 'blue';
 

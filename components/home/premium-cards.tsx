@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PremiumCard } from '@/components/home/premium-card';
-import type { Post } from '@/services/records';
+import type { Post } from '@/services/site/records';
 
 /** The premium picks stacked, tinted green and blue by turns. */
 export function PremiumCards({ posts }: { posts: Post[] }) {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HERO_HEIGHT } from '@/components/home/hero-card';
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** The carousel's last card: opens the blog list. */
 export function ViewAllCard({ width }: { width: number }) {

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type ArchiveTerm, useArchivePosts } from '@/hooks/use-archive-posts';
-import type { ArchiveVariant } from '@/services/archive-route';
+import type { ArchiveVariant } from '@/services/features/lists/archive-route';
 
 import { EmptyText } from './empty-text';
 import { ListFooter } from './list-footer';

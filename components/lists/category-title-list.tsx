@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useArchiveCategory } from '@/hooks/use-archive-category';
-import { decodeEntities } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { decodeEntities } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 import { LoadingView } from './loading-view';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 interface EmptyTextProps {
   text: string;

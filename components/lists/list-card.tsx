@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 interface ListCardProps {
   imageUrl: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** The small spinner under the last card while a further page loads. */
 export function ListFooter({ loadingMore }: { loadingMore: boolean }) {

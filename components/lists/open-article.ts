@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { readerRoute, type ReaderKind } from '@/services/reader-route';
+import { readerRoute, type ReaderKind } from '@/services/site/reader-route';
 
 /**
  * Opens the reader with the post (or page) as the list had it: the rendered title in its list

@@ -1,8 +1,8 @@
-import { formatAbbreviatedDate, formatShortDate } from '@/services/dates';
-import type { Post } from '@/services/records';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { decodeEntities } from '@/services/site-text';
-import { cleanTitle } from '@/services/titles';
+import { formatAbbreviatedDate, formatShortDate } from '@/services/core/dates';
+import type { Post } from '@/services/site/records';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { decodeEntities } from '@/services/core/site-text';
+import { cleanTitle } from '@/services/core/titles';
 
 import { ListCard } from './list-card';
 import { openArticle } from './open-article';

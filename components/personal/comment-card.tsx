@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatShortDate } from '@/services/dates';
-import type { CommentRecord } from '@/services/records';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { plainText } from '@/services/site-text';
-import { colors } from '@/services/theme';
+import { formatShortDate } from '@/services/core/dates';
+import type { CommentRecord } from '@/services/site/records';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { plainText } from '@/services/core/site-text';
+import { colors } from '@/services/theme/theme';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the

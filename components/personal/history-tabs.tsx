@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HistoryTab } from '@/services/comment-history';
-import { colors } from '@/services/theme';
+import type { HistoryTab } from '@/services/features/personal/comment-history';
+import { colors } from '@/services/theme/theme';
 
 const TABS: readonly { tab: HistoryTab; label: string }[] = [
   { tab: 'sent', label: 'Sent' },

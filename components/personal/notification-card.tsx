@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NotificationRecord } from '@/services/notifications';
-import { timeFromNow } from '@/services/relative-time';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { colors } from '@/services/theme';
+import type { NotificationRecord } from '@/services/site/notifications';
+import { timeFromNow } from '@/services/core/relative-time';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { colors } from '@/services/theme/theme';
 
 import { notificationKind } from './notification-kinds';
 

@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatShortDate } from '@/services/dates';
-import type { SavedEntry } from '@/services/saved-entries';
-import { PLACEHOLDER_IMAGES } from '@/services/settings';
-import { colors } from '@/services/theme';
+import { formatShortDate } from '@/services/core/dates';
+import type { SavedEntry } from '@/services/features/personal/saved-entries';
+import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { colors } from '@/services/theme/theme';
 
 export interface SavedEntryRowProps {
   entry: SavedEntry;

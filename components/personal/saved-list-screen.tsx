@@ -4,9 +4,9 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSavedList } from '@/hooks/use-saved-list';
-import type { ListKind } from '@/services/local-lists';
-import { readerRoute } from '@/services/reader-route';
-import { colors } from '@/services/theme';
+import type { ListKind } from '@/services/store/local-lists';
+import { readerRoute } from '@/services/site/reader-route';
+import { colors } from '@/services/theme/theme';
 
 import { BookmarkRow, LikeRow, type SavedEntryRowProps } from './saved-entry-rows';
 import { ScreenHeader } from './screen-header';

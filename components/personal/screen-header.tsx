@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** Icon controls of the header take touches this far beyond their edges. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

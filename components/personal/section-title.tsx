@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 /** A date section's title, in capitals in the accent colour. */
 export function SectionTitle({ title }: { title: string }) {

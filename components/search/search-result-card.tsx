@@ -1,9 +1,9 @@
 import { PictureCard } from '@/components/lists/picture-card';
 import { openArticle } from '@/components/lists/open-article';
-import { formatShortDate } from '@/services/dates';
-import type { SearchCard } from '@/services/search';
-import { decodeEntities } from '@/services/site-text';
-import { cleanTitle } from '@/services/titles';
+import { formatShortDate } from '@/services/core/dates';
+import type { SearchCard } from '@/services/features/lists/search';
+import { decodeEntities } from '@/services/core/site-text';
+import { cleanTitle } from '@/services/core/titles';
 
 export function SearchResultCard({ card }: { card: SearchCard }) {
   return (

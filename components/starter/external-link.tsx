@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { openInApp } from '@/services/open-url';
-import { colors } from '@/services/theme';
+import { openInApp } from '@/services/platform/open-url';
+import { colors } from '@/services/theme/theme';
 
 /** A link that opens its web address in the in-app browser. */
 export function ExternalLink({ href, children }: { href: string; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { colors } from '@/services/theme';
+import { colors } from '@/services/theme/theme';
 
 // The sample screens follow the device scheme instead of the app's fixed dark look.
 export const starterColors = {

@@ -1,6 +1,6 @@
 // Cold start: a fresh browser context (no cache, empty store) opens a path, and the time runs
 // from the start of navigation until a given title is drawn on top, in view.
-import { cleanReaderTitle, cleanTitle } from '../../services/titles';
+import { cleanReaderTitle, cleanTitle } from '../../services/core/titles';
 
 import type { Rig } from './rig';
 import type { Figure } from './table';

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { buildFixture } from '@/demo-site/fixture';
+import { hasSignInEntry, readSignIn, readToken } from '@/services/store/sign-in-record';
+import { useTestSite } from '@/test-utils/site';
+
+import {
+  ConnectionError,
+  loginScreenRecord,
+  requestRegistration,
+  requestSignIn,
+  storeSignIn,
+} from './auth';
+
+const demo = useTestSite(() => buildFixture({ posts: 0 }));
+
+const storedRecord = async () => JSON.parse((await SecureStore.getItemAsync('userData'))!);
+
+describe('storing a sign-in', () => {
+  test('the login screen’s form holds exactly four fields, in order', async () => {
+    const response = await requestSignIn('reader', 'reader-pass-1');
+    await storeSignIn(loginScreenRecord(response));
+
+    const raw = (await SecureStore.getItemAsync('userData'))!;
+    expect(Object.keys(JSON.parse(raw))).toEqual([
+      'token',
+      'user_id',
+      'user_email',
+      'user_display_name',
+    ]);
+    expect(await storedRecord()).toEqual({
+      token: response.token,
+      user_id: 7,
+      user_email: 'reader@example.test',
+      user_display_name: 'Jordan Reader',
+    });
+    expect(await readSignIn()).toEqual({
+      kind: 'present',
+      record: {
+        token: response.token,
+        userId: 7,
+        userEmail: 'reader@example.test',
+        displayName: 'Jordan Reader',
+        avatar: '',
+      },
+    });
+  });
+
+  test('the whole-answer form keeps every field the site sent', async () => {
+    const response = await requestRegistration('nova', 'nova@example.test', 'nova-pass');
+    await storeSignIn(response.raw);
+    expect(await storedRecord()).toEqual({
+      success: true,
+      token: response.token,
+      user_id: expect.any(Number),
+      user_email: 'nova@example.test',
+      user_display_name: 'nova',
+      avatar: '',
+    });
+    expect(await readToken()).toBe(response.token);
+  });
+
+  test('zero counters are written only when none are stored', async () => {
+    const response = await requestSignIn('reader', 'reader-pass-1');
+    await storeSignIn(loginScreenRecord(response));
+    expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
+
+    await AsyncStorage.setItem('user_stats', '{"saved":5,"liked":1,"comments":2}');
+    await storeSignIn(response.raw);
+    expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":5,"liked":1,"comments":2}');
+  });
+
+  test('a failed record write stores no counters and reaches the caller', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(storeSignIn({ token: 't' })).rejects.toThrow('keychain locked');
+    expect(await AsyncStorage.getItem('user_stats')).toBeNull();
+  });
+});
+
+describe('the requests', () => {
+  test('sign-in and registration send JSON with the fields as typed', async () => {
+    await requestSignIn(' Reader ', 'pw');
+    await requestRegistration('a', 'b', 'c');
+    const posts = demo.site.log.filter((entry) => entry.method === 'POST');
+    const { mask } = demo.site;
+    expect(posts.map((entry) => [entry.path, JSON.parse(entry.body!)])).toEqual([
+      ['/wp-json/zuvra/v1/login', { username: ' Reader ', password: mask('pw') }],
+      ['/wp-json/zuvra/v1/register', { username: 'a', email: 'b', password: mask('c') }],
+    ]);
+  });
+
+  test('a refusal is an answer, whatever the status', async () => {
+    const response = await requestSignIn('reader', 'wrong');
+    expect(response).toMatchObject({
+      success: false,
+      token: '',
+      message: 'The username or password you entered is incorrect.',
+    });
+  });
+
+  test('a refusal worded in markup reads as a sentence', async () => {
+    demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind: 'status-500' });
+    expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({
+      success: false,
+      message: 'There has been a critical error on this website.',
+    });
+  });
+
+  test.each(['html-500', 'not-json', 'empty', 'refuse'] as const)(
+    'a %s answer is a connection error',
+    async (kind) => {
+      demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind });
+      await expect(requestSignIn('reader', 'reader-pass-1')).rejects.toBeInstanceOf(
+        ConnectionError,
+      );
+    },
+  );
+});
+
+describe('reading the record', () => {
+  test.each([
+    ['absent', 'absent', null, false],
+    ['not JSON', 'corrupt', '{oops', true],
+    ['JSON that is not an object', 'corrupt', '[1,2]', true],
+  ])('a record %s reads as %s', async (_case, kind, stored, entry) => {
+    if (stored !== null) await SecureStore.setItemAsync('userData', stored);
+    expect((await readSignIn()).kind).toBe(kind);
+    expect(await hasSignInEntry()).toBe(entry);
+    expect(await readToken()).toBeNull();
+  });
+
+  test('a record without a token gives no bearer token', async () => {
+    await SecureStore.setItemAsync('userData', '{"user_id":"7","token":""}');
+    expect(await readToken()).toBeNull();
+    expect(await hasSignInEntry()).toBe(true);
+  });
+});

@@ -1,0 +1,46 @@
+import { parsePosts, parseTermRecords, type Post, type TermRecord } from '@/services/site/records';
+import { PREMIUM_POST_IDS } from '@/services/site/settings';
+import { listOrEmpty, requestList } from '@/services/site/site-client';
+import { sitePaths } from '@/services/site/site-paths';
+
+import type { ActiveFilter } from './home-feed';
+import type { PageOutcome } from './home-list';
+
+// The home feed's requests. Each one fails alone: an answer that is not a list counts as no items.
+
+export interface HomeSections {
+  newest: Post[];
+  categories: TermRecord[];
+  tags: TermRecord[];
+  premium: Post[];
+}
+
+export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSections> {
+  const [newest, categories, tags, premium] = await Promise.all([
+    requestList(sitePaths.newestPosts(), { signal }),
+    requestList(sitePaths.categories(), { signal }),
+    requestList(sitePaths.tags(), { signal }),
+    requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS), { signal }),
+  ]);
+  return {
+    newest: parsePosts(listOrEmpty(newest)),
+    categories: parseTermRecords(listOrEmpty(categories)),
+    tags: parseTermRecords(listOrEmpty(tags)),
+    premium: parsePosts(listOrEmpty(premium)),
+  };
+}
+
+/** One page of six of the list, filtered by the active chip when it has one. */
+export async function fetchHomePage(
+  page: number,
+  filter: ActiveFilter,
+  signal?: AbortSignal,
+): Promise<PageOutcome> {
+  const result = await requestList(
+    sitePaths.homePage(page, filter.id === null ? null : { id: filter.id, type: filter.type }),
+    { signal },
+  );
+  if (result.ok)
+    return { kind: 'posts', posts: parsePosts(result.value), count: result.value.length };
+  return result.kind === 'shape' ? { kind: 'not-list' } : { kind: 'failed' };
+}

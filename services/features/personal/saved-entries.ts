@@ -1,0 +1,32 @@
+import { newestFirst } from '@/services/core/date-sections';
+import { isObject, text } from '@/services/core/json-fields';
+import { getLocalList, type ListKind } from '@/services/store/local-lists';
+import { decodeEntities } from '@/services/core/site-text';
+
+// The like and bookmark lists as the personal screens show them.
+export interface SavedEntry {
+  id: string;
+  title: string;
+  /** Null when the entry has no picture of its own. */
+  image: string | null;
+  date: string;
+}
+
+function toSavedEntry(value: unknown): SavedEntry | null {
+  if (!isObject(value)) return null;
+  const { id } = value;
+  // Older entries may carry the id as a number; an entry without one cannot open anything.
+  const idText =
+    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  if (!idText) return null;
+  const image = text(value.image);
+  // Stored titles keep references the list that opened the reader left in (`&amp;`, `&quot;`).
+  const title = decodeEntities(text(value.title));
+  return { id: idText, title, image: image || null, date: text(value.date) };
+}
+
+/** The list of this kind, newest first; store and parse failures reach the caller. */
+export async function loadSavedEntries(kind: ListKind): Promise<SavedEntry[]> {
+  const list: readonly unknown[] = await getLocalList(kind);
+  return newestFirst(list.map(toSavedEntry).filter((entry): entry is SavedEntry => entry !== null));
+}

@@ -1,17 +1,37 @@
-// What a call to the site gives: the parsed value, or why there is none.
+// What a call to the site gives: the parsed value, or why there is none. One vocabulary for
+// every call; each screen turns the kinds into its own texts in one place.
 //
 // 'network': no usable answer arrived (no connection, an answer from another origin, a body
 // past the size bound). 'timeout': the site did not answer within the time limit; screens
 // treat it exactly as 'network'. 'aborted': the caller gave the request up (its screen went
-// away); nothing is shown for it.
-export type FailureKind = 'network' | 'timeout' | 'aborted' | 'status' | 'not-json' | 'shape';
+// away); nothing is shown for it. 'status': the site answered with an error status (`status`
+// holds it, `message` the site's own sentence when its error record gave one). 'not-json' and
+// 'shape': an answer that is no JSON, or JSON of another form than the call reads. 'auth':
+// there is no usable sign-in for a call that needs one (none stored, unreadable, or the site
+// no longer takes its token).
+export type FailureKind =
+  'network' | 'timeout' | 'aborted' | 'status' | 'not-json' | 'shape' | 'auth';
 
-export type Result<T> =
-  | { ok: true; value: T; status: number; headers: Headers }
-  | { ok: false; kind: FailureKind; status?: number; error?: unknown };
+export interface Failure {
+  ok: false;
+  kind: FailureKind;
+  status?: number;
+  /** The site's own sentence for a refusal, decoded; absent when it gave none. */
+  message?: string;
+  error?: unknown;
+}
 
-export function failure(kind: FailureKind, status?: number, error?: unknown): Result<never> {
-  return { ok: false, kind, status, error };
+export type Result<T> = { ok: true; value: T; status: number; headers: Headers } | Failure;
+
+export function failure(
+  kind: FailureKind,
+  status?: number,
+  error?: unknown,
+  message?: string,
+): Failure {
+  return message === undefined
+    ? { ok: false, kind, status, error }
+    : { ok: false, kind, status, error, message };
 }
 
 /** Whether the caller gave the request up: such a failure is neither shown nor logged. */

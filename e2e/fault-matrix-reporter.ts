@@ -1,23 +1,12 @@
 import type { FullResult, Reporter, Suite, TestCase, TestResult } from '@playwright/test/reporter';
 
+import { FAULT_KINDS } from './fault-kinds';
+
 // Prints the faulty-site sweep as a table at the end of a run: one row per request, one column
 // per fault kind, each cell pass or FAIL. Silent when no cell of the sweep ran.
 
 const SWEEP_FILE = 'faults.e2e.ts';
-const KINDS = [
-  'html-500',
-  'json-404',
-  'not-json',
-  'empty',
-  'refuse',
-  'delay',
-  'hang',
-  'redirect',
-  'oversized',
-  '401',
-  '403',
-];
-const CELL_TITLE = new RegExp(`^(.+) x (${KINDS.join('|')})$`);
+const CELL_TITLE = new RegExp(`^(.+) x (${FAULT_KINDS.join('|')})$`);
 
 type Outcome = 'pass' | 'FAIL' | 'skip';
 
@@ -46,10 +35,10 @@ export default class FaultMatrixReporter implements Reporter {
 
   onEnd(_result: FullResult): void {
     if (this.cells.size === 0) return;
-    const header = ['request', ...KINDS];
+    const header = ['request', ...FAULT_KINDS];
     const lines = this.rows.map((request) => [
       request,
-      ...KINDS.map((kind) => this.cells.get(`${request} x ${kind}`) ?? '-'),
+      ...FAULT_KINDS.map((kind) => this.cells.get(`${request} x ${kind}`) ?? '-'),
     ]);
     const widths = header.map((_, column) =>
       Math.max(...[header, ...lines].map((line) => line[column].length)),

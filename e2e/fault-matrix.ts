@@ -2,26 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { addPost, buildFixture, FLAGSHIP_ID, newsWith, type Fixture } from '../demo-site/fixture';
 
+import { FAULT_KINDS, type SweepKind } from './fault-kinds';
 import { expect, type Demo } from './harness';
+
+export { FAULT_KINDS, type SweepKind };
 
 // Every request the app makes, each with the screen that makes it, the press that sends it and
 // what the reader sees when the site answers it badly. The sweep (faults.e2e.ts) crosses these
-// rows with the fault kinds below.
-
-export const FAULT_KINDS = [
-  'html-500',
-  'json-404',
-  'not-json',
-  'empty',
-  'refuse',
-  'delay',
-  'hang',
-  'redirect',
-  'oversized',
-  '401',
-  '403',
-] as const;
-export type SweepKind = (typeof FAULT_KINDS)[number];
+// rows with the fault kinds (fault-kinds.ts).
 
 /** The site refuses the request's bearer token (401 rest_invalid_token, 403 jwt_auth_invalid_token). */
 export function refusesBearer(kind: SweepKind): kind is '401' | '403' {

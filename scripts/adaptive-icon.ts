@@ -3,7 +3,9 @@
 // the icon changes: `npx tsx scripts/adaptive-icon.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
+
+import { encodePng } from '../demo-site/png';
 
 /** 8-bit RGB pixels, row after row. */
 export interface Picture {
@@ -19,22 +21,6 @@ export const SAFE_RADIUS_SHARE = 32 / 108;
 const BACKGROUND_TOLERANCE = 12;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 function paeth(left: number, up: number, upLeft: number): number {
   const p = left + up - upLeft;
@@ -106,32 +92,8 @@ export function decodePng(file: Buffer): Picture {
   return { width, height, rgb };
 }
 
-function chunk(type: string, body: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
-
-export function encodePng({ width, height, rgb }: Picture): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const stride = width * 3;
-  const rows = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
-  }
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+function encodePicture({ width, height, rgb }: Picture): Buffer {
+  return encodePng(width, height, rgb, 9);
 }
 
 function pixel({ width, rgb }: Picture, x: number, y: number): [number, number, number] {
@@ -195,7 +157,7 @@ if (require.main === module) {
   const assets = join(__dirname, '..', 'assets');
   const icon = decodePng(readFileSync(join(assets, 'adaptive-icon.png')));
   const foreground = adaptiveForeground(icon);
-  writeFileSync(join(assets, 'adaptive-icon-foreground.png'), encodePng(foreground));
+  writeFileSync(join(assets, 'adaptive-icon-foreground.png'), encodePicture(foreground));
   console.log(
     `logo reach ${logoReach(icon).toFixed(3)} -> ${logoReach(foreground).toFixed(3)} of the width`,
   );

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FLAGSHIP_ID } from '../demo-site/fixture';
 import type { BadBearerMode } from '../demo-site/site';
 
-import { expect, test, watchPageErrors, type Demo } from './harness';
+import { expect, signInOnLoginScreen, test, watchPageErrors, type Demo } from './harness';
 
 // The reader's token is revoked on the site while the device still holds the sign-in. Sites
 // answer that in three ways; each must end in one notice and a signed-out app.
@@ -100,12 +100,7 @@ test('the notice offers a new sign-in, which brings the full article back', asyn
   await notice(page).getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/login$/);
 
-  await page.getByPlaceholder('Email or Username').fill('reader');
-  await page.getByPlaceholder('Password').fill('reader-pass-1');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const welcome = page.getByRole('alertdialog', { name: '成功' });
-  await expect(welcome).toBeVisible();
-  await welcome.getByRole('button').first().click();
+  await signInOnLoginScreen(page);
 
   await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
   await expect(page.getByText(/^Members’ briefing/)).toBeVisible();

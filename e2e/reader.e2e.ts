@@ -1,4 +1,4 @@
-import { expect, test, watchPageErrors } from './harness';
+import { expect, signInOnLoginScreen, test, watchPageErrors } from './harness';
 
 const ARTICLE = '/wp-json/wp/v2/posts/41082';
 
@@ -18,12 +18,7 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
   );
   await expect(page.getByText('Sign in to like this article')).toBeVisible();
 
-  await page.getByPlaceholder('Email or Username').fill('reader');
-  await page.getByPlaceholder('Password').fill('reader-pass-1');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const welcome = page.getByRole('alertdialog', { name: '成功' });
-  await expect(welcome).toBeVisible();
-  await welcome.getByRole('button').first().click();
+  await signInOnLoginScreen(page);
 
   await expect(page).toHaveURL(/\/details\?id=41082$/);
   await expect(page.getByText(/Members’ briefing/)).toBeVisible();

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
 
+import { overTheAir } from '@/services/platform/app-updates';
 import { showAlert } from '@/services/platform/alerts';
 import { isDevelopmentBuild } from '@/services/platform/build-kind';
 import {
@@ -74,15 +74,16 @@ async function offerVersion({ latestVersion, releaseNotes }: PublishedVersion): 
 
 async function applyOverTheAirUpdate(): Promise<void> {
   // A development build loads its code from the bundler: there is no update to ask for.
-  if (isDevelopmentBuild() || !Updates.isEnabled) return;
-  const check = await Updates.checkForUpdateAsync();
+  if (isDevelopmentBuild() || !overTheAir?.isEnabled) return;
+  const updates = overTheAir;
+  const check = await updates.checkForUpdateAsync();
   if (!check.isAvailable) return;
-  await Updates.fetchUpdateAsync();
+  await updates.fetchUpdateAsync();
   showAlert('App Refreshed', 'New patches applied. Restart to take effect?', [
     {
       text: 'Restart',
       onPress: () => {
-        Updates.reloadAsync().catch(logFailure);
+        updates.reloadAsync().catch(logFailure);
       },
     },
   ]);

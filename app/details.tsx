@@ -36,11 +36,8 @@ export default function DetailsScreen() {
     scrollRef,
     onContentLayout,
     onCommentsLayout,
-    thread,
-    signedIn,
-    scrollToComments,
-    scrollToComposer,
     onComposerLayout,
+    thread,
   } = useArticle(params);
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
@@ -85,19 +82,11 @@ export default function DetailsScreen() {
           {discussion || related.length > 0 ? <View style={styles.divider} /> : null}
           <RelatedPosts posts={related} />
           {discussion ? (
-            <View onLayout={onCommentsLayout}>
-              <CommentSection
-                thread={thread}
-                reader={{
-                  signedIn,
-                  safeAction,
-                  scrollToComments,
-                  scrollToComposer,
-                  onComposerLayout,
-                }}
-                articleId={id}
-              />
-            </View>
+            <CommentSection
+              thread={thread}
+              onLayout={onCommentsLayout}
+              onComposerLayout={onComposerLayout}
+            />
           ) : null}
         </View>
       </ScrollView>

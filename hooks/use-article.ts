@@ -37,7 +37,6 @@ export function useArticle(params: ArticleParams) {
   const kind = asReaderKind(firstParam(params.type));
 
   const article = useArticlePost(id, kind);
-  const thread = useCommentThread(id ?? undefined);
 
   const [signedIn, setSignedIn] = useState(false);
   const signedInRef = useRef(false);
@@ -76,6 +75,10 @@ export function useArticle(params: ArticleParams) {
     signedInRef,
     scrollToComments,
   });
+
+  const { safeAction } = social;
+  const signInToComment = useCallback(() => safeAction('COMMENT'), [safeAction]);
+  const thread = useCommentThread({ articleId: id, signedIn, signInToComment, scrollToComposer });
 
   const { fetchPostDetail } = article;
   const { fetchComments } = thread;
@@ -141,17 +144,15 @@ export function useArticle(params: ArticleParams) {
     loading: article.loading,
     // A post without a picture, opened with only its id, still gets a cover, not a grey block.
     coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,
-    signedIn,
     liked: social.liked,
     saved: social.saved,
-    safeAction: social.safeAction,
+    safeAction,
     handleShare,
+    /** The discussion, its actions already bound to this reader's sign-in and scrolling. */
     thread,
     scrollRef,
     onContentLayout,
     onCommentsLayout,
-    scrollToComments,
-    scrollToComposer,
     onComposerLayout,
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { LayoutChangeEvent, TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { showAlert } from '@/services/platform/alerts';
@@ -20,20 +20,21 @@ export interface ReplyTarget {
   name: string;
 }
 
-/** What the thread needs from the reader around it. */
-export interface ReaderGuardAndScroll {
+/** What the thread takes from the reader around it. */
+export interface ThreadInput {
+  /** The article's id (decimal digits), or null when the reader has no article. */
+  articleId: string | null;
   signedIn: boolean;
-  /** The reader's guard: signed out, "COMMENT" stores the intent and opens the sign-in screen. */
-  safeAction: (action: 'COMMENT') => void;
-  /** Scrolls the page, animated, to the comment section. */
-  scrollToComments: () => void;
+  /** The reader's guard for a comment: stores the intent and opens the sign-in screen. */
+  signInToComment: () => void;
   /** Scrolls the page, animated, so the comment input stands high enough to stay clear of the keyboard. */
   scrollToComposer: () => void;
-  /** Where the reply bar and the input sit within the comment section. */
-  onComposerLayout: (event: LayoutChangeEvent) => void;
 }
 
+/** The discussion as the comment section shows it: its data, and actions bound to the reader. */
 export interface CommentThread {
+  articleId: string | null;
+  signedIn: boolean;
   comments: CommentNode[];
   commentText: string;
   setCommentText: (text: string) => void;
@@ -43,10 +44,11 @@ export interface CommentThread {
   composerRef: RefObject<TextInput | null>;
   /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
   fetchComments: () => Promise<void>;
-  handleReplyPress: (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => void;
+  handleReplyPress: (commentId: number, authorName: string) => void;
   cancelReply: () => void;
   handlePostComment: () => Promise<void>;
-  handleLikeComment: (commentId: number, signedIn: boolean) => Promise<void>;
+  handleLikeComment: (commentId: number) => Promise<void>;
+  signInToComment: () => void;
 }
 
 const SCROLL_AFTER_REPLY_MS = 100;
@@ -59,8 +61,13 @@ interface CommentBox {
 
 const EMPTY_BOX: CommentBox = { text: '', replyTarget: null };
 
-/** The discussion of the article `id`: its comment tree, the comment input and reply mode. */
-export function useCommentThread(id: string | undefined): CommentThread {
+/** The discussion of the article `articleId`: its comment tree, the comment input and reply mode. */
+export function useCommentThread({
+  articleId: id,
+  signedIn,
+  signInToComment,
+  scrollToComposer,
+}: ThreadInput): CommentThread {
   const leaveSignal = useLeaveSignal();
   const [comments, setComments] = useState<CommentNode[]>([]);
   const [box, setBox] = useState<CommentBox>(EMPTY_BOX);
@@ -103,9 +110,9 @@ export function useCommentThread(id: string | undefined): CommentThread {
   }, [id, leaveSignal]);
 
   const handleReplyPress = useCallback(
-    (commentId: number, authorName: string, reader: ReaderGuardAndScroll) => {
-      if (!reader.signedIn) {
-        reader.safeAction('COMMENT');
+    (commentId: number, authorName: string) => {
+      if (!signedIn) {
+        signInToComment();
         return;
       }
       setBox({ text: `@${authorName} `, replyTarget: { id: commentId, name: authorName } });
@@ -115,10 +122,10 @@ export function useCommentThread(id: string | undefined): CommentThread {
       scrollTimer.current = setTimeout(() => {
         scrollTimer.current = null;
         composerRef.current?.focus();
-        reader.scrollToComposer();
+        scrollToComposer();
       }, SCROLL_AFTER_REPLY_MS);
     },
-    [],
+    [signedIn, signInToComment, scrollToComposer],
   );
 
   const cancelReply = useCallback(() => setBox(EMPTY_BOX), []);
@@ -160,7 +167,7 @@ export function useCommentThread(id: string | undefined): CommentThread {
   }, [id, box, fetchComments]);
 
   const handleLikeComment = useCallback(
-    async (commentId: number, signedIn: boolean) => {
+    async (commentId: number) => {
       if (!signedIn) {
         showAlert('Notice', 'Please sign in to like comments.');
         return;
@@ -173,10 +180,12 @@ export function useCommentThread(id: string | undefined): CommentThread {
         if (!(error instanceof SignInEndedError)) showAlert('Error', 'Failed to like comment.');
       }
     },
-    [id],
+    [id, signedIn],
   );
 
   return {
+    articleId: id,
+    signedIn,
     comments,
     commentText,
     setCommentText,
@@ -188,5 +197,6 @@ export function useCommentThread(id: string | undefined): CommentThread {
     cancelReply,
     handlePostComment,
     handleLikeComment,
+    signInToComment,
   };
 }

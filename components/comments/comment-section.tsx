@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CommentThread, ReaderGuardAndScroll } from '@/hooks/use-comment-thread';
+import type { CommentThread } from '@/hooks/use-comment-thread';
 import { colors } from '@/services/theme/theme';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
@@ -10,29 +10,32 @@ import { ReplyBar } from './reply-bar';
 
 interface SectionProps {
   thread: CommentThread;
-  reader: ReaderGuardAndScroll;
-  articleId: string;
+  /** Where the section sits within the article's content block. */
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Where the reply bar and the input sit within the section. */
+  onComposerLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */
-export function CommentSection({ thread, reader, articleId }: SectionProps) {
+export function CommentSection({ thread, onLayout, onComposerLayout }: SectionProps) {
   // Read once, like the article body's width.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
+  if (!thread.articleId) return null;
   const actions: CommentActions = {
-    articleId,
+    articleId: thread.articleId,
     windowWidth,
-    onReply: (comment) => thread.handleReplyPress(comment.id, comment.authorName, reader),
-    onLike: (comment) => void thread.handleLikeComment(comment.id, reader.signedIn),
+    onReply: (comment) => thread.handleReplyPress(comment.id, comment.authorName),
+    onLike: (comment) => void thread.handleLikeComment(comment.id),
   };
   return (
-    <View style={styles.section}>
+    <View style={styles.section} onLayout={onLayout}>
       <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
       {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
-      <View onLayout={reader.onComposerLayout}>
+      <View onLayout={onComposerLayout}>
         {thread.replyTarget && (
           <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
         )}
-        {reader.signedIn ? (
+        {thread.signedIn ? (
           <CommentComposer
             text={thread.commentText}
             onChangeText={thread.setCommentText}
@@ -42,7 +45,7 @@ export function CommentSection({ thread, reader, articleId }: SectionProps) {
             inputRef={thread.composerRef}
           />
         ) : (
-          <SignInToComment onPress={() => reader.safeAction('COMMENT')} />
+          <SignInToComment onPress={thread.signInToComment} />
         )}
       </View>
     </View>

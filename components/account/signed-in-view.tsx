@@ -87,7 +87,7 @@ export function SignedInView({
 
 const styles = StyleSheet.create({
   // The floating tab bar covers the bottom 55 points.
-  content: { paddingHorizontal: space[20], paddingBottom: 55 + 40 },
+  content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
   sectionTitle: {
     fontSize: fontSize[12],
     fontWeight: '700',

@@ -91,7 +91,7 @@ export function SignedOutView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[30], paddingBottom: 55 + 40 },
+  content: { paddingHorizontal: space[30], paddingBottom: 55 + space[40] },
   subtitle: {
     fontSize: fontSize[15],
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { ListFooter } from '@/components/lists/list-footer';
 import { LoadingView } from '@/components/lists/loading-view';
 import { BlogPostCard } from '@/components/lists/post-cards';
 import { useBlogPosts } from '@/hooks/use-blog-posts';
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 /** Every post of the site, newest first, ten more each time the end comes near. */
 export default function BlogScreen() {
@@ -43,6 +43,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 22, paddingBottom: 22 },
+  content: { paddingHorizontal: space[22], paddingBottom: space[22] },
   separator: { height: 20 },
 });

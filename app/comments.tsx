@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/personal/screen-header';
 import { SectionTitle } from '@/components/personal/section-title';
 import { useMyComments } from '@/hooks/use-my-comments';
 import { readerRoute } from '@/services/site/reader-route';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 export default function MyCommentsScreen() {
   const { tab, sections, loading, handleSelectTab } = useMyComments();
@@ -55,7 +55,7 @@ export default function MyCommentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingHorizontal: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: colors.textFaint, fontSize: 15, textAlign: 'center' },
+  list: { paddingHorizontal: space[16] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
 });

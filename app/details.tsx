@@ -11,12 +11,10 @@ import { RelatedPosts } from '@/components/article/related-posts';
 import { TagBadges } from '@/components/article/tag-badges';
 import { CommentSection } from '@/components/comments/comment-section';
 import { useArticle, type ArticleParams } from '@/hooks/use-article';
-import { colors } from '@/services/theme/theme';
+import { BODY_INSET, colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;
-/** The body's side insets together. */
-const BODY_INSET = 50;
 
 export default function DetailsScreen() {
   const params = useLocalSearchParams<Record<keyof ArticleParams, string>>();
@@ -110,16 +108,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notFound: { color: colors.white, fontSize: 16 },
+  notFound: { color: colors.white, fontSize: fontSize[16] },
   page: { paddingBottom: END_SPACE },
   content: {
-    marginTop: -30,
+    marginTop: -space[30],
     paddingHorizontal: BODY_INSET / 2,
-    paddingTop: 28,
+    paddingTop: space[28],
     backgroundColor: colors.background,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radius[30],
+    borderTopRightRadius: radius[30],
   },
   body: { minHeight: 100 },
-  divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: 30 },
+  divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: space[30] },
 });

@@ -14,7 +14,7 @@ import { AppLogo } from '@/components/account/app-logo';
 import { GradientButton } from '@/components/account/gradient-button';
 import { LoginField } from '@/components/account/login-field';
 import { useLoginForm } from '@/hooks/use-login-form';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 export default function LoginScreen() {
   const form = useLoginForm();
@@ -91,22 +91,22 @@ export default function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[28] },
   subtitle: {
     color: colors.textMuted,
-    fontSize: 15,
+    fontSize: fontSize[15],
     lineHeight: 22,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 36,
+    marginTop: space[12],
+    marginBottom: space[36],
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 18 },
-  link: { color: colors.accent, fontSize: 14, fontWeight: '700' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: space[4], marginBottom: space[18] },
+  link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '700' },
   switchLine: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 28,
+    marginTop: space[28],
   },
-  switchText: { color: colors.textFaint, fontSize: 14 },
+  switchText: { color: colors.textFaint, fontSize: fontSize[14] },
 });

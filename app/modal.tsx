@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/starter/themed-text';
 import { ThemedView } from '@/components/starter/themed-view';
+import { space } from '@/services/theme/theme';
 
 export default function ModalScreen() {
   const router = useRouter();
@@ -17,6 +18,6 @@ export default function ModalScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  link: { marginTop: 15, paddingVertical: 15 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[20] },
+  link: { marginTop: space[15], paddingVertical: space[15] },
 });

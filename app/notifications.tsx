@@ -15,7 +15,7 @@ import { NotificationCard } from '@/components/personal/notification-card';
 import { HIT_SLOP, ScreenHeader } from '@/components/personal/screen-header';
 import { useNotifications } from '@/hooks/use-notifications';
 import { readerRoute } from '@/services/site/reader-route';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 export default function NotificationsScreen() {
   const { records, loading, refreshing, handleRefresh } = useNotifications();
@@ -73,8 +73,14 @@ export default function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: 50 },
-  list: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 80 },
-  emptyText: { color: colors.textFaint, fontSize: 15 },
+  spinner: { marginTop: space[50] },
+  list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[14],
+    paddingVertical: space[80],
+  },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
 import { useRegisterForm } from '@/hooks/use-register-form';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 function RegisterField(
   props: Pick<
@@ -94,30 +94,40 @@ export default function RegisterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28 },
-  form: { marginTop: 32 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[28] },
+  form: { marginTop: space[32] },
   field: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius[14],
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
     color: colors.white,
-    paddingHorizontal: 18,
-    fontSize: 16,
-    marginBottom: 14,
+    paddingHorizontal: space[18],
+    fontSize: fontSize[16],
+    marginBottom: space[14],
   },
   button: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius[14],
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: space[10],
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '800', letterSpacing: 1.5 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 26 },
-  footerText: { color: colors.textFaint, fontSize: 14 },
-  link: { color: colors.accent, fontSize: 14, fontWeight: '700' },
+  buttonText: {
+    color: colors.white,
+    fontSize: fontSize[16],
+    fontWeight: '800',
+    letterSpacing: 1.5,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: space[26],
+  },
+  footerText: { color: colors.textFaint, fontSize: fontSize[14] },
+  link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '700' },
 });

@@ -10,7 +10,7 @@ import { SearchHeader } from '@/components/search/search-header';
 import { SearchResultCard } from '@/components/search/search-result-card';
 import { useSearch } from '@/hooks/use-search';
 import { isSearchable } from '@/services/features/lists/search';
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 /** Searches the whole site as the user types; a hit opens the reader. */
 export default function SearchScreen() {
@@ -48,6 +48,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[24] },
   gap: { height: 16 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, subscribeAlerts, type AlertRequest } from '@/services/platform/alerts.web';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Draws queued alert dialogs one at a time, with the buttons and styles the caller gave. */
 export function AlertHost() {
@@ -65,46 +65,46 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: space[32],
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: colors.surfaceMuted,
-    borderRadius: 14,
+    borderRadius: radius[14],
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    paddingTop: 20,
+    paddingTop: space[20],
     overflow: 'hidden',
   },
   title: {
     color: colors.white,
-    fontSize: 17,
+    fontSize: fontSize[17],
     fontWeight: '700',
     textAlign: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space[20],
   },
   message: {
     color: colors.textSoft,
-    fontSize: 14,
+    fontSize: fontSize[14],
     lineHeight: 20,
     textAlign: 'center',
-    paddingHorizontal: 20,
-    marginTop: 8,
+    paddingHorizontal: space[20],
+    marginTop: space[8],
   },
   buttons: {
-    marginTop: 18,
+    marginTop: space[18],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
   button: {
-    paddingVertical: 13,
+    paddingVertical: space[13],
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderStrong,
   },
   pressed: { backgroundColor: colors.surfaceRaised },
-  buttonText: { color: colors.accent, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.accent, fontSize: fontSize[16], fontWeight: '600' },
   cancelText: { color: colors.textMuted, fontWeight: '500' },
   destructiveText: { color: colors.danger },
 });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/services/core/log';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /**
  * What shows in place of a screen that failed to draw, instead of a blank page: the reader can
@@ -41,18 +41,23 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: space[32],
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: 16 },
-  message: { color: colors.textMuted, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.white, fontSize: fontSize[20], fontWeight: '700', marginTop: space[16] },
+  message: {
+    color: colors.textMuted,
+    fontSize: fontSize[15],
+    marginTop: space[8],
+    textAlign: 'center',
+  },
   primary: {
-    marginTop: 28,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 24,
+    marginTop: space[28],
+    paddingVertical: space[12],
+    paddingHorizontal: space[32],
+    borderRadius: radius[24],
     backgroundColor: colors.accent,
   },
-  primaryText: { color: colors.white, fontSize: 15, fontWeight: '700' },
-  secondary: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 32 },
-  secondaryText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  primaryText: { color: colors.white, fontSize: fontSize[15], fontWeight: '700' },
+  secondary: { marginTop: space[12], paddingVertical: space[12], paddingHorizontal: space[32] },
+  secondaryText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
 // their own, so the bar names the term and gives one.
@@ -35,5 +35,5 @@ export function termHeaderOptions(title: string) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { paddingHorizontal: space[8], paddingVertical: space[4] },
 });

@@ -5,7 +5,7 @@ import { ExternalLink } from '@/components/starter/external-link';
 import { IconSymbol } from '@/components/starter/icon-symbol';
 import { ParallaxScrollView } from '@/components/starter/parallax-scroll-view';
 import { ThemedText } from '@/components/starter/themed-text';
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 export default function TabTwoScreen() {
   return (
@@ -45,5 +45,5 @@ export default function TabTwoScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { marginBottom: -30 },
+  headerIcon: { marginBottom: -space[30] },
 });

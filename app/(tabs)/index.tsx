@@ -9,7 +9,7 @@ import { useFirstFocus } from '@/hooks/use-first-focus';
 import { useHomeFeed } from '@/hooks/use-home-feed';
 import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
 import type { Post } from '@/services/site/records';
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 import { checkAppVersion } from '@/services/features/home/version-check';
 
 const keyOfPost = (post: Post) => String(post.id);
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, backgroundColor: colors.background },
   // Room for the floating tab bar.
-  content: { paddingBottom: 120 },
-  filterSpinner: { marginTop: 40 },
-  moreSpinner: { marginVertical: 16 },
+  content: { paddingBottom: space[120] },
+  filterSpinner: { marginTop: space[40] },
+  moreSpinner: { marginVertical: space[16] },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { radius } from '@/services/theme/theme';
 
 const LOGO = require('@/assets/adaptive-icon.png');
 
@@ -16,5 +17,5 @@ export function AppLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 130, height: 130, borderRadius: 30, alignSelf: 'center' },
+  logo: { width: 130, height: 130, borderRadius: radius[30], alignSelf: 'center' },
 });

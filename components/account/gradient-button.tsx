@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface GradientButtonProps {
   label: string;
@@ -37,8 +37,8 @@ export function GradientButton({ label, busy, onPress }: GradientButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  pressable: { borderRadius: 14, overflow: 'hidden', marginTop: 8 },
+  pressable: { borderRadius: radius[14], overflow: 'hidden', marginTop: space[8] },
   pressed: { opacity: 0.85 },
   gradient: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  label: { color: colors.white, fontSize: fontSize[17], fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    borderRadius: 14,
+    borderRadius: radius[14],
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    marginBottom: 14,
+    paddingHorizontal: space[16],
+    marginBottom: space[14],
   },
-  icon: { marginRight: 12 },
-  input: { flex: 1, height: '100%', color: colors.white, fontSize: 16 },
+  icon: { marginRight: space[12] },
+  input: { flex: 1, height: '100%', color: colors.white, fontSize: fontSize[16] },
 });

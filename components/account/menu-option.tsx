@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountPalette } from '@/services/theme/account-colors';
+import { fontSize, radius, space } from '@/services/theme/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -55,21 +56,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: radius[14],
     borderWidth: 1,
-    padding: 14,
-    marginBottom: 10,
+    padding: space[14],
+    marginBottom: space[10],
   },
   pressed: { opacity: 0.7 },
   iconBox: {
     width: 38,
     height: 38,
-    borderRadius: 10,
+    borderRadius: radius[10],
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: space[14],
   },
   texts: { flex: 1 },
-  label: { fontSize: 16, fontWeight: '600' },
-  subLabel: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSize[16], fontWeight: '600' },
+  subLabel: { fontSize: fontSize[12], marginTop: space[2] },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccountPalette } from '@/services/theme/account-colors';
 import { avatarSource, type Profile } from '@/services/features/account/account-profile';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ProfileHeaderProps {
   profile: Profile;
@@ -38,15 +38,15 @@ export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 28 },
+  header: { alignItems: 'center', marginBottom: space[28] },
   avatarRing: {
     width: 108,
     height: 108,
     borderRadius: 54,
     borderWidth: 3,
     borderColor: colors.accent,
-    padding: 3,
-    marginBottom: 16,
+    padding: space[3],
+    marginBottom: space[16],
   },
   avatar: {
     width: '100%',
@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -10,
     bottom: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    borderRadius: radius[10],
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  name: { fontSize: 26, fontWeight: '800', marginBottom: 6, textAlign: 'center' },
-  email: { fontSize: 14, textAlign: 'center' },
+  badgeText: { color: colors.white, fontSize: fontSize[10], fontWeight: '800', letterSpacing: 1 },
+  name: { fontSize: fontSize[26], fontWeight: '800', marginBottom: space[6], textAlign: 'center' },
+  email: { fontSize: fontSize[14], textAlign: 'center' },
 });

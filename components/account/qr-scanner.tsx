@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prepareQrDecoder } from '@/services/platform/qr-decoder';
 import { siteHostName } from '@/services/site/site-paths';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface QrScannerProps {
   open: boolean;
@@ -78,29 +78,35 @@ const styles = StyleSheet.create({
     left: 0,
     borderTopWidth: STROKE,
     borderLeftWidth: STROKE,
-    borderTopLeftRadius: 12,
+    borderTopLeftRadius: radius[12],
   },
   topRight: {
     top: 0,
     right: 0,
     borderTopWidth: STROKE,
     borderRightWidth: STROKE,
-    borderTopRightRadius: 12,
+    borderTopRightRadius: radius[12],
   },
   bottomLeft: {
     bottom: 0,
     left: 0,
     borderBottomWidth: STROKE,
     borderLeftWidth: STROKE,
-    borderBottomLeftRadius: 12,
+    borderBottomLeftRadius: radius[12],
   },
   bottomRight: {
     bottom: 0,
     right: 0,
     borderBottomWidth: STROKE,
     borderRightWidth: STROKE,
-    borderBottomRightRadius: 12,
+    borderBottomRightRadius: radius[12],
   },
-  tip: { color: colors.white, fontSize: 15, fontWeight: '500', marginTop: 32, textAlign: 'center' },
+  tip: {
+    color: colors.white,
+    fontSize: fontSize[15],
+    fontWeight: '500',
+    marginTop: space[32],
+    textAlign: 'center',
+  },
   close: { position: 'absolute', right: 20 },
 });

@@ -8,7 +8,7 @@ import { StatsRow } from '@/components/account/stats-row';
 import type { AccountPalette } from '@/services/theme/account-colors';
 import type { Profile } from '@/services/features/account/account-profile';
 import { ACCOUNT_VERSION_LABEL } from '@/services/site/settings';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 import type { ThemeMode } from '@/services/store/theme-mode';
 import type { UserStats } from '@/services/store/user-stats';
 
@@ -87,14 +87,14 @@ export function SignedInView({
 
 const styles = StyleSheet.create({
   // The floating tab bar covers the bottom 55 points.
-  content: { paddingHorizontal: 20, paddingBottom: 55 + 40 },
+  content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
   sectionTitle: {
-    fontSize: 12,
+    fontSize: fontSize[12],
     fontWeight: '700',
     letterSpacing: 1.5,
-    marginTop: 8,
-    marginBottom: 12,
-    marginLeft: 4,
+    marginTop: space[8],
+    marginBottom: space[12],
+    marginLeft: space[4],
   },
-  version: { fontSize: 12, textAlign: 'center', marginTop: 24 },
+  version: { fontSize: fontSize[12], textAlign: 'center', marginTop: space[24] },
 });

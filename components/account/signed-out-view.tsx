@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
 import type { AccountPalette } from '@/services/theme/account-colors';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface SignedOutViewProps {
   palette: AccountPalette;
@@ -91,25 +91,35 @@ export function SignedOutView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingBottom: 55 + 40 },
-  subtitle: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  content: { paddingHorizontal: space[30], paddingBottom: 55 + space[40] },
+  subtitle: {
+    fontSize: fontSize[15],
+    textAlign: 'center',
+    marginTop: space[12],
+    marginBottom: space[32],
+  },
   field: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius[14],
     borderWidth: 1,
-    paddingHorizontal: 18,
-    fontSize: 16,
-    marginBottom: 14,
+    paddingHorizontal: space[18],
+    fontSize: fontSize[16],
+    marginBottom: space[14],
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 24 },
-  forgotText: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: space[4], marginBottom: space[24] },
+  forgotText: { color: colors.accent, fontSize: fontSize[14], fontWeight: '600' },
   button: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius[14],
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '800', letterSpacing: 1.5 },
+  buttonText: {
+    color: colors.white,
+    fontSize: fontSize[16],
+    fontWeight: '800',
+    letterSpacing: 1.5,
+  },
 });

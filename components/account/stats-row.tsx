@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccountPalette } from '@/services/theme/account-colors';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 import type { UserStats } from '@/services/store/user-stats';
 
 interface StatsRowProps {
@@ -46,13 +46,18 @@ export function StatsRow({ stats, palette }: StatsRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    borderRadius: 16,
+    borderRadius: radius[16],
     borderWidth: 1,
-    paddingVertical: 18,
-    marginBottom: 32,
+    paddingVertical: space[18],
+    marginBottom: space[32],
   },
   box: { flex: 1, alignItems: 'center' },
   divided: { borderRightWidth: 1 },
-  number: { color: colors.accent, fontSize: 22, fontWeight: '800', marginBottom: 4 },
-  label: { fontSize: 12, fontWeight: '600' },
+  number: {
+    color: colors.accent,
+    fontSize: fontSize[22],
+    fontWeight: '800',
+    marginBottom: space[4],
+  },
+  label: { fontSize: fontSize[12], fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/services/theme/theme';
+import { colors, radius, space } from '@/services/theme/theme';
 
 interface ActionBarProps {
   liked: boolean;
@@ -102,15 +102,20 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 32,
+    borderRadius: radius[32],
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    paddingVertical: 8,
-    paddingLeft: 14,
-    paddingRight: 8,
+    paddingVertical: space[8],
+    paddingLeft: space[14],
+    paddingRight: space[8],
   },
   action: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, height: 26, backgroundColor: colors.borderStrong, marginHorizontal: 10 },
+  divider: {
+    width: 1,
+    height: 26,
+    backgroundColor: colors.borderStrong,
+    marginHorizontal: space[10],
+  },
   share: {
     width: 44,
     height: 44,

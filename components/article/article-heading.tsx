@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLongDate } from '@/services/core/dates';
 import type { Post, Term } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 /** The title, the full date and the category path, each name opening its archive. */
 export function ArticleHeading({ post }: { post: Post }) {
@@ -42,9 +42,9 @@ export function ArticleHeading({ post }: { post: Post }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 26, fontWeight: '800', lineHeight: 34 },
-  date: { color: colors.textMuted, fontSize: 13, marginTop: 10 },
-  path: { marginTop: 8, marginBottom: 20 },
-  category: { color: colors.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
-  separator: { color: colors.accent, fontSize: 12 },
+  title: { color: colors.white, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
+  date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
+  path: { marginTop: space[8], marginBottom: space[20] },
+  category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
+  separator: { color: colors.accent, fontSize: fontSize[12] },
 });

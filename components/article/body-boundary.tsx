@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { plainTextOf } from '@/services/features/reader/html-plain-text';
 import { debugLog } from '@/services/core/log';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize } from '@/services/theme/theme';
 
 interface BoundaryProps {
   /** The body the renderer was given; its text is what shows when the renderer fails. */
@@ -37,5 +37,5 @@ export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> 
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.textBody, fontSize: 16, lineHeight: 28 },
+  text: { color: colors.textBody, fontSize: fontSize[16], lineHeight: 28 },
 });

@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 // How an article body looks: the site's block classes and the plain tags.
 
@@ -9,17 +9,17 @@ export const BASE_STYLE: MixedStyleDeclaration = { color: colors.textBody };
 const QUOTE: MixedStyleDeclaration = {
   borderLeftWidth: 4,
   borderLeftColor: colors.accent,
-  paddingLeft: 16,
-  marginTop: 20,
-  marginBottom: 20,
+  paddingLeft: space[16],
+  marginTop: space[20],
+  marginBottom: space[20],
   marginLeft: 0,
   marginRight: 0,
 };
 
 /** What a table cell's text has around it; the table renderer sizes its columns with these. */
-export const TABLE_CELL_METRICS = { fontSize: 14, padding: 10, border: 1 };
+export const TABLE_CELL_METRICS = { fontSize: fontSize[14], padding: space[10], border: 1 };
 export const TABLE_BORDER = 1;
-export const TABLE_MARGINS = { marginTop: 10, marginBottom: 30 };
+export const TABLE_MARGINS = { marginTop: space[10], marginBottom: space[30] };
 
 const CELL: MixedStyleDeclaration = {
   flex: 1,
@@ -34,8 +34,8 @@ export const CLASSES_STYLES: MixedStyleRecord = {
   'wp-block-separator': {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.rule,
-    marginTop: 40,
-    marginBottom: 40,
+    marginTop: space[40],
+    marginBottom: space[40],
     opacity: 0.6,
     alignSelf: 'center',
   },
@@ -46,11 +46,11 @@ export const CLASSES_STYLES: MixedStyleRecord = {
   'wp-element-caption': {
     textAlign: 'center',
     color: colors.textMuted,
-    fontSize: 13,
-    marginTop: 10,
-    marginBottom: 10,
+    fontSize: fontSize[13],
+    marginTop: space[10],
+    marginBottom: space[10],
   },
-  'wp-block-list': { marginTop: 20 },
+  'wp-block-list': { marginTop: space[20] },
 };
 
 export const TAGS_STYLES: MixedStyleRecord = {
@@ -60,13 +60,41 @@ export const TAGS_STYLES: MixedStyleRecord = {
     textDecorationColor: colors.accent,
     fontWeight: '600',
   },
-  p: { color: colors.textBody, fontSize: 16, lineHeight: 28, marginBottom: 20 },
-  h1: { color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 20, marginBottom: 20 },
-  h2: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 25, marginBottom: 25 },
-  h3: { color: colors.white, fontSize: 18, fontWeight: '600', marginTop: 15, marginBottom: 15 },
+  p: { color: colors.textBody, fontSize: fontSize[16], lineHeight: 28, marginBottom: space[20] },
+  h1: {
+    color: colors.white,
+    fontSize: fontSize[24],
+    fontWeight: '700',
+    marginTop: space[20],
+    marginBottom: space[20],
+  },
+  h2: {
+    color: colors.white,
+    fontSize: fontSize[22],
+    fontWeight: '700',
+    marginTop: space[25],
+    marginBottom: space[25],
+  },
+  h3: {
+    color: colors.white,
+    fontSize: fontSize[18],
+    fontWeight: '600',
+    marginTop: space[15],
+    marginBottom: space[15],
+  },
   blockquote: { ...QUOTE, fontStyle: 'italic', color: colors.textSoft },
-  cite: { color: colors.textMuted, fontSize: 14, marginTop: 12, fontStyle: 'normal' },
-  img: { borderRadius: 12, marginTop: 10, marginBottom: 10, objectFit: 'cover' },
+  cite: {
+    color: colors.textMuted,
+    fontSize: fontSize[14],
+    marginTop: space[12],
+    fontStyle: 'normal',
+  },
+  img: {
+    borderRadius: radius[12],
+    marginTop: space[10],
+    marginBottom: space[10],
+    objectFit: 'cover',
+  },
   table: {
     borderWidth: TABLE_BORDER,
     borderColor: colors.rule,
@@ -75,17 +103,17 @@ export const TAGS_STYLES: MixedStyleRecord = {
     width: '100%',
   },
   // Browsers indent a figure by 40 points on each side; on a phone that only squeezes tables.
-  figure: { marginTop: 10, marginBottom: 10, marginLeft: 0, marginRight: 0 },
+  figure: { marginTop: space[10], marginBottom: space[10], marginLeft: 0, marginRight: 0 },
   strong: { color: colors.accent, fontWeight: '700' },
   em: { fontStyle: 'italic', color: colors.textBright },
-  ul: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
-  ol: { paddingLeft: 20, marginTop: 20, marginBottom: 20 },
-  li: { color: colors.textBody, fontSize: 16, lineHeight: 18, marginBottom: 12 },
+  ul: { paddingLeft: space[20], marginTop: space[20], marginBottom: space[20] },
+  ol: { paddingLeft: space[20], marginTop: space[20], marginBottom: space[20] },
+  li: { color: colors.textBody, fontSize: fontSize[16], lineHeight: 18, marginBottom: space[12] },
   hr: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.rule,
-    marginTop: 20,
-    marginBottom: 20,
+    marginTop: space[20],
+    marginBottom: space[20],
     width: '100%',
   },
   tr: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.rule },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** The members-only box that stands where a signed-out reader's article is cut. */
 export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
@@ -26,37 +26,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.accent,
-    borderRadius: 16,
+    borderRadius: radius[16],
     backgroundColor: colors.accentSurface,
-    paddingVertical: 28,
-    paddingHorizontal: 20,
-    marginVertical: 24,
+    paddingVertical: space[28],
+    paddingHorizontal: space[20],
+    marginVertical: space[24],
   },
   heading: {
     color: colors.accent,
-    fontSize: 18,
+    fontSize: fontSize[18],
     fontWeight: '900',
     letterSpacing: 2,
-    marginTop: 12,
+    marginTop: space[12],
   },
   text: {
     color: colors.textMuted,
-    fontSize: 14,
+    fontSize: fontSize[14],
     lineHeight: 20,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space[8],
   },
   button: {
     backgroundColor: colors.accent,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 28,
-    marginTop: 20,
+    borderRadius: radius[24],
+    paddingVertical: space[12],
+    paddingHorizontal: space[28],
+    marginTop: space[20],
   },
   pressed: { opacity: 0.8 },
   buttonLabel: {
     color: colors.white,
-    fontSize: 14,
+    fontSize: fontSize[14],
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',

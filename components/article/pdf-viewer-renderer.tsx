@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openArticlePage } from '@/services/features/reader/link-press';
 import { documentDisplayName } from '@/services/features/reader/document-names';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 const OPEN_DELAY_MS = 100;
 
@@ -57,19 +57,25 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceRaised,
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 10,
+    borderRadius: radius[12],
+    padding: space[12],
+    marginVertical: space[10],
   },
   pressed: { opacity: 0.7 },
   iconBox: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radius[8],
     backgroundColor: colors.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space[12],
   },
-  name: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '600', marginRight: 10 },
+  name: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSize[15],
+    fontWeight: '600',
+    marginRight: space[10],
+  },
 });

@@ -6,7 +6,7 @@ import { formatShortDate } from '@/services/core/dates';
 import { readerRoute } from '@/services/site/reader-route';
 import type { Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {
@@ -44,19 +44,24 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
-  heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 14 },
+  section: { marginTop: space[24] },
+  heading: {
+    color: colors.white,
+    fontSize: fontSize[20],
+    fontWeight: '700',
+    marginBottom: space[14],
+  },
   card: {
     flexDirection: 'row',
     height: 90,
-    marginBottom: 14,
+    marginBottom: space[14],
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radius[12],
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
   image: { width: 90, height: 90, backgroundColor: colors.surfaceRaised },
-  text: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 15, fontWeight: '600', lineHeight: 20 },
-  date: { color: colors.textMuted, fontSize: 12, marginTop: 6 },
+  text: { flex: 1, paddingHorizontal: space[12], justifyContent: 'center' },
+  title: { color: colors.white, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
+  date: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[6] },
 });

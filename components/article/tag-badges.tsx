@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Term } from '@/services/site/records';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** One badge per tag, each opening the tag's archive; nothing when the post has no tags. */
 export function TagBadges({ tags }: { tags: Term[] }) {
@@ -30,15 +30,15 @@ export function TagBadges({ tags }: { tags: Term[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[20] },
   badge: {
     backgroundColor: colors.surfaceRaised,
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    borderRadius: 14,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    borderRadius: radius[14],
+    paddingVertical: space[6],
+    paddingHorizontal: space[12],
   },
   pressed: { opacity: 0.7 },
-  label: { color: colors.textSoft, fontSize: 12, fontWeight: '600' },
+  label: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
 });

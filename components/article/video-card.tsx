@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOutside } from '@/services/platform/open-url';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 import { videoHostLabel, videoPageAddress } from '@/services/features/reader/video-embeds';
 
 interface VideoCardProps {
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceRaised,
     borderWidth: 1,
     borderColor: colors.borderStrong,
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 10,
+    borderRadius: radius[12],
+    padding: space[12],
+    marginVertical: space[10],
   },
   pressed: { opacity: 0.7 },
   iconBox: {
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space[12],
   },
-  text: { flex: 1, marginRight: 10 },
-  name: { color: colors.white, fontSize: 15, fontWeight: '600' },
-  host: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
+  text: { flex: 1, marginRight: space[10] },
+  name: { color: colors.white, fontSize: fontSize[15], fontWeight: '600' },
+  host: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[2] },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QUERY_CHIPS, trimQuery } from '@/services/features/assistant/news-assistant';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface InputBarProps {
   value: string;
@@ -57,36 +57,36 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    paddingTop: 10,
-    paddingHorizontal: 12,
+    gap: space[10],
+    paddingTop: space[10],
+    paddingHorizontal: space[12],
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
-  box: { flex: 1, gap: 8 },
+  box: { flex: 1, gap: space[8] },
   field: {
     height: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
     borderRadius: 20,
     backgroundColor: colors.surfaceRaised,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderStrong,
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSize[15],
     outlineColor: colors.accent,
   },
-  chips: { flexDirection: 'row', gap: 8 },
+  chips: { flexDirection: 'row', gap: space[8] },
   chip: {
-    paddingVertical: 5,
-    paddingHorizontal: 12,
-    borderRadius: 14,
+    paddingVertical: space[5],
+    paddingHorizontal: space[12],
+    borderRadius: radius[14],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderStrong,
     backgroundColor: colors.surfaceRaised,
   },
   chipPressed: { borderColor: colors.accent },
-  chipText: { color: colors.textSoft, fontSize: 12 },
+  chipText: { color: colors.textSoft, fontSize: fontSize[12] },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   sendDisabled: { backgroundColor: colors.borderStrong },
   sendEnabled: { backgroundColor: colors.accent },

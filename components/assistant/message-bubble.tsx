@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsLinkRow } from '@/components/assistant/news-link-row';
 import type { ChatMessage } from '@/services/features/assistant/news-assistant';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface MessageBubbleProps {
   message: ChatMessage;
@@ -42,27 +42,36 @@ export function MessageBubble({ message, shownLinks, moreText, onShowMore }: Mes
 const styles = StyleSheet.create({
   bubble: {
     maxWidth: '85%',
-    marginBottom: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    marginBottom: space[12],
+    paddingVertical: space[10],
+    paddingHorizontal: space[14],
+    borderRadius: radius[16],
   },
-  user: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
+  user: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.accent,
+    borderBottomRightRadius: radius[4],
+  },
   ai: {
     alignSelf: 'flex-start',
     backgroundColor: colors.surfaceMuted,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderStrong,
-    borderBottomLeftRadius: 4,
+    borderBottomLeftRadius: radius[4],
   },
-  userText: { color: colors.black, fontSize: 15, lineHeight: 21 },
-  aiText: { color: colors.text, fontSize: 15, lineHeight: 21 },
+  userText: { color: colors.black, fontSize: fontSize[15], lineHeight: 21 },
+  aiText: { color: colors.text, fontSize: fontSize[15], lineHeight: 21 },
   links: {
-    marginTop: 10,
-    paddingTop: 2,
+    marginTop: space[10],
+    paddingTop: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
-  more: { alignSelf: 'center', marginTop: 10, paddingVertical: 4, paddingHorizontal: 12 },
-  moreText: { color: colors.textMuted, fontSize: 13 },
+  more: {
+    alignSelf: 'center',
+    marginTop: space[10],
+    paddingVertical: space[4],
+    paddingHorizontal: space[12],
+  },
+  moreText: { color: colors.textMuted, fontSize: fontSize[13] },
 });

@@ -7,6 +7,7 @@ import {
   WELCOME_ID,
   type ChatMessage,
 } from '@/services/features/assistant/news-assistant';
+import { space } from '@/services/theme/theme';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -61,5 +62,5 @@ export function MessageList({ messages, shownLinks, moreText, onShowMore }: Mess
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  content: { paddingHorizontal: space[16], paddingTop: space[16], paddingBottom: space[8] },
 });

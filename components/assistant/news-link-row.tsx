@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { NewsRecord } from '@/services/features/assistant/news-data';
 import { openNewsLink } from '@/services/features/assistant/news-link';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 export function NewsLinkRow({ record }: { record: NewsRecord }) {
   return (
@@ -24,14 +24,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    gap: space[8],
+    marginTop: space[8],
+    paddingVertical: space[8],
+    paddingHorizontal: space[10],
     borderWidth: 1,
     borderColor: colors.accent,
-    borderRadius: 8,
+    borderRadius: radius[8],
   },
   pressed: { backgroundColor: colors.accentTint },
-  title: { flex: 1, color: colors.text, fontSize: 13 },
+  title: { flex: 1, color: colors.text, fontSize: fontSize[13] },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 export function SearchingIndicator({ label }: { label: string }) {
   return (
@@ -16,8 +16,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 8,
+    gap: space[8],
+    paddingVertical: space[8],
   },
-  label: { color: colors.textMuted, fontSize: 13 },
+  label: { color: colors.textMuted, fontSize: fontSize[13] },
 });

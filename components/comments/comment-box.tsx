@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlBody } from '@/components/article/html-body';
 import type { CommentNode } from '@/services/features/reader/comment-tree';
 import { formatShortDate } from '@/services/core/dates';
-import { colors } from '@/services/theme/theme';
+import { BODY_INSET, colors, fontSize, space } from '@/services/theme/theme';
 
 const INDENT_PER_LEVEL = 20;
-// The article body's width rule: the window less 50 points, and for a comment its indent too.
-const BODY_INSET = 50;
 
 export interface CommentActions {
   articleId: string;
@@ -102,7 +100,7 @@ export function renderCommentWithReplies(
 
 const styles = StyleSheet.create({
   box: {
-    paddingVertical: 14,
+    paddingVertical: space[14],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderStrong,
   },
@@ -115,7 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: colors.borderStrong,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[8] },
   avatar: {
     width: 28,
     height: 28,
@@ -123,14 +121,25 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space[10],
   },
-  avatarLetter: { color: colors.white, fontSize: 13, fontWeight: '700' },
-  author: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600', marginRight: 8 },
-  date: { marginLeft: 'auto', color: colors.textMuted, fontSize: 12 },
-  held: { color: colors.textMuted, fontSize: 12, fontStyle: 'italic', marginBottom: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 22, marginTop: 4 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  actionText: { color: colors.textMuted, fontSize: 13 },
+  avatarLetter: { color: colors.white, fontSize: fontSize[13], fontWeight: '700' },
+  author: {
+    flexShrink: 1,
+    color: colors.white,
+    fontSize: fontSize[14],
+    fontWeight: '600',
+    marginRight: space[8],
+  },
+  date: { marginLeft: 'auto', color: colors.textMuted, fontSize: fontSize[12] },
+  held: {
+    color: colors.textMuted,
+    fontSize: fontSize[12],
+    fontStyle: 'italic',
+    marginBottom: space[6],
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space[22], marginTop: space[4] },
+  action: { flexDirection: 'row', alignItems: 'center', gap: space[5] },
+  actionText: { color: colors.textMuted, fontSize: fontSize[13] },
   likedText: { color: colors.accent },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ComposerProps {
   text: string;
@@ -61,20 +61,20 @@ export function SignInToComment({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[10], marginTop: space[16] },
   input: {
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
-    borderRadius: 22,
+    paddingHorizontal: space[16],
+    paddingTop: space[12],
+    paddingBottom: space[12],
+    borderRadius: radius[22],
     borderWidth: 1,
     borderColor: colors.borderStrong,
     backgroundColor: colors.surfaceRaised,
     color: colors.white,
-    fontSize: 15,
+    fontSize: fontSize[15],
   },
   send: {
     width: 44,
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signIn: {
-    marginTop: 16,
-    paddingVertical: 14,
-    borderRadius: 12,
+    marginTop: space[16],
+    paddingVertical: space[14],
+    borderRadius: radius[12],
     borderWidth: 1,
     borderColor: colors.accent,
     alignItems: 'center',
   },
-  signInText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  signInText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
 });

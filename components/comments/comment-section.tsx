@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CommentThread } from '@/hooks/use-comment-thread';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';
@@ -54,6 +54,11 @@ export function CommentSection({ thread, onLayout, onComposerLayout }: SectionPr
 
 const styles = StyleSheet.create({
   // Padding, not margin: the places of the pieces inside are then places within the section.
-  section: { paddingTop: 30 },
-  heading: { color: colors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
+  section: { paddingTop: space[30] },
+  heading: {
+    color: colors.white,
+    fontSize: fontSize[20],
+    fontWeight: '700',
+    marginBottom: space[6],
+  },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Shown while the input answers one comment. */
 export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => void }) {
@@ -27,13 +27,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
+    marginTop: space[16],
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
+    borderRadius: radius[8],
     borderLeftWidth: 3,
     borderLeftColor: colors.accent,
     backgroundColor: colors.surfaceRaised,
   },
-  text: { flexShrink: 1, color: colors.textSoft, fontSize: 13, marginRight: 10 },
+  text: { flexShrink: 1, color: colors.textSoft, fontSize: fontSize[13], marginRight: space[10] },
 });

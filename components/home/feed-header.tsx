@@ -6,6 +6,7 @@ import { PremiumCards } from '@/components/home/premium-cards';
 import type { ActiveFilter, FilterChip } from '@/services/features/home/home-feed';
 import type { Post } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
+import { space } from '@/services/theme/theme';
 
 interface Props {
   hero: Post[];
@@ -31,7 +32,7 @@ export function FeedHeader({ hero, premium, chips, filter, onFilter }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 8 },
-  block: { marginBottom: 24 },
-  chips: { marginTop: 12, marginBottom: 16 },
+  header: { paddingTop: space[8] },
+  block: { marginBottom: space[24] },
+  chips: { marginTop: space[12], marginBottom: space[16] },
 });

@@ -6,7 +6,7 @@ import {
   type FilterChip,
 } from '@/services/features/home/home-feed';
 import type { TaxonomyKey } from '@/services/site/site-paths';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface Props {
   chips: FilterChip[];
@@ -46,17 +46,17 @@ export function FilterChips({ chips, filter, onFilter }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 4, gap: 10 },
+  row: { paddingHorizontal: space[20], paddingVertical: space[4], gap: space[10] },
   chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingHorizontal: space[16],
+    paddingVertical: space[8],
+    borderRadius: radius[20],
     borderWidth: 1,
     backgroundColor: colors.surfaceRaised,
     borderColor: colors.borderStrong,
   },
   activeCategory: { backgroundColor: colors.accent, borderColor: colors.accent },
   activeTag: { backgroundColor: colors.blue, borderColor: colors.blue },
-  text: { color: colors.textMuted, fontSize: 14, fontWeight: '600' },
+  text: { color: colors.textMuted, fontSize: fontSize[14], fontWeight: '600' },
   activeText: { color: colors.white },
 });

@@ -8,7 +8,7 @@ import { cardImage, detailsRoute, heroBadges } from '@/services/features/home/ho
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 export const HERO_HEIGHT = 260;
 
@@ -53,24 +53,24 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
 const styles = StyleSheet.create({
   card: {
     height: HERO_HEIGHT,
-    marginRight: 16,
-    borderRadius: 20,
+    marginRight: space[16],
+    borderRadius: radius[20],
     overflow: 'hidden',
     backgroundColor: colors.surfaceRaised,
   },
   foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginBottom: space[8] },
   badge: {
     backgroundColor: colors.accent,
     color: colors.white,
-    fontSize: 10,
+    fontSize: fontSize[10],
     fontWeight: '700',
     letterSpacing: 0.5,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    borderRadius: radius[4],
     overflow: 'hidden',
   },
-  date: { color: colors.textSoft, fontSize: 12, marginBottom: 4 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700', lineHeight: 26 },
+  date: { color: colors.textSoft, fontSize: fontSize[12], marginBottom: space[4] },
+  title: { color: colors.white, fontSize: fontSize[20], fontWeight: '700', lineHeight: 26 },
 });

@@ -6,6 +6,7 @@ import type { Post } from '@/services/site/records';
 
 import { CAROUSEL_INSET } from './carousel-metrics';
 import { carouselSnap } from './carousel-snap';
+import { space } from '@/services/theme/theme';
 
 /** The newest posts side by side, snapping card by card, ending in "View All". */
 export function HeroCarousel({ posts }: { posts: Post[] }) {
@@ -35,5 +36,5 @@ export function HeroCarousel({ posts }: { posts: Post[] }) {
 
 const styles = StyleSheet.create({
   // The right padding lets the last card snap to the same place as the others.
-  content: { paddingLeft: CAROUSEL_INSET, paddingRight: 8 },
+  content: { paddingLeft: CAROUSEL_INSET, paddingRight: space[8] },
 });

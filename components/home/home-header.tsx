@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from '@/components/home/magnifier-icon';
+import { space } from '@/services/theme/theme';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
@@ -33,7 +34,7 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   header: {
     height: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: space[20],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 const CARD_HEIGHT = 230;
 const SIDE = 20;
@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: SIDE,
-    marginBottom: 16,
-    borderRadius: 16,
+    marginBottom: space[16],
+    borderRadius: radius[16],
     overflow: 'hidden',
     backgroundColor: colors.surfaceRaised,
   },
   foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  date: { color: colors.accent, fontSize: 12, fontWeight: '600', marginBottom: 4 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700', lineHeight: 24 },
+  date: { color: colors.accent, fontSize: fontSize[12], fontWeight: '600', marginBottom: space[4] },
+  title: { color: colors.white, fontSize: fontSize[18], fontWeight: '700', lineHeight: 24 },
 });

@@ -7,7 +7,7 @@ import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 export type PremiumTint = 'green' | 'blue';
 
@@ -58,23 +58,23 @@ export const PremiumCard = memo(function PremiumCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 10,
-    borderRadius: 16,
+    marginHorizontal: space[20],
+    marginBottom: space[12],
+    padding: space[10],
+    borderRadius: radius[16],
     borderWidth: 1,
   },
-  image: { width: 96, height: 72, borderRadius: 10 },
-  body: { flex: 1, marginLeft: 12, paddingRight: 4, paddingBottom: 18 },
-  title: { color: colors.textOnLight, fontSize: 15, fontWeight: '700', lineHeight: 20 },
-  date: { color: colors.textOnLightMuted, fontSize: 12, marginTop: 6 },
+  image: { width: 96, height: 72, borderRadius: radius[10] },
+  body: { flex: 1, marginLeft: space[12], paddingRight: space[4], paddingBottom: space[18] },
+  title: { color: colors.textOnLight, fontSize: fontSize[15], fontWeight: '700', lineHeight: 20 },
+  date: { color: colors.textOnLightMuted, fontSize: fontSize[12], marginTop: space[6] },
   badge: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    borderRadius: radius[6],
   },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  badgeText: { fontSize: fontSize[11], fontWeight: '800', letterSpacing: 0.5 },
 });

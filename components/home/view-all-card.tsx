@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HERO_HEIGHT } from '@/components/home/hero-card';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** The carousel's last card: opens the blog list. */
 export function ViewAllCard({ width }: { width: number }) {
@@ -21,8 +21,8 @@ export function ViewAllCard({ width }: { width: number }) {
 const styles = StyleSheet.create({
   card: {
     height: HERO_HEIGHT,
-    marginRight: 16,
-    borderRadius: 20,
+    marginRight: space[16],
+    borderRadius: radius[20],
     backgroundColor: colors.glass,
     borderWidth: 1,
     borderColor: colors.glassBorder,
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  text: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  text: { color: colors.white, fontSize: fontSize[18], fontWeight: '700' },
 });

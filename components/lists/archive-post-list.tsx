@@ -7,6 +7,7 @@ import { EmptyText } from './empty-text';
 import { ListFooter } from './list-footer';
 import { LoadingView } from './loading-view';
 import { ArchiveListCard, ArchivePictureCard } from './post-cards';
+import { space } from '@/services/theme/theme';
 
 interface ArchivePostListProps {
   term: ArchiveTerm | null;
@@ -55,8 +56,8 @@ function PictureGap() {
 }
 
 const styles = StyleSheet.create({
-  listInsets: { padding: 15 },
-  pictureInsets: { padding: 20 },
+  listInsets: { padding: space[15] },
+  pictureInsets: { padding: space[20] },
   listGap: { height: 15 },
   pictureGap: { height: 20 },
 });

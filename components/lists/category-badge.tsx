@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** The post's first category, upper-cased on the accent gradient. */
 export function CategoryBadge({ name }: { name: string }) {
@@ -22,10 +22,10 @@ export function CategoryBadge({ name }: { name: string }) {
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginBottom: 2,
+    borderRadius: radius[6],
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    marginBottom: space[2],
   },
-  text: { color: colors.white, fontSize: 10, fontWeight: '800', letterSpacing: 0.8 },
+  text: { color: colors.white, fontSize: fontSize[10], fontWeight: '800', letterSpacing: 0.8 },
 });

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useArchiveCategory } from '@/hooks/use-archive-category';
 import { decodeEntities } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 import { LoadingView } from './loading-view';
 
@@ -23,5 +23,5 @@ export function CategoryTitleList({ categoryId }: { categoryId: string | null })
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, padding: 20, fontSize: 16 },
+  title: { color: colors.white, padding: space[20], fontSize: fontSize[16] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 interface EmptyTextProps {
   text: string;
@@ -19,7 +19,12 @@ export function EmptyText({ text, tone = 'faint', lowered = false }: EmptyTextPr
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.textFaint, textAlign: 'center', fontSize: 15, paddingVertical: 20 },
+  text: {
+    color: colors.textFaint,
+    textAlign: 'center',
+    fontSize: fontSize[15],
+    paddingVertical: space[20],
+  },
   dim: { color: colors.textDim },
-  lowered: { marginTop: 50 },
+  lowered: { marginTop: space[50] },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ListCardProps {
   imageUrl: string;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     height: 130,
-    borderRadius: 14,
+    borderRadius: radius[14],
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderStrong,
@@ -42,14 +42,19 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   image: { width: '50%', height: '100%', backgroundColor: colors.surfaceRaised },
-  body: { flex: 1, paddingVertical: 12, paddingHorizontal: 12 },
-  date: { color: colors.textMuted, fontSize: 11, fontWeight: '600', marginBottom: 6 },
-  title: { color: colors.white, fontSize: 14, fontWeight: '700', lineHeight: 19 },
+  body: { flex: 1, paddingVertical: space[12], paddingHorizontal: space[12] },
+  date: {
+    color: colors.textMuted,
+    fontSize: fontSize[11],
+    fontWeight: '600',
+    marginBottom: space[6],
+  },
+  title: { color: colors.white, fontSize: fontSize[14], fontWeight: '700', lineHeight: 19 },
   more: {
     marginTop: 'auto',
     alignSelf: 'flex-end',
     color: colors.accent,
-    fontSize: 10,
+    fontSize: fontSize[10],
     fontWeight: '800',
     letterSpacing: 1,
   },

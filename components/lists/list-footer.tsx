@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 /** The small spinner under the last card while a further page loads. */
 export function ListFooter({ loadingMore }: { loadingMore: boolean }) {
@@ -13,5 +13,5 @@ export function ListFooter({ loadingMore }: { loadingMore: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 20 },
+  footer: { paddingVertical: space[20] },
 });

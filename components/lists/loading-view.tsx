@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, space } from '@/services/theme/theme';
 
 interface LoadingViewProps {
   /** Centred on the screen, or 50 units below its top. */
@@ -25,5 +25,5 @@ export function LoadingView({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  top: { alignItems: 'center', paddingTop: 50 },
+  top: { alignItems: 'center', paddingTop: space[50] },
 });

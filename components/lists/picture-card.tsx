@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 import { CategoryBadge } from './category-badge';
 
@@ -56,14 +56,14 @@ export function PictureCard({
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    borderRadius: 16,
+    borderRadius: radius[16],
     overflow: 'hidden',
     backgroundColor: colors.surfaceRaised,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.85 },
-  foot: { padding: 16, gap: 6 },
-  date: { color: colors.textSoft, fontSize: 12, fontWeight: '600' },
+  foot: { padding: space[16], gap: space[6] },
+  date: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
   dateAccent: { color: colors.accent },
-  title: { color: colors.white, fontSize: 18, fontWeight: '800', lineHeight: 24 },
+  title: { color: colors.white, fontSize: fontSize[18], fontWeight: '800', lineHeight: 24 },
 });

@@ -6,7 +6,7 @@ import { formatShortDate } from '@/services/core/dates';
 import type { CommentRecord } from '@/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { plainText } from '@/services/core/site-text';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the
@@ -64,27 +64,27 @@ export function CommentCard({
 
 const styles = StyleSheet.create({
   card: {
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 12,
+    padding: space[14],
+    marginBottom: space[12],
+    borderRadius: radius[12],
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceRaised },
   who: { flex: 1 },
-  author: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  date: { color: colors.textFaint, fontSize: 12, marginTop: 2 },
-  text: { color: colors.textBody, fontSize: 14, lineHeight: 20, marginTop: 10 },
+  author: { color: colors.text, fontSize: fontSize[14], fontWeight: '600' },
+  date: { color: colors.textFaint, fontSize: fontSize[12], marginTop: space[2] },
+  text: { color: colors.textBody, fontSize: fontSize[14], lineHeight: 20, marginTop: space[10] },
   counts: {
     flexDirection: 'row',
-    gap: 20,
-    marginTop: 12,
-    paddingTop: 10,
+    gap: space[20],
+    marginTop: space[12],
+    paddingTop: space[10],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
   },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countText: { color: colors.textMuted, fontSize: 13 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  countText: { color: colors.textMuted, fontSize: fontSize[13] },
 });

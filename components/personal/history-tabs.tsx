@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryTab } from '@/services/features/personal/comment-history';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 const TABS: readonly { tab: HistoryTab; label: string }[] = [
   { tab: 'sent', label: 'Sent' },
@@ -38,15 +38,15 @@ export function HistoryTabs({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 4,
-    borderRadius: 12,
+    gap: space[8],
+    marginHorizontal: space[16],
+    marginTop: space[12],
+    padding: space[4],
+    borderRadius: radius[12],
     backgroundColor: colors.surface,
   },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
+  tab: { flex: 1, paddingVertical: space[10], borderRadius: radius[9], alignItems: 'center' },
   selectedTab: { backgroundColor: colors.surfaceSelected },
-  label: { color: colors.textFaint, fontSize: 14, fontWeight: '600' },
+  label: { color: colors.textFaint, fontSize: fontSize[14], fontWeight: '600' },
   selectedLabel: { color: colors.accent },
 });

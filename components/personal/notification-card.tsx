@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationRecord } from '@/services/site/notifications';
 import { timeFromNow } from '@/services/core/relative-time';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 import { notificationKind } from './notification-kinds';
 
@@ -64,31 +64,37 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 14,
-    marginBottom: 10,
-    borderRadius: 14,
+    gap: space[12],
+    padding: space[14],
+    marginBottom: space[10],
+    borderRadius: radius[14],
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   unreadCard: { borderColor: colors.accentTint, backgroundColor: colors.accentSurface },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surfaceRaised },
-  body: { flex: 1, gap: 6 },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actor: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
-  time: { color: colors.textFaint, fontSize: 12 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: colors.textSoft, fontSize: 13 },
+  body: { flex: 1, gap: space[6] },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+  actor: { flex: 1, color: colors.white, fontSize: fontSize[15], fontWeight: '700' },
+  time: { color: colors.textFaint, fontSize: fontSize[12] },
+  action: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  label: { color: colors.textSoft, fontSize: fontSize[13] },
   quote: {
-    marginTop: 2,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 6,
+    marginTop: space[2],
+    paddingVertical: space[8],
+    paddingHorizontal: space[10],
+    borderRadius: radius[6],
     borderLeftWidth: 3,
     borderLeftColor: colors.iconDim,
     backgroundColor: colors.surfaceRaised,
   },
-  quoteText: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, backgroundColor: colors.accent },
+  quoteText: { color: colors.textMuted, fontSize: fontSize[13], lineHeight: 18 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginTop: space[6],
+    backgroundColor: colors.accent,
+  },
 });

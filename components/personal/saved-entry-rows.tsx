@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatShortDate } from '@/services/core/dates';
 import type { SavedEntry } from '@/services/features/personal/saved-entries';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 export interface SavedEntryRowProps {
   entry: SavedEntry;
@@ -54,15 +54,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 12,
+    gap: space[12],
+    padding: space[12],
+    marginBottom: space[10],
+    borderRadius: radius[12],
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.surfaceRaised },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: radius[8],
+    backgroundColor: colors.surfaceRaised,
+  },
   heartBadge: {
     width: 40,
     height: 40,
@@ -71,8 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.dangerTint,
   },
-  body: { flex: 1, gap: 4 },
-  bookmarkTitle: { color: colors.text, fontSize: 15, fontWeight: '600', lineHeight: 20 },
-  likeTitle: { color: colors.textSoft, fontSize: 15, fontWeight: '500' },
-  date: { color: colors.textFaint, fontSize: 12 },
+  body: { flex: 1, gap: space[4] },
+  bookmarkTitle: { color: colors.text, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
+  likeTitle: { color: colors.textSoft, fontSize: fontSize[15], fontWeight: '500' },
+  date: { color: colors.textFaint, fontSize: fontSize[12] },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSavedList } from '@/hooks/use-saved-list';
 import type { ListKind } from '@/services/store/local-lists';
 import { readerRoute } from '@/services/site/reader-route';
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 import { BookmarkRow, LikeRow, type SavedEntryRowProps } from './saved-entry-rows';
 import { ScreenHeader } from './screen-header';
@@ -69,7 +69,7 @@ export function SavedListScreen({ variant }: { variant: SavedListVariant }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingHorizontal: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: colors.textFaint, fontSize: 15, textAlign: 'center' },
+  list: { paddingHorizontal: space[16] },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
 });

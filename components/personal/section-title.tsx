@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 /** A date section's title, in capitals in the accent colour. */
 export function SectionTitle({ title }: { title: string }) {
@@ -14,10 +14,10 @@ export function SectionTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   title: {
     color: colors.accent,
-    fontSize: 13,
+    fontSize: fontSize[13],
     fontWeight: '700',
     letterSpacing: 1,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: space[20],
+    marginBottom: space[10],
   },
 });

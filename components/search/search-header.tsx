@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/services/theme/theme';
+import { colors, fontSize, space } from '@/services/theme/theme';
 
 interface SearchHeaderProps {
   query: string;
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 8,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
+    gap: space[8],
   },
   back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   field: {
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 42,
     borderRadius: 21,
-    paddingHorizontal: 14,
-    gap: 8,
+    paddingHorizontal: space[14],
+    gap: space[8],
     backgroundColor: colors.surfaceRaised,
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSize[16],
     paddingVertical: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { paddingHorizontal: 4 },
-  clearText: { color: colors.textMuted, fontSize: 16 },
+  clear: { paddingHorizontal: space[4] },
+  clearText: { color: colors.textMuted, fontSize: fontSize[16] },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { IconSymbol } from './icon-symbol';
 import { starterColors } from './starter-colors';
 import { ThemedText } from './themed-text';
+import { space } from '@/services/theme/theme';
 
 /** A section whose body shows after a tap on its heading. */
 export function Collapsible({ title, children }: { title: string; children: ReactNode }) {
@@ -30,6 +31,6 @@ export function Collapsible({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  body: { marginTop: 6, marginLeft: 24, gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[6], paddingVertical: space[6] },
+  body: { marginTop: space[6], marginLeft: space[24], gap: space[6] },
 });

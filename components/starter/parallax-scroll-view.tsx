@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ThemedView } from './themed-view';
+import { space } from '@/services/theme/theme';
 
 const HEADER_HEIGHT = 220;
 
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  content: { flex: 1, padding: 28, gap: 16, overflow: 'hidden' },
+  content: { flex: 1, padding: space[28], gap: space[16], overflow: 'hidden' },
   tabBarRoom: { height: 80 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useColorScheme, type TextProps } from 'react-native';
 
 import { starterColors } from './starter-colors';
+import { fontSize } from '@/services/theme/theme';
 
 export type ThemedTextProps = TextProps & { type?: 'default' | 'title' | 'subtitle' | 'link' };
 
@@ -16,8 +17,8 @@ export function ThemedText({ style, type = 'default', ...rest }: ThemedTextProps
 }
 
 const styles = StyleSheet.create({
-  default: { fontSize: 16, lineHeight: 24 },
-  title: { fontSize: 30, fontWeight: '800', lineHeight: 34 },
-  subtitle: { fontSize: 19, fontWeight: '700' },
-  link: { fontSize: 16, lineHeight: 30, textDecorationLine: 'underline' },
+  default: { fontSize: fontSize[16], lineHeight: 24 },
+  title: { fontSize: fontSize[30], fontWeight: '800', lineHeight: 34 },
+  subtitle: { fontSize: fontSize[19], fontWeight: '700' },
+  link: { fontSize: fontSize[16], lineHeight: 30, textDecorationLine: 'underline' },
 });

@@ -48,3 +48,73 @@ export const colors = {
   premiumBlueBorder: '#E2ECFF',
   premiumBlueBadge: '#DEEBFF',
 } as const;
+
+// The scales every style takes its spacing, type sizes and corner radii from. A step is named
+// by its size in points, so `space[12]` reads as what it is and a size off the scale does not
+// type-check; a new size is a new step here, not a literal in a screen. Sizes that follow a
+// shape's own geometry (a circle's radius as half its width, an icon's strokes) stay beside it.
+export const space = {
+  2: 2,
+  3: 3,
+  4: 4,
+  5: 5,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  13: 13,
+  14: 14,
+  15: 15,
+  16: 16,
+  18: 18,
+  20: 20,
+  22: 22,
+  24: 24,
+  25: 25,
+  26: 26,
+  28: 28,
+  30: 30,
+  32: 32,
+  36: 36,
+  40: 40,
+  50: 50,
+  80: 80,
+  120: 120,
+} as const;
+
+export const fontSize = {
+  10: 10,
+  11: 11,
+  12: 12,
+  13: 13,
+  14: 14,
+  15: 15,
+  16: 16,
+  17: 17,
+  18: 18,
+  19: 19,
+  20: 20,
+  22: 22,
+  24: 24,
+  26: 26,
+  30: 30,
+} as const;
+
+export const radius = {
+  4: 4,
+  6: 6,
+  8: 8,
+  9: 9,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  20: 20,
+  22: 22,
+  24: 24,
+  30: 30,
+  32: 32,
+} as const;
+
+/** What the reader's column gives up across its width: half of it on each side of the body. */
+export const BODY_INSET = 50;

@@ -138,7 +138,10 @@ describe('liking a comment', () => {
   test('a like and an unlike give the new total and state', async () => {
     const token = await signIn();
     const comment = addComment(t.site.fixture, { post: FLAGSHIP_ID, likes: 2 });
-    expect(await toggleCommentLike(comment.id)).toEqual({ ok: true, value: { likeCount: 3, liked: true } });
+    expect(await toggleCommentLike(comment.id)).toEqual({
+      ok: true,
+      value: { likeCount: 3, liked: true },
+    });
     expect(await toggleCommentLike(comment.id)).toEqual({
       ok: true,
       value: { likeCount: 2, liked: false },

@@ -107,6 +107,9 @@ export async function toggleCommentLike(commentId: number): Promise<Outcome<Comm
   if (answer.success === false) return failure('status', status, answer, recordMessage(answer));
   return {
     ok: true,
-    value: { likeCount: Math.max(0, wholeNumber(answer.like_count) ?? 0), liked: answer.liked === true },
+    value: {
+      likeCount: Math.max(0, wholeNumber(answer.like_count) ?? 0),
+      liked: answer.liked === true,
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { isObject } from '@/services/core/json-fields';
 import { failure, type Outcome } from '@/services/core/result';
 import { memberJson, signedInRecord, signInLack } from '@/services/site/bearer-read';
+import type { AlertText } from '@/services/platform/alert-types';
 import { JSON_CONTENT } from '@/services/site/site-client';
 import { recordMessage } from '@/services/site/site-message';
 import { sitePaths } from '@/services/site/site-paths';
@@ -35,13 +36,8 @@ export async function authorizeWebLogin(qrToken: string): Promise<Outcome<true>>
   return failure('status', result.status, answer, recordMessage(answer));
 }
 
-export interface OutcomeAlert {
-  title: string;
-  message: string;
-}
-
 /** The alert that ends a scan; none for an ended sign-in, whose notice has been shown. */
-export function qrLoginAlert(outcome: Outcome<true>): OutcomeAlert | null {
+export function qrLoginAlert(outcome: Outcome<true>): AlertText | null {
   if (outcome.ok) return { title: 'Success', message: 'PC Login Authorized!' };
   if (outcome.kind === 'status') {
     return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };

@@ -17,7 +17,10 @@ export function cutToOutermostArray(body: string): string {
  * An array gives its records; any other JSON value gives none. A body that is no JSON fails
  * with 'not-json', the body as its cause (it is logged as it came).
  */
-export function parseNotificationsBody(body: string, status?: number): Outcome<NotificationRecord[]> {
+export function parseNotificationsBody(
+  body: string,
+  status?: number,
+): Outcome<NotificationRecord[]> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(cutToOutermostArray(body));

@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { addComment, addNotification, buildFixture, FLAGSHIP_ID } from '@/demo-site/fixture';
 import type { Outcome } from '@/services/core/result';
 import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
@@ -58,6 +60,24 @@ describe('without a sign-in record', () => {
     },
   );
 });
+
+test.each([
+  ['nothing stored', null, 'none'],
+  ['a record without a token', '{"user_id":1}', 'none'],
+  ['a record that does not parse', '{oops', 'unreadable'],
+  ['a record that is no object', '[1]', 'unreadable'],
+])(
+  '%s: every call fails with auth, sign-in %s, before any request',
+  async (_case, stored, lack) => {
+    if (stored !== null) await SecureStore.setItemAsync('userData', stored);
+    for (const [, run] of operations) {
+      const outcome = await run();
+      expect(outcome).toMatchObject({ ok: false, kind: 'auth' });
+      expect(!outcome.ok && signInLack(outcome)).toBe(lack);
+    }
+    expect(t.site.log).toEqual([]);
+  },
+);
 
 describe('posting', () => {
   test('a comment goes out with the token and the text as typed, and comes back held', async () => {

@@ -235,6 +235,16 @@ test('a record without a token is a lost session too, and sends nothing', async 
   expect(qrRequests()).toEqual([]);
 });
 
+test('a record that no longer parses fails the connection way, and sends nothing', async () => {
+  await signedInAccount();
+  await openScanner();
+  await SecureStore.setItemAsync('userData', '{oops');
+  report(demo.site.issueQrCode());
+  await settled();
+  expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
+  expect(qrRequests()).toEqual([]);
+});
+
 test('a refused camera permission shows "Permission Denied" and keeps the scanner closed', async () => {
   mockCamera.granted = false;
   await signedInAccount();

@@ -12,8 +12,19 @@ import {
 import { showAlert } from '@/services/platform/alerts';
 import { requestSignIn, storeSignIn } from '@/services/features/account/auth';
 import { debugLog } from '@/services/core/log';
+import type { Failure } from '@/services/core/result';
+import type { AlertText } from '@/services/platform/alert-types';
 import { readSignIn, removeSignIn } from '@/services/store/sign-in-record';
 import { readStats, ZERO_STATS, type UserStats } from '@/services/store/user-stats';
+
+const CONNECTION_ALERT: AlertText = { title: 'Error', message: 'Connection failed' };
+
+/** The inline sign-in's alert for a failed request. */
+function signInFailureAlert(failure: Failure): AlertText {
+  if (failure.kind === 'status')
+    return { title: 'Login Failed', message: failure.message || 'Invalid credentials' };
+  return CONNECTION_ALERT;
+}
 
 /**
  * The account tab's own state: who is signed in (read again at every focus, there is no
@@ -71,20 +82,22 @@ export function useAccount() {
       return;
     }
     await track(async () => {
-      try {
-        const response = await requestSignIn(username, password);
-        if (!response.success) {
-          showAlert('Login Failed', response.message || 'Invalid credentials');
-          return;
-        }
-        await storeSignIn(response.raw);
-        setProfile(profileFromSignIn(response.raw));
-        setSignedIn(true);
-        setUsername('');
-        setPassword('');
-      } catch {
-        showAlert('Error', 'Connection failed');
+      const outcome = await requestSignIn(username, password);
+      if (!outcome.ok) {
+        const failed = signInFailureAlert(outcome);
+        showAlert(failed.title, failed.message);
+        return;
       }
+      try {
+        await storeSignIn(outcome.value.raw);
+      } catch {
+        showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);
+        return;
+      }
+      setProfile(profileFromSignIn(outcome.value.raw));
+      setSignedIn(true);
+      setUsername('');
+      setPassword('');
     });
   };
 

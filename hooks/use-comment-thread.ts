@@ -5,12 +5,9 @@ import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { showAlert } from '@/services/platform/alerts';
 import { loadCommentTree } from '@/services/features/reader/comment-load';
 import { withCommentLike, type CommentNode } from '@/services/features/reader/comment-tree';
-import {
-  postComment,
-  postReply,
-  SignInEndedError,
-  toggleCommentLike,
-} from '@/services/site/comments-client';
+import type { Failure } from '@/services/core/result';
+import { signInLack } from '@/services/site/bearer-read';
+import { postComment, postReply, toggleCommentLike } from '@/services/site/comments-client';
 import { debugLog } from '@/services/core/log';
 import { asSiteId } from '@/services/site/site-paths';
 import { countComment } from '@/services/store/user-stats';
@@ -52,6 +49,22 @@ export interface CommentThread {
 }
 
 const SCROLL_AFTER_REPLY_MS = 100;
+
+/** An ended sign-in has shown its own notice: the thread says nothing more about it. */
+function endedSignIn(failure: Failure): boolean {
+  return failure.kind === 'auth' && signInLack(failure) === 'ended';
+}
+
+/** The message of the "Error" alert for a comment that was not taken; null for none. */
+function postFailureMessage(failure: Failure): string | null {
+  if (failure.kind === 'auth') {
+    const lack = signInLack(failure);
+    if (lack === 'ended') return null;
+    return lack === 'none' ? 'Not logged in' : 'The stored sign-in cannot be read';
+  }
+  if (failure.kind === 'status' && failure.message) return failure.message;
+  return 'Failed to post comment.';
+}
 
 /** What the comment box holds: the text, and the comment it answers in reply mode. */
 interface CommentBox {
@@ -137,13 +150,12 @@ export function useCommentThread({
     sending.current = true;
     setPosting(true);
     try {
-      try {
-        if (sent.replyTarget) await postReply(Number(postId), sent.replyTarget.id, sent.text);
-        else await postComment(Number(postId), sent.text);
-      } catch (error) {
-        if (error instanceof SignInEndedError) return;
-        const message = error instanceof Error ? error.message : '';
-        showAlert('Error', message || 'Failed to post comment.');
+      const outcome = sent.replyTarget
+        ? await postReply(Number(postId), sent.replyTarget.id, sent.text)
+        : await postComment(Number(postId), sent.text);
+      if (!outcome.ok) {
+        const message = postFailureMessage(outcome);
+        if (message !== null) showAlert('Error', message);
         return;
       }
       // The site has the comment now: a counter that cannot be updated must not make the user
@@ -172,13 +184,14 @@ export function useCommentThread({
         showAlert('Notice', 'Please sign in to like comments.');
         return;
       }
-      try {
-        const result = await toggleCommentLike(commentId);
-        if (currentId.current !== id) return;
-        setComments((tree) => withCommentLike(tree, commentId, result.likeCount, result.liked));
-      } catch (error) {
-        if (!(error instanceof SignInEndedError)) showAlert('Error', 'Failed to like comment.');
+      const outcome = await toggleCommentLike(commentId);
+      if (!outcome.ok) {
+        if (!endedSignIn(outcome)) showAlert('Error', 'Failed to like comment.');
+        return;
       }
+      if (currentId.current !== id) return;
+      const { likeCount, liked } = outcome.value;
+      setComments((tree) => withCommentLike(tree, commentId, likeCount, liked));
     },
     [id, signedIn],
   );

@@ -3,8 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { useBusyFlag } from '@/hooks/use-busy-flag';
 import { showAlert } from '@/services/platform/alerts';
+import type { Outcome } from '@/services/core/result';
+import type { AlertText } from '@/services/platform/alert-types';
 import {
   loginScreenRecord,
+  type AuthResponse,
   requestRegistration,
   requestSignIn,
   storeSignIn,
@@ -14,6 +17,16 @@ import { readIntent, type LoginIntent } from '@/services/store/login-intent';
 import { loginSubtitle, type LoginMode } from '@/services/features/account/login-subtitle';
 import { openOutside } from '@/services/platform/open-url';
 import { sitePaths } from '@/services/site/site-paths';
+
+const NETWORK_ALERT: AlertText = { title: '网络错误', message: '无法连接到服务器，请检查网络设置' };
+
+/** The alert for an answer that signs nobody in: a failure, or a success without a token. */
+function loginFailureAlert(outcome: Outcome<AuthResponse>): AlertText {
+  if (outcome.ok) return { title: '失败', message: outcome.value.message || '账号或密码错误' };
+  if (outcome.kind === 'status')
+    return { title: '失败', message: outcome.message || '账号或密码错误' };
+  return NETWORK_ALERT;
+}
 
 /** The login screen's form: one set of fields shared by its sign-in and create-account modes. */
 export function useLoginForm() {
@@ -54,21 +67,24 @@ export function useLoginForm() {
       return;
     }
     await track(async () => {
+      const outcome = creating
+        ? await requestRegistration(username, identifier, password)
+        : await requestSignIn(identifier, password);
+      if (!outcome.ok || !outcome.value.token) {
+        if (!outcome.ok && outcome.kind !== 'status') debugLog('Auth Error:', outcome.error);
+        const failed = loginFailureAlert(outcome);
+        showAlert(failed.title, failed.message);
+        return;
+      }
       try {
-        const response = creating
-          ? await requestRegistration(username, identifier, password)
-          : await requestSignIn(identifier, password);
-        if (!response.success || !response.token) {
-          showAlert('失败', response.message || '账号或密码错误');
-          return;
-        }
-        await storeSignIn(loginScreenRecord(response));
-        showAlert('成功', creating ? '账号创建成功！' : '欢迎回来！');
-        leave();
+        await storeSignIn(loginScreenRecord(outcome.value));
       } catch (error) {
         debugLog('Auth Error:', error);
-        showAlert('网络错误', '无法连接到服务器，请检查网络设置');
+        showAlert(NETWORK_ALERT.title, NETWORK_ALERT.message);
+        return;
       }
+      showAlert('成功', creating ? '账号创建成功！' : '欢迎回来！');
+      leave();
     });
   };
 

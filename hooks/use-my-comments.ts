@@ -29,10 +29,11 @@ export function useMyComments() {
       const signal = leaveSignal();
       return loadCommentHistory(forTab, signal).then((outcome) => {
         if (signal.aborted || ticket !== latest.current) return;
-        if (outcome.kind === 'comments') {
-          setShown({ tab: forTab, comments: outcome.comments });
+        if (outcome.ok) {
+          setShown({ tab: forTab, comments: outcome.value });
         } else {
-          debugLog('Load Comments Error:', outcome.error);
+          // Every failure reads the same here: it is logged and the list stays.
+          debugLog('Load Comments Error:', outcome.error ?? outcome.kind);
           // A failed load keeps this tab's last comments, never the other tab's.
           setShown((previous) =>
             previous.tab === forTab ? previous : { tab: forTab, comments: [] },

@@ -2,8 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { debugLog } from '@/services/core/log';
+import type { Failure } from '@/services/core/result';
+import { signInLack } from '@/services/site/bearer-read';
 import type { NotificationRecord } from '@/services/site/notifications';
 import { loadNotifications } from '@/services/features/personal/notifications-load';
+
+/**
+ * What a failed load does to the screen, by kind: an ended sign-in takes its list along; without
+ * any sign-in there is nothing to show or say; an answer that could not be read is only logged
+ * and the list stays.
+ */
+function showFailure(failure: Failure, setRecords: (records: NotificationRecord[]) => void): void {
+  if (failure.kind === 'auth') {
+    const lack = signInLack(failure);
+    if (lack === 'ended') setRecords([]);
+    else if (lack === 'unreadable') debugLog('Fetch Error:', failure.error);
+  } else if (failure.kind === 'not-json') debugLog('JSON Parse Error:', failure.error);
+  else debugLog('Fetch Error:', failure.error);
+}
 
 /**
  * The notification list: loaded when the screen first shows and on each refresh. An answer that
@@ -21,10 +37,8 @@ export function useNotifications() {
     const signal = leaveSignal();
     return loadNotifications(signal).then((outcome) => {
       if (signal.aborted || ticket !== latest.current) return;
-      if (outcome.kind === 'list') setRecords(outcome.records);
-      else if (outcome.kind === 'sign-in-ended') setRecords([]);
-      else if (outcome.kind === 'not-json') debugLog('JSON Parse Error:', outcome.body);
-      else if (outcome.kind === 'failed') debugLog('Fetch Error:', outcome.error);
+      if (outcome.ok) setRecords(outcome.value);
+      else showFailure(outcome, setRecords);
       setLoading(false);
       setRefreshing(false);
     });

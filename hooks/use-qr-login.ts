@@ -4,11 +4,8 @@ import { useRef, useState } from 'react';
 import { showAlert } from '@/services/platform/alerts';
 import { cameraMissing } from '@/services/platform/camera-presence';
 import { debugLog } from '@/services/core/log';
-import {
-  authorizeWebLogin,
-  qrLoginAlert,
-  type QrLoginOutcome,
-} from '@/services/features/account/qr-login';
+import { signInLack } from '@/services/site/bearer-read';
+import { authorizeWebLogin, qrLoginAlert } from '@/services/features/account/qr-login';
 
 type Track = (task: () => Promise<void>) => Promise<void>;
 
@@ -49,13 +46,9 @@ export function useQrLogin(track: Track) {
     setScanGuard(true);
     setScannerOpen(false);
     void track(async () => {
-      let outcome: QrLoginOutcome;
-      try {
-        outcome = await authorizeWebLogin(data);
-      } catch (error) {
-        debugLog('QR Login Error:', error);
-        outcome = { kind: 'failed' };
-      }
+      const outcome = await authorizeWebLogin(data);
+      if (!outcome.ok && outcome.kind === 'auth' && signInLack(outcome) === 'unreadable')
+        debugLog('QR Login Error:', outcome.error);
       const alert = qrLoginAlert(outcome);
       if (alert) showAlert(alert.title, alert.message);
     });

@@ -5,9 +5,22 @@ import { useBusyFlag } from '@/hooks/use-busy-flag';
 import { showAlert } from '@/services/platform/alerts';
 import { requestRegistration, storeSignIn } from '@/services/features/account/auth';
 import { debugLog } from '@/services/core/log';
+import type { Failure } from '@/services/core/result';
+import type { AlertText } from '@/services/platform/alert-types';
 import { registerProblem, type RegisterFields } from '@/services/features/account/register-checks';
 
 const EMPTY_FIELDS: RegisterFields = { username: '', email: '', password: '', confirmation: '' };
+
+const CONNECTION_ALERT: AlertText = {
+  title: 'Error',
+  message: 'Connection failed. Please try again.',
+};
+
+function registerFailureAlert(failure: Failure): AlertText {
+  if (failure.kind === 'status')
+    return { title: 'Registration Failed', message: failure.message || 'Unable to register' };
+  return CONNECTION_ALERT;
+}
 
 /** The stand-alone registration form: it signs the new user in and hands over to the account tab. */
 export function useRegisterForm() {
@@ -26,20 +39,23 @@ export function useRegisterForm() {
       return;
     }
     await track(async () => {
+      const outcome = await requestRegistration(fields.username, fields.email, fields.password);
+      if (!outcome.ok) {
+        if (outcome.kind !== 'status') debugLog('Registration error:', outcome.error);
+        const failed = registerFailureAlert(outcome);
+        showAlert(failed.title, failed.message);
+        return;
+      }
       try {
-        const response = await requestRegistration(fields.username, fields.email, fields.password);
-        if (!response.success) {
-          showAlert('Registration Failed', response.message || 'Unable to register');
-          return;
-        }
-        await storeSignIn(response.raw);
-        showAlert('Success', 'Registration successful!', [
-          { text: 'OK', onPress: () => router.replace('/account') },
-        ]);
+        await storeSignIn(outcome.value.raw);
       } catch (error) {
         debugLog('Registration error:', error);
-        showAlert('Error', 'Connection failed. Please try again.');
+        showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);
+        return;
       }
+      showAlert('Success', 'Registration successful!', [
+        { text: 'OK', onPress: () => router.replace('/account') },
+      ]);
     });
   };
 

@@ -38,3 +38,9 @@ export function failure(
 export function wasAborted(result: Result<unknown>): boolean {
   return !result.ok && result.kind === 'aborted';
 }
+
+/**
+ * What a call that reads an answer for its caller gives (a sign-in, a comment sent, a list
+ * put together from answers): the value, or a failure of the same vocabulary. A Result is one.
+ */
+export type Outcome<T> = { ok: true; value: T } | Failure;

@@ -17,3 +17,9 @@ export interface AlertRequest {
   buttons: AlertButton[];
   options: AlertOptions;
 }
+
+/** The words of an alert a screen shows for an outcome. */
+export interface AlertText {
+  title: string;
+  message: string;
+}

@@ -5,12 +5,15 @@ import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 
-import { memberText, readJson, refusesBearer } from './bearer-read';
+import { memberText, readJson, refusesBearer, signInLack } from './bearer-read';
 import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from './sign-in-ended';
 import { sitePaths } from './site-paths';
 
 const t = useTestSite();
 const alerts = recordAlerts();
+
+/** A call whose token the site refused: it fails with 'auth' and the refusing status. */
+const ENDED = { ok: false, kind: 'auth', status: 401 };
 
 const record = (code: string, status: number) => ({ code, message: 'x', data: { status } });
 
@@ -80,10 +83,14 @@ describe('a token the site refuses', () => {
       memberText(sitePaths.notifications(), token),
       memberText(sitePaths.heldComments(String(FLAGSHIP_ID))!, token),
     ]);
-    expect(answers.map((answer) => ('ended' in answer ? answer.ended : answer.asMember))).toEqual([
+    expect(answers.map((answer) => ('asMember' in answer ? answer.asMember : answer.ok))).toEqual([
       false,
-      true,
-      true,
+      false,
+      false,
+    ]);
+    expect(answers.slice(1)).toMatchObject([
+      { ok: false, kind: 'auth', status: 401 },
+      { ok: false, kind: 'auth', status: 401 },
     ]);
     expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
     // A member-only read is not asked again: without the token it means nothing.
@@ -97,7 +104,7 @@ describe('a token the site refuses', () => {
     const old = await signIn();
     t.site.revokeToken(old);
     const fresh = await signIn();
-    expect(await memberText(sitePaths.notifications(), old)).toEqual({ ended: true });
+    expect(await memberText(sitePaths.notifications(), old)).toMatchObject(ENDED);
     expect(JSON.parse((await storedRecord())!).token).toBe(fresh);
     expect(alerts.shown).toEqual([]);
   });
@@ -118,14 +125,16 @@ describe('a site that ignores the token, as core WordPress does', () => {
     const token = await signIn();
     t.site.revokeToken(token);
     const answer = await memberText(sitePaths.heldComments(String(FLAGSHIP_ID))!, token);
-    expect(answer).toMatchObject({ ended: false, result: { ok: true, status: 401 } });
+    expect(answer).toMatchObject({ ok: true, status: 401 });
     expect(await storedRecord()).not.toBeNull();
   });
 
   test('a member endpoint that sees nobody ends the sign-in', async () => {
     const token = await signIn();
     t.site.revokeToken(token);
-    expect(await memberText(sitePaths.notifications(), token)).toEqual({ ended: true });
+    const answer = await memberText(sitePaths.notifications(), token);
+    expect(answer).toMatchObject(ENDED);
+    expect(!answer.ok && signInLack(answer)).toBe('ended');
     expect(await storedRecord()).toBeNull();
     expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
   });

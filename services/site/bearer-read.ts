@@ -1,5 +1,6 @@
 import { isObject } from '@/services/core/json-fields';
-import { failure, type Result } from '@/services/core/result';
+import { failure, type Failure, type Outcome, type Result } from '@/services/core/result';
+import { readSignIn, type SignInRead, type SignInRecord } from '@/services/store/sign-in-record';
 
 import { reportSignInEnded } from './sign-in-ended';
 import {
@@ -45,37 +46,68 @@ function parsedOrNull(text: string): unknown {
   }
 }
 
-/** What a request only a signed-in reader can make gives: the answer, or an ended sign-in. */
-export type MemberAnswer<T> = { ended: false; result: Result<T> } | { ended: true };
+/**
+ * How a call that needs the sign-in came to fail with 'auth': the site refused the token (the
+ * failure holds the refusing status; the ended sign-in has been reported and its notice shown,
+ * so screens add nothing), a stored record that cannot be read (the failure holds the cause),
+ * or nothing usable stored at all.
+ */
+export type SignInLack = 'ended' | 'unreadable' | 'none';
+
+export function signInLack(failure: Failure): SignInLack {
+  if (failure.status !== undefined) return 'ended';
+  return failure.error === undefined ? 'none' : 'unreadable';
+}
+
+/** The failure of a call made without a usable sign-in; `cause` when a record could not be read. */
+export function noSignIn(cause?: unknown): Failure {
+  return failure('auth', undefined, cause);
+}
+
+/** The stored sign-in when it has a token; else the 'auth' failure of a call that needs one. */
+export async function signedInRecord(): Promise<Outcome<SignInRecord>> {
+  let read: SignInRead;
+  try {
+    read = await readSignIn();
+  } catch (error) {
+    return noSignIn(error);
+  }
+  if (read.kind === 'corrupt') return noSignIn('a stored sign-in record that does not parse');
+  // A record without a token cannot sign a request any more than a missing one.
+  if (read.kind === 'absent' || !read.record.token) return noSignIn();
+  return { ok: true, value: read.record };
+}
+
+/** A token the site no longer takes: the sign-in ends, once, and the call fails with 'auth'. */
+async function endSignIn(token: string, status: number, body: unknown): Promise<Failure> {
+  await reportSignInEnded(token);
+  return failure('auth', status, body);
+}
 
 /**
  * A request that means nothing without the sign-in (held comments, notifications, a comment
- * sent): a refused token ends the sign-in and nothing is asked again.
+ * sent): a refused token ends the sign-in and nothing is asked again. Any other answer is
+ * given as it came, whatever its status.
  */
 export async function memberText(
   url: string,
   token: string,
   request: SiteRequest = {},
-): Promise<MemberAnswer<TextResponse>> {
+): Promise<Result<TextResponse>> {
   const result = await requestText(url, withBearer(request, token));
-  if (result.ok && refusesBearer(result.status, parsedOrNull(result.value.text))) {
-    await reportSignInEnded(token);
-    return { ended: true };
-  }
-  return { ended: false, result };
+  if (!result.ok) return result;
+  const body = parsedOrNull(result.value.text);
+  return refusesBearer(result.status, body) ? endSignIn(token, result.status, body) : result;
 }
 
 export async function memberJson(
   url: string,
   token: string,
   request: SiteRequest = {},
-): Promise<MemberAnswer<unknown>> {
+): Promise<Result<unknown>> {
   const result = await requestJson(url, withBearer(request, token));
-  if (result.ok && refusesBearer(result.status, result.value)) {
-    await reportSignInEnded(token);
-    return { ended: true };
-  }
-  return { ended: false, result };
+  if (!result.ok || !refusesBearer(result.status, result.value)) return result;
+  return endSignIn(token, result.status, result.value);
 }
 
 /** As memberJson, for a list answer: used only when the body parses as a JSON array. */
@@ -83,14 +115,12 @@ export async function memberList(
   url: string,
   token: string,
   request: SiteRequest = {},
-): Promise<MemberAnswer<unknown[]>> {
-  const answer = await memberJson(url, token, request);
-  if (answer.ended) return answer;
-  const { result } = answer;
-  if (!result.ok) return { ended: false, result };
+): Promise<Result<unknown[]>> {
+  const result = await memberJson(url, token, request);
+  if (!result.ok) return result;
   const { value, status, headers } = result;
-  if (!Array.isArray(value)) return { ended: false, result: failure('shape', status) };
-  return { ended: false, result: { ok: true, value, status, headers } };
+  if (!Array.isArray(value)) return failure('shape', status);
+  return { ok: true, value, status, headers };
 }
 
 export interface ReadAnswer {
@@ -109,7 +139,7 @@ export async function readJson(
   request: SiteRequest = {},
 ): Promise<ReadAnswer> {
   if (token === null) return { result: await requestJson(url, request), asMember: false };
-  const answer = await memberJson(url, token, request);
-  if (!answer.ended) return { result: answer.result, asMember: true };
+  const result = await memberJson(url, token, request);
+  if (result.ok || result.kind !== 'auth') return { result, asMember: true };
   return { result: await requestJson(url, request), asMember: false };
 }

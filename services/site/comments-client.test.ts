@@ -1,9 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { addComment, addNotification, buildFixture, FLAGSHIP_ID } from '@/demo-site/fixture';
+import type { Outcome } from '@/services/core/result';
 import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
 import { useTestSite } from '@/test-utils/site';
 
+import { signInLack } from './bearer-read';
+
 import {
-  CommentRequestError,
   getMyReceivedComments,
   getMySentComments,
   postComment,
@@ -20,7 +24,7 @@ async function signIn(user = 'reader') {
   return token;
 }
 
-const operations: [string, () => Promise<unknown>][] = [
+const operations: [string, () => Promise<Outcome<unknown>>][] = [
   ['getMySentComments', () => getMySentComments()],
   ['getMyReceivedComments', () => getMyReceivedComments()],
   ['postComment', () => postComment(FLAGSHIP_ID, 'Hello')],
@@ -29,15 +33,21 @@ const operations: [string, () => Promise<unknown>][] = [
 ];
 
 describe('without a sign-in record', () => {
-  test.each(operations)('%s fails with "Not logged in" and sends nothing', async (_name, run) => {
-    await expect(run()).rejects.toThrow(new Error('Not logged in'));
+  const withoutSignIn = async (run: () => Promise<Outcome<unknown>>) => {
+    const outcome = await run();
+    expect(outcome).toMatchObject({ ok: false, kind: 'auth' });
+    if (!outcome.ok) expect(signInLack(outcome)).toBe('none');
+  };
+
+  test.each(operations)('%s fails for want of a sign-in and sends nothing', async (_name, run) => {
+    await withoutSignIn(run);
     expect(t.site.log).toEqual([]);
   });
 
   test.each(operations)('%s fails the same way after sign-out', async (_name, run) => {
     await signIn();
     await removeSignIn();
-    await expect(run()).rejects.toThrow(new Error('Not logged in'));
+    await withoutSignIn(run);
     expect(t.site.log).toEqual([]);
   });
 
@@ -45,11 +55,29 @@ describe('without a sign-in record', () => {
     '%s fails the same way for a record without a token',
     async (_name, run) => {
       await writeSignIn({ success: true, user_id: 1, user_email: 'a@b.test' });
-      await expect(run()).rejects.toThrow(new Error('Not logged in'));
+      await withoutSignIn(run);
       expect(t.site.log).toEqual([]);
     },
   );
 });
+
+test.each([
+  ['nothing stored', null, 'none'],
+  ['a record without a token', '{"user_id":1}', 'none'],
+  ['a record that does not parse', '{oops', 'unreadable'],
+  ['a record that is no object', '[1]', 'unreadable'],
+])(
+  '%s: every call fails with auth, sign-in %s, before any request',
+  async (_case, stored, lack) => {
+    if (stored !== null) await SecureStore.setItemAsync('userData', stored);
+    for (const [, run] of operations) {
+      const outcome = await run();
+      expect(outcome).toMatchObject({ ok: false, kind: 'auth' });
+      expect(!outcome.ok && signInLack(outcome)).toBe(lack);
+    }
+    expect(t.site.log).toEqual([]);
+  },
+);
 
 describe('posting', () => {
   test('a comment goes out with the token and the text as typed, and comes back held', async () => {
@@ -62,8 +90,8 @@ describe('posting', () => {
       bearer: t.site.mask(token),
     });
     expect(request.body).toBe(`{"post":${FLAGSHIP_ID},"content":"  Two spaces either side  "}`);
-    expect(created).toMatchObject({ post: FLAGSHIP_ID, parent: 0 });
-    const stored = t.site.fixture.comments.find((c) => c.id === created?.id);
+    expect(created).toMatchObject({ ok: true, value: { post: FLAGSHIP_ID, parent: 0 } });
+    const stored = t.site.fixture.comments.find((c) => created.ok && c.id === created.value?.id);
     expect(stored?.status).toBe('hold');
   });
 
@@ -74,15 +102,15 @@ describe('posting', () => {
     expect(t.site.log[0].body).toBe(
       `{"post":${FLAGSHIP_ID},"parent":${parent.id},"content":"A reply to a reply"}`,
     );
-    expect(created?.parent).toBe(parent.id);
+    expect(created).toMatchObject({ ok: true, value: { parent: parent.id } });
   });
 
   test('the same text twice fails with the sentence of the site error record, decoded', async () => {
     await signIn();
     await postComment(FLAGSHIP_ID, 'Said once');
-    const error: unknown = await postComment(FLAGSHIP_ID, 'Said once').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CommentRequestError);
-    expect(error).toMatchObject({
+    expect(await postComment(FLAGSHIP_ID, 'Said once')).toMatchObject({
+      ok: false,
+      kind: 'status',
       status: 409,
       message: 'Duplicate comment detected; it looks as though you\u2019ve already said that!',
     });
@@ -90,23 +118,39 @@ describe('posting', () => {
 
   test('a token the site does not know is refused with the words of its error record', async () => {
     await writeSignIn({ token: 'stale-token', user_id: 1 });
-    const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
-    expect(error).toMatchObject({ status: 401 });
-    expect((error as Error).message).toMatch(/^[A-Z][^{}<>]+[.!]$/);
+    const outcome = await postComment(FLAGSHIP_ID, 'Hello');
+    expect(outcome).toMatchObject({ ok: false, kind: 'status', status: 401 });
+    expect(!outcome.ok && outcome.message).toMatch(/^[A-Z][^{}<>]+[.!]$/);
   });
 
   test.each([
-    ['an HTML error page', 'html-500', ''],
-    ['no connection', 'refuse', ''],
-    ['a PHP warning in place of JSON', 'not-json', ''],
-    ['an error record in markup', 'status-500', 'There has been a critical error on this website.'],
-    ['a missing route', 'json-404', 'No route was found matching the URL and request method.'],
-  ] as const)('%s fails with the message %j', async (_name, kind, message) => {
+    ['an HTML error page', 'html-500', { kind: 'not-json', status: 500 }],
+    ['no connection', 'refuse', { kind: 'network' }],
+    ['a PHP warning in place of JSON', 'not-json', { kind: 'not-json', status: 200 }],
+    [
+      'an error record in markup',
+      'status-500',
+      {
+        kind: 'status',
+        status: 500,
+        message: 'There has been a critical error on this website.',
+      },
+    ],
+    [
+      'a missing route',
+      'json-404',
+      {
+        kind: 'status',
+        status: 404,
+        message: 'No route was found matching the URL and request method.',
+      },
+    ],
+  ] as const)('%s fails as %j', async (_name, kind, failed) => {
     await signIn();
     t.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
-    const error: unknown = await postComment(FLAGSHIP_ID, 'Hello').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CommentRequestError);
-    expect((error as Error).message).toBe(message);
+    const outcome = await postComment(FLAGSHIP_ID, 'Hello');
+    expect(outcome).toMatchObject({ ok: false, ...failed });
+    if (!outcome.ok && failed.kind !== 'status') expect(outcome.message).toBeUndefined();
   });
 });
 
@@ -114,8 +158,14 @@ describe('liking a comment', () => {
   test('a like and an unlike give the new total and state', async () => {
     const token = await signIn();
     const comment = addComment(t.site.fixture, { post: FLAGSHIP_ID, likes: 2 });
-    expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 3, liked: true });
-    expect(await toggleCommentLike(comment.id)).toEqual({ likeCount: 2, liked: false });
+    expect(await toggleCommentLike(comment.id)).toEqual({
+      ok: true,
+      value: { likeCount: 3, liked: true },
+    });
+    expect(await toggleCommentLike(comment.id)).toEqual({
+      ok: true,
+      value: { likeCount: 2, liked: false },
+    });
     expect(t.site.log.map((entry) => [entry.path, entry.bearer, entry.body])).toEqual([
       ['/wp-json/zuvra/v1/comment/like', t.site.mask(token), `{"comment_id":${comment.id}}`],
       ['/wp-json/zuvra/v1/comment/like', t.site.mask(token), `{"comment_id":${comment.id}}`],
@@ -123,13 +173,13 @@ describe('liking a comment', () => {
   });
 
   test.each([
-    ['an answer that is not JSON', 'not-json'],
-    ['an empty answer', 'empty'],
-    ['a refusal', 'json-404'],
-  ] as const)('%s fails', async (_name, kind) => {
+    ['an answer that is not JSON', 'not-json', 'not-json'],
+    ['an empty answer', 'empty', 'not-json'],
+    ['a refusal', 'json-404', 'status'],
+  ] as const)('%s fails as %s', async (_name, fault, kind) => {
     await signIn();
-    t.site.setFault({ path: '/wp-json/zuvra/v1/comment/like' }, { kind });
-    await expect(toggleCommentLike(1)).rejects.toThrow();
+    t.site.setFault({ path: '/wp-json/zuvra/v1/comment/like' }, { kind: fault });
+    expect(await toggleCommentLike(1)).toMatchObject({ ok: false, kind });
   });
 
   test('an answer that says success false is a refusal, whatever its status', async () => {
@@ -137,7 +187,13 @@ describe('liking a comment', () => {
     global.fetch = jest.fn(
       async () => new Response('{"success":false,"message":"No such comment"}', { status: 200 }),
     ) as unknown as typeof fetch;
-    await expect(toggleCommentLike(1)).rejects.toThrow();
+    expect(await toggleCommentLike(1)).toEqual({
+      ok: false,
+      kind: 'status',
+      status: 200,
+      error: { success: false, message: 'No such comment' },
+      message: 'No such comment',
+    });
   });
 });
 
@@ -145,7 +201,8 @@ describe('reading my comments', () => {
   test('sent comments are those of the signed-in account', async () => {
     await signIn();
     const reader = t.site.fixture.users.find((u) => u.login === 'reader')!;
-    const sent = await getMySentComments();
+    const outcome = await getMySentComments();
+    const sent = outcome.ok ? outcome.value : [];
     const expected = t.site.fixture.comments
       .filter((c) => c.authorId === reader.id)
       .map((c) => c.id);
@@ -186,7 +243,8 @@ describe('reading my comments', () => {
     });
     const token = await signIn();
 
-    const received = await getMyReceivedComments();
+    const outcome = await getMyReceivedComments();
+    const received = outcome.ok ? outcome.value : [];
 
     const answer = await fetch(sitePaths.notifications(), {
       headers: { Authorization: `Bearer ${token}` },
@@ -221,7 +279,8 @@ describe('reading my comments', () => {
     global.fetch = jest.fn(
       async () => new Response(JSON.stringify([notification]), { status: 200 }),
     ) as unknown as typeof fetch;
-    const received = await getMyReceivedComments();
+    const outcome = await getMyReceivedComments();
+    const received = outcome.ok ? outcome.value : [];
     expect(received.map((c) => [c.authorName, c.contentRendered, c.post])).toEqual([
       ['Ana Lima', 'Yes, the pilot line.', 41082],
     ]);
@@ -232,6 +291,6 @@ describe('reading my comments', () => {
     global.fetch = jest.fn(
       async () => new Response('{"items":[]}', { status: 200 }),
     ) as unknown as typeof fetch;
-    expect(await getMyReceivedComments()).toEqual([]);
+    expect(await getMyReceivedComments()).toEqual({ ok: true, value: [] });
   });
 });

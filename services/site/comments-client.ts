@@ -1,77 +1,48 @@
 import { isObject, wholeNumber, type JsonObject } from '@/services/core/json-fields';
-import { readSignIn } from '@/services/store/sign-in-record';
+import { failure, type Outcome } from '@/services/core/result';
 
-import { memberText } from './bearer-read';
+import { memberText, signedInRecord } from './bearer-read';
 import { parseComment, parseComments, type CommentRecord } from './records';
 import { recordMessage } from './site-message';
 import { isSuccessStatus, JSON_CONTENT, type SiteRequest } from './site-client';
 import { sitePaths } from './site-paths';
 
-// The signed-in user's part in the site's discussions. Every call carries the bearer token and
-// fails with an Error whose message the screens can show as it stands: "Not logged in" without a
-// sign-in, the site's own sentence for a refusal, or nothing at all (no connection, a body that
-// is no JSON, a refusal without words), where the screen says in its own words what failed.
+// The signed-in user's part in the site's discussions. Every call carries the bearer token.
+// Without a usable sign-in a call fails with 'auth' and sends nothing; a refusal is a 'status'
+// failure with the site's own sentence, when it gave one.
 
-/** A request of the discussion that failed; `message` is the site's sentence, or empty. */
-export class CommentRequestError extends Error {
-  readonly status: number | null;
-  constructor(message: string, status: number | null, cause?: unknown) {
-    super(message);
-    this.name = 'CommentRequestError';
-    this.status = status;
-    this.cause = cause;
-  }
+interface Answer {
+  status: number;
+  body: unknown;
 }
 
-function parseBody(text: string, status: number): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new CommentRequestError('', status, error);
-  }
-}
-
-/**
- * The site refused the token: the reader has been told the sign-in ended, so screens show no
- * failure of their own for it. Nothing is sent again.
- */
-export class SignInEndedError extends Error {
-  constructor() {
-    super('Not logged in');
-    this.name = 'SignInEndedError';
-  }
-}
-
-async function authorised(url: string, request: SiteRequest = {}): Promise<unknown> {
-  const read = await readSignIn();
-  // A record without a token cannot sign a request any more than a missing one.
-  if (read.kind === 'absent' || (read.kind === 'present' && !read.record.token)) {
-    throw new Error('Not logged in');
-  }
-  if (read.kind === 'corrupt') throw new Error('The stored sign-in cannot be read');
-  const answer = await memberText(url, read.record.token, {
+async function authorised(url: string, request: SiteRequest = {}): Promise<Outcome<Answer>> {
+  const signedIn = await signedInRecord();
+  if (!signedIn.ok) return signedIn;
+  const response = await memberText(url, signedIn.value.token, {
     ...request,
     headers: { ...JSON_CONTENT },
   });
-  if (answer.ended) throw new SignInEndedError();
-  const response = answer.result;
-  if (!response.ok) throw new CommentRequestError('', null, response.error);
+  if (!response.ok) return response;
   const { status, text } = response.value;
-  const parsed = parseBody(text, status);
-  if (!isSuccessStatus(status))
-    throw new CommentRequestError(recordMessage(parsed), status, parsed);
-  return parsed;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text) as unknown;
+  } catch (error) {
+    return failure('not-json', status, error);
+  }
+  if (!isSuccessStatus(status)) return failure('status', status, parsed, recordMessage(parsed));
+  return { ok: true, value: { status, body: parsed } };
 }
 
 /** The comments the user wrote; anything but a list gives none. */
-export async function getMySentComments(signal?: AbortSignal): Promise<CommentRecord[]> {
+export async function getMySentComments(signal?: AbortSignal): Promise<Outcome<CommentRecord[]>> {
   const body = await authorised(sitePaths.myComments(), { signal });
-  return Array.isArray(body) ? parseComments(body) : [];
+  if (!body.ok) return body;
+  return { ok: true, value: Array.isArray(body.value.body) ? parseComments(body.value.body) : [] };
 }
 
-/** The replies the user received, made from the "reply" notifications in the site's order. */
-export async function getMyReceivedComments(signal?: AbortSignal): Promise<CommentRecord[]> {
-  const body = await authorised(sitePaths.notifications(), { signal });
+function receivedComments(body: unknown): CommentRecord[] {
   if (!Array.isArray(body)) return [];
   return body
     .filter((item: unknown): item is JsonObject => isObject(item) && item.type === 'reply')
@@ -89,10 +60,21 @@ export async function getMyReceivedComments(signal?: AbortSignal): Promise<Comme
     .filter((comment): comment is CommentRecord => comment !== null);
 }
 
+/** The replies the user received, made from the "reply" notifications in the site's order. */
+export async function getMyReceivedComments(
+  signal?: AbortSignal,
+): Promise<Outcome<CommentRecord[]>> {
+  const body = await authorised(sitePaths.notifications(), { signal });
+  return body.ok ? { ok: true, value: receivedComments(body.value.body) } : body;
+}
+
 /** A new comment on a post; gives the created record as the site sent it back. */
-export async function postComment(post: number, content: string): Promise<CommentRecord | null> {
+export async function postComment(
+  post: number,
+  content: string,
+): Promise<Outcome<CommentRecord | null>> {
   const body = await authorised(sitePaths.comments(), { method: 'POST', body: { post, content } });
-  return parseComment(body);
+  return body.ok ? { ok: true, value: parseComment(body.value.body) } : body;
 }
 
 /** A reply to a comment at any depth. */
@@ -100,12 +82,12 @@ export async function postReply(
   post: number,
   parent: number,
   content: string,
-): Promise<CommentRecord | null> {
+): Promise<Outcome<CommentRecord | null>> {
   const body = await authorised(sitePaths.comments(), {
     method: 'POST',
     body: { post, parent, content },
   });
-  return parseComment(body);
+  return body.ok ? { ok: true, value: parseComment(body.value.body) } : body;
 }
 
 export interface CommentLikeResult {
@@ -113,13 +95,21 @@ export interface CommentLikeResult {
   liked: boolean;
 }
 
-export async function toggleCommentLike(commentId: number): Promise<CommentLikeResult> {
+export async function toggleCommentLike(commentId: number): Promise<Outcome<CommentLikeResult>> {
   const body = await authorised(sitePaths.commentLike(), {
     method: 'POST',
     body: { comment_id: commentId },
   });
+  if (!body.ok) return body;
+  const { status, body: answer } = body.value;
+  if (!isObject(answer)) return failure('shape', status);
   // The site's own endpoints say a refusal with `success` false, whatever the status.
-  if (!isObject(body) || body.success === false)
-    throw new Error('Unexpected answer to a comment like');
-  return { likeCount: Math.max(0, wholeNumber(body.like_count) ?? 0), liked: body.liked === true };
+  if (answer.success === false) return failure('status', status, answer, recordMessage(answer));
+  return {
+    ok: true,
+    value: {
+      likeCount: Math.max(0, wholeNumber(answer.like_count) ?? 0),
+      liked: answer.liked === true,
+    },
+  };
 }

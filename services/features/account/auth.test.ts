@@ -3,23 +3,30 @@ import * as SecureStore from 'expo-secure-store';
 
 import { buildFixture } from '@/demo-site/fixture';
 import { hasSignInEntry, readSignIn, readToken } from '@/services/store/sign-in-record';
+import type { Outcome } from '@/services/core/result';
 import { useTestSite } from '@/test-utils/site';
 
 import {
-  ConnectionError,
   loginScreenRecord,
   requestRegistration,
   requestSignIn,
   storeSignIn,
+  type AuthResponse,
 } from './auth';
 
 const demo = useTestSite(() => buildFixture({ posts: 0 }));
+
+/** The answer of a sign-in the test expects to succeed. */
+function signedIn(outcome: Outcome<AuthResponse>): AuthResponse {
+  if (!outcome.ok) throw new Error(`sign-in failed: ${outcome.kind}`);
+  return outcome.value;
+}
 
 const storedRecord = async () => JSON.parse((await SecureStore.getItemAsync('userData'))!);
 
 describe('storing a sign-in', () => {
   test('the login screen’s form holds exactly four fields, in order', async () => {
-    const response = await requestSignIn('reader', 'reader-pass-1');
+    const response = signedIn(await requestSignIn('reader', 'reader-pass-1'));
     await storeSignIn(loginScreenRecord(response));
 
     const raw = (await SecureStore.getItemAsync('userData'))!;
@@ -48,7 +55,7 @@ describe('storing a sign-in', () => {
   });
 
   test('the whole-answer form keeps every field the site sent', async () => {
-    const response = await requestRegistration('nova', 'nova@example.test', 'nova-pass');
+    const response = signedIn(await requestRegistration('nova', 'nova@example.test', 'nova-pass'));
     await storeSignIn(response.raw);
     expect(await storedRecord()).toEqual({
       success: true,
@@ -62,7 +69,7 @@ describe('storing a sign-in', () => {
   });
 
   test('zero counters are written only when none are stored', async () => {
-    const response = await requestSignIn('reader', 'reader-pass-1');
+    const response = signedIn(await requestSignIn('reader', 'reader-pass-1'));
     await storeSignIn(loginScreenRecord(response));
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
 
@@ -90,11 +97,11 @@ describe('the requests', () => {
     ]);
   });
 
-  test('a refusal is an answer, whatever the status', async () => {
-    const response = await requestSignIn('reader', 'wrong');
-    expect(response).toMatchObject({
-      success: false,
-      token: '',
+  test('a refusal fails with its status and the site’s sentence', async () => {
+    expect(await requestSignIn('reader', 'wrong')).toMatchObject({
+      ok: false,
+      kind: 'status',
+      status: 403,
       message: 'The username or password you entered is incorrect.',
     });
   });
@@ -102,20 +109,34 @@ describe('the requests', () => {
   test('a refusal worded in markup reads as a sentence', async () => {
     demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind: 'status-500' });
     expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({
-      success: false,
+      ok: false,
+      kind: 'status',
+      status: 500,
       message: 'There has been a critical error on this website.',
     });
   });
 
-  test.each(['html-500', 'not-json', 'empty', 'refuse'] as const)(
-    'a %s answer is a connection error',
-    async (kind) => {
-      demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind });
-      await expect(requestSignIn('reader', 'reader-pass-1')).rejects.toBeInstanceOf(
-        ConnectionError,
-      );
-    },
-  );
+  test.each([
+    ['html-500', 'not-json'],
+    ['not-json', 'not-json'],
+    ['empty', 'not-json'],
+    ['refuse', 'network'],
+    ['json-404', 'status'],
+  ] as const)('a %s answer fails as %s', async (fault, kind) => {
+    demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind: fault });
+    expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({ ok: false, kind });
+  });
+
+  test('an answer that is JSON but no object fails as shape', async () => {
+    global.fetch = jest.fn(
+      async () => new Response('[1]', { status: 200 }),
+    ) as unknown as typeof fetch;
+    expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({
+      ok: false,
+      kind: 'shape',
+      status: 200,
+    });
+  });
 });
 
 describe('reading the record', () => {

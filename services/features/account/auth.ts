@@ -1,45 +1,38 @@
 import { isObject, text, type JsonObject } from '@/services/core/json-fields';
+import { failure, type Outcome } from '@/services/core/result';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { JSON_CONTENT, requestJson } from '@/services/site/site-client';
 import { recordMessage } from '@/services/site/site-message';
 import { sitePaths } from '@/services/site/site-paths';
 import { ensureStats } from '@/services/store/user-stats';
 
-// The site's sign-in and registration requests. The status is not consulted: the JSON body
-// alone decides. A body that is not a JSON object, like no connection, is a connection failure.
+// The site's sign-in and registration requests. The JSON body alone decides: `success` true
+// signs the user in; anything else is a 'status' failure with the site's sentence, whatever the
+// HTTP status. A body that is not a JSON object is 'shape'.
 
 export interface AuthResponse {
-  success: boolean;
   token: string;
+  /** The site's sentence, should a success come without a token. */
   message: string;
   /** The whole object as the site sent it, for callers that store it unchanged. */
   raw: JsonObject;
 }
 
-export class ConnectionError extends Error {
-  constructor(cause: unknown) {
-    super('Connection failed');
-    this.name = 'ConnectionError';
-    this.cause = cause;
-  }
-}
-
-async function send(url: string, body: Record<string, string>): Promise<AuthResponse> {
+async function send(url: string, body: Record<string, string>): Promise<Outcome<AuthResponse>> {
   const result = await requestJson(url, { method: 'POST', headers: { ...JSON_CONTENT }, body });
-  if (!result.ok) throw new ConnectionError(result.error ?? result.kind);
+  if (!result.ok) return result;
   const value = result.value;
-  if (!isObject(value)) throw new ConnectionError('not an object');
+  if (!isObject(value)) return failure('shape', result.status);
+  // The site may word a refusal in markup with references ("<strong>Error:</strong> &#8230;").
+  if (value.success !== true) return failure('status', result.status, value, recordMessage(value));
   return {
-    success: value.success === true,
-    token: text(value.token),
-    // The site may word a refusal in markup with references ("<strong>Error:</strong> &#8230;").
-    message: recordMessage(value),
-    raw: value,
+    ok: true,
+    value: { token: text(value.token), message: recordMessage(value), raw: value },
   };
 }
 
 /** `username` is the name or e-mail address as typed; the site tells the two apart. */
-export function requestSignIn(username: string, password: string): Promise<AuthResponse> {
+export function requestSignIn(username: string, password: string): Promise<Outcome<AuthResponse>> {
   return send(sitePaths.login(), { username, password });
 }
 
@@ -47,7 +40,7 @@ export function requestRegistration(
   username: string,
   email: string,
   password: string,
-): Promise<AuthResponse> {
+): Promise<Outcome<AuthResponse>> {
   return send(sitePaths.register(), { username, email, password });
 }
 

@@ -1,6 +1,7 @@
-import { memberJson } from '@/services/site/bearer-read';
 import { isObject } from '@/services/core/json-fields';
-import { readSignIn } from '@/services/store/sign-in-record';
+import { failure, type Outcome } from '@/services/core/result';
+import { memberJson, signedInRecord, signInLack } from '@/services/site/bearer-read';
+import type { AlertText } from '@/services/platform/alert-types';
 import { JSON_CONTENT } from '@/services/site/site-client';
 import { recordMessage } from '@/services/site/site-message';
 import { sitePaths } from '@/services/site/site-paths';
@@ -9,24 +10,16 @@ import { sitePaths } from '@/services/site/site-paths';
 // unchanged, with the phone's own credential. The status is not consulted; `success` and
 // `message` are the whole answer.
 
-export type QrLoginOutcome =
-  | { kind: 'authorized' }
-  | { kind: 'refused'; message: string }
-  /** No usable sign-in on the phone: no record, or one without a token. */
-  | { kind: 'session-lost' }
-  /** No connection, a body that is not a JSON object, or a record that does not parse. */
-  | { kind: 'failed' }
-  /** The site refused the token; the ended sign-in's own notice is the answer. */
-  | { kind: 'sign-in-ended' };
-
-export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome> {
-  const read = await readSignIn();
-  if (read.kind === 'absent') return { kind: 'session-lost' };
-  if (read.kind === 'corrupt') return { kind: 'failed' };
-  const { token, userId } = read.record;
-  if (!token) return { kind: 'session-lost' };
-
-  const answer = await memberJson(sitePaths.qrLogin(), token, {
+/**
+ * Sends the scanned code. The site's `success` decides: true authorises the sign-in, anything
+ * else is a 'status' failure with the site's sentence; a body that is not a JSON object is
+ * 'shape'. Without a usable sign-in on the phone, or when the site refuses its token, 'auth'.
+ */
+export async function authorizeWebLogin(qrToken: string): Promise<Outcome<true>> {
+  const signedIn = await signedInRecord();
+  if (!signedIn.ok) return signedIn;
+  const { token, userId } = signedIn.value;
+  const result = await memberJson(sitePaths.qrLogin(), token, {
     method: 'POST',
     headers: { ...JSON_CONTENT },
     body: {
@@ -36,33 +29,24 @@ export async function authorizeWebLogin(qrToken: string): Promise<QrLoginOutcome
       app_login: true,
     },
   });
-  if (answer.ended) return { kind: 'sign-in-ended' };
-  const { result } = answer;
-  if (!result.ok || !isObject(result.value)) return { kind: 'failed' };
-  if (result.value.success === true) return { kind: 'authorized' };
-  return { kind: 'refused', message: recordMessage(result.value) };
-}
-
-export interface OutcomeAlert {
-  title: string;
-  message: string;
+  if (!result.ok) return result;
+  const answer = result.value;
+  if (!isObject(answer)) return failure('shape', result.status);
+  if (answer.success === true) return { ok: true, value: true };
+  return failure('status', result.status, answer, recordMessage(answer));
 }
 
 /** The alert that ends a scan; none for an ended sign-in, whose notice has been shown. */
-export function qrLoginAlert(outcome: QrLoginOutcome): OutcomeAlert | null {
-  switch (outcome.kind) {
-    case 'sign-in-ended':
-      return null;
-    case 'authorized':
-      return { title: 'Success', message: 'PC Login Authorized!' };
-    case 'refused':
-      return {
-        title: 'Login Failed',
-        message: outcome.message || 'Could not verify your identity',
-      };
-    case 'session-lost':
-      return { title: 'Error', message: 'Session lost. Please login again.' };
-    case 'failed':
-      return { title: 'Error', message: 'Connection to server failed' };
+export function qrLoginAlert(outcome: Outcome<true>): AlertText | null {
+  if (outcome.ok) return { title: 'Success', message: 'PC Login Authorized!' };
+  if (outcome.kind === 'status') {
+    return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };
   }
+  if (outcome.kind === 'auth') {
+    const lack = signInLack(outcome);
+    if (lack === 'ended') return null;
+    if (lack === 'none') return { title: 'Error', message: 'Session lost. Please login again.' };
+  }
+  // No connection, a body that is no JSON object, or a stored record that does not parse.
+  return { title: 'Error', message: 'Connection to server failed' };
 }

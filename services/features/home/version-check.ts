@@ -9,6 +9,7 @@ import {
 } from '@/services/store/dismissed-update-version';
 import { isObject, text } from '@/services/core/json-fields';
 import { debugLog } from '@/services/core/log';
+import { failure, type Outcome } from '@/services/core/result';
 import { NO_CACHE_REQUEST } from '@/services/site/no-cache-request';
 import { openOutside } from '@/services/platform/open-url';
 import { requestJson } from '@/services/site/site-client';
@@ -36,12 +37,11 @@ export function parseVersionFile(value: unknown): PublishedVersion | null {
   return { latestVersion, releaseNotes: text(value.releaseNotes) };
 }
 
-async function fetchPublishedVersion(): Promise<PublishedVersion> {
+async function fetchPublishedVersion(): Promise<Outcome<PublishedVersion>> {
   const result = await requestJson(sitePaths.versionFile(), NO_CACHE_REQUEST);
-  if (!result.ok) throw result.error ?? new Error(`version file: ${result.kind}`);
+  if (!result.ok) return result;
   const published = parseVersionFile(result.value);
-  if (!published) throw new Error('version file names no latestVersion');
-  return published;
+  return published ? { ok: true, value: published } : failure('shape', result.status, result.value);
 }
 
 function logFailure(error: unknown): void {
@@ -90,9 +90,13 @@ async function applyOverTheAirUpdate(): Promise<void> {
 }
 
 export async function checkAppVersion(): Promise<void> {
+  const published = await fetchPublishedVersion();
+  if (!published.ok) {
+    logFailure(published.error ?? published.kind);
+    return;
+  }
   try {
-    const published = await fetchPublishedVersion();
-    if (published.latestVersion !== currentAppVersion()) await offerVersion(published);
+    if (published.value.latestVersion !== currentAppVersion()) await offerVersion(published.value);
     else await applyOverTheAirUpdate();
   } catch (error) {
     logFailure(error);

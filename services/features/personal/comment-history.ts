@@ -1,12 +1,11 @@
+import type { Outcome } from '@/services/core/result';
+import { noSignIn } from '@/services/site/bearer-read';
 import { getMyReceivedComments, getMySentComments } from '@/services/site/comments-client';
 import type { CommentRecord } from '@/services/site/records';
-import { readSignIn } from '@/services/store/sign-in-record';
+import { readSignIn, type SignInRead } from '@/services/store/sign-in-record';
 
 // The signed-in user's comment activity: what they wrote and the replies they received.
 export type HistoryTab = 'sent' | 'received';
-
-export type HistoryLoad =
-  { kind: 'comments'; comments: CommentRecord[] } | { kind: 'failed'; error: unknown };
 
 /** One comment per id: the last record of an id takes the place of its first. */
 export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord[] {
@@ -23,18 +22,15 @@ function hasUserId(userId: string | number | null): boolean {
 export async function loadCommentHistory(
   tab: HistoryTab,
   signal?: AbortSignal,
-): Promise<HistoryLoad> {
+): Promise<Outcome<CommentRecord[]>> {
+  let read: SignInRead;
   try {
-    const read = await readSignIn();
-    if (read.kind !== 'present' || !hasUserId(read.record.userId)) {
-      return { kind: 'comments', comments: [] };
-    }
-    const comments =
-      tab === 'sent'
-        ? keepLastPerId(await getMySentComments(signal))
-        : await getMyReceivedComments(signal);
-    return { kind: 'comments', comments };
+    read = await readSignIn();
   } catch (error) {
-    return { kind: 'failed', error };
+    return noSignIn(error);
   }
+  if (read.kind !== 'present' || !hasUserId(read.record.userId)) return { ok: true, value: [] };
+  if (tab === 'received') return getMyReceivedComments(signal);
+  const sent = await getMySentComments(signal);
+  return sent.ok ? { ok: true, value: keepLastPerId(sent.value) } : sent;
 }

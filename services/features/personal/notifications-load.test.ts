@@ -21,8 +21,8 @@ describe('parseNotificationsBody', () => {
     ]`;
     const parsed = parseNotificationsBody(body);
     expect(parsed).toEqual({
-      kind: 'list',
-      records: [
+      ok: true,
+      value: [
         expect.objectContaining({
           id: '7',
           type: 'like',
@@ -45,13 +45,13 @@ describe('parseNotificationsBody', () => {
     [
       'an error record',
       '{"code":"rest_forbidden","message":"Sorry","data":{"status":401}}',
-      { kind: 'list', records: [] },
+      { ok: true, value: [] },
     ],
-    ['a JSON number', '42', { kind: 'list', records: [] }],
-    ['an HTML page', '<html><body>Bad gateway</body></html>', { kind: 'not-json' }],
-    ['an empty body', '', { kind: 'not-json' }],
-    ['brackets around text that is not JSON', 'oops [not json]', { kind: 'not-json' }],
+    ['a JSON number', '42', { ok: true, value: [] }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>', { ok: false, kind: 'not-json' }],
+    ['an empty body', '', { ok: false, kind: 'not-json' }],
+    ['brackets around text that is not JSON', 'oops [not json]', { ok: false, kind: 'not-json' }],
   ])('%s', (_case, body, expected) => {
-    expect(parseNotificationsBody(body)).toEqual(expected);
+    expect(parseNotificationsBody(body)).toMatchObject(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { debugLog } from '@/services/core/log';
-import type { Result } from '@/services/core/result';
-import { memberList, type MemberAnswer } from '@/services/site/bearer-read';
+import { wasAborted, type Result } from '@/services/core/result';
+import { memberList } from '@/services/site/bearer-read';
 import { parseComments, type CommentRecord } from '@/services/site/records';
 import { isSuccessStatus, requestList } from '@/services/site/site-client';
 import { sitePaths } from '@/services/site/site-paths';
@@ -11,23 +11,11 @@ import { buildCommentTree, mergeComments, type CommentNode } from './comment-tre
 // The discussion of one article as the reader shows it: the approved comments for everyone,
 // plus the signed-in user's comments that wait for moderation.
 
-class LoadFailure extends Error {}
-
-// A list answer that arrived: its comments, or none for a refusal or a body that is no list.
-// No answer at all (no connection, a body that is not JSON) fails the whole load.
-function commentsOf(result: Result<unknown[]>): CommentRecord[] {
-  if (result.ok) return isSuccessStatus(result.status) ? parseComments(result.value) : [];
-  if (result.kind === 'shape') return [];
-  throw new LoadFailure(result.kind);
-}
-
-// The held comments only add the user's own waiting ones: whatever goes wrong with them is
-// skipped, so a broken moderation list never hides the approved discussion. An ended sign-in
-// has none.
-function heldCommentsOf(answer: MemberAnswer<unknown[]>): CommentRecord[] {
-  if (answer.ended) return [];
-  const { result } = answer;
-  return result.ok && isSuccessStatus(result.status) ? parseComments(result.value) : [];
+// The held comments only add the user's own waiting ones: whatever goes wrong with them
+// (an ended sign-in among it) is skipped, so a broken moderation list never hides the approved
+// discussion.
+function heldCommentsOf(result: Result<unknown[]> | null): CommentRecord[] {
+  return result?.ok && isSuccessStatus(result.status) ? parseComments(result.value) : [];
 }
 
 /**
@@ -41,15 +29,24 @@ export async function loadCommentTree(
   const approvedUrl = sitePaths.approvedComments(postId);
   const heldUrl = sitePaths.heldComments(postId);
   if (!approvedUrl || !heldUrl) return null;
+  let token: string | null;
   try {
-    const token = await readToken();
-    const [approved, held] = await Promise.all([
-      requestList(approvedUrl, { signal }),
-      token ? memberList(heldUrl, token, { signal }) : null,
-    ]);
-    return buildCommentTree(mergeComments(commentsOf(approved), held ? heldCommentsOf(held) : []));
+    token = await readToken();
   } catch (error) {
-    if (!signal?.aborted) debugLog('Fetch comments error:', error);
+    debugLog('Fetch comments error:', error);
     return null;
   }
+  const [approved, held] = await Promise.all([
+    requestList(approvedUrl, { signal }),
+    token ? memberList(heldUrl, token, { signal }) : null,
+  ]);
+  // An approved answer that arrived counts (a refusal or a body that is no list gives no
+  // comments); no answer at all (no connection, a body that is not JSON) fails the whole load.
+  if (!approved.ok && approved.kind !== 'shape') {
+    if (!wasAborted(approved)) debugLog('Fetch comments error:', approved.error ?? approved.kind);
+    return null;
+  }
+  const approvedComments =
+    approved.ok && isSuccessStatus(approved.status) ? parseComments(approved.value) : [];
+  return buildCommentTree(mergeComments(approvedComments, heldCommentsOf(held)));
 }

@@ -1,3 +1,4 @@
+import { uniqueById } from '@/services/core/unique-by-id';
 import { getMyReceivedComments, getMySentComments } from '@/services/site/comments-client';
 import type { CommentRecord } from '@/services/site/records';
 import { readSignIn } from '@/services/store/sign-in-record';
@@ -7,13 +8,6 @@ export type HistoryTab = 'sent' | 'received';
 
 export type HistoryLoad =
   { kind: 'comments'; comments: CommentRecord[] } | { kind: 'failed'; error: unknown };
-
-/** One comment per id: the last record of an id takes the place of its first. */
-export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord[] {
-  const byId = new Map<number, CommentRecord>();
-  for (const comment of comments) byId.set(comment.id, comment);
-  return [...byId.values()];
-}
 
 function hasUserId(userId: string | number | null): boolean {
   return userId !== null && userId !== '';
@@ -31,7 +25,7 @@ export async function loadCommentHistory(
     }
     const comments =
       tab === 'sent'
-        ? keepLastPerId(await getMySentComments(signal))
+        ? uniqueById(await getMySentComments(signal), 'keep-last-in-first-place')
         : await getMyReceivedComments(signal);
     return { kind: 'comments', comments };
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TaxonomyScreen } from '@/components/taxonomy-screen';
+import { TaxonomyScreen } from '@/components/screens/taxonomy-screen';
 import { archiveVariantFor } from '@/services/features/lists/archive-route';
 
 export default function SlugArchiveScreen() {

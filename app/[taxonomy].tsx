@@ -1,4 +1,4 @@
-import { TaxonomyScreen } from '@/components/taxonomy-screen';
+import { TaxonomyScreen } from '@/components/screens/taxonomy-screen';
 
 export default function TaxonomyArchiveScreen() {
   return <TaxonomyScreen variant="pictures" />;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById, fetchArchivePage } from '@/services/features/lists/paging';
+import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
+import { initialList, type PageAnswer } from '@/services/core/paging-machine';
+import { ARCHIVE_PAGING, fetchArchivePage } from '@/services/features/lists/paging';
 import type { Post } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
 
@@ -15,51 +16,30 @@ export function archiveTermKey(term: ArchiveTerm | null): string {
   return term ? `${term.taxonomy}/${term.id}` : 'none';
 }
 
+const NO_TERM: PageAnswer<Post> = { kind: 'end' };
+
+const ARCHIVE_LIST: PagedListSource<Post, ArchiveTerm | null> = {
+  policy: ARCHIVE_PAGING,
+  fetchPage: async ({ page, query }, signal) =>
+    query ? fetchArchivePage(page, query.taxonomy, query.id, signal) : NO_TERM,
+};
+
 /**
  * The posts of one category or tag, six a page. Without a term nothing can be asked for, and
  * the archive is empty at once instead of spinning for ever.
  */
 export function useArchivePosts(term: ArchiveTerm | null) {
-  const leaveSignal = useLeaveSignal();
-  const [posts, setPosts] = useState<Post[]>([]);
-  const [loading, setLoading] = useState(term !== null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  // The list can report its end twice before a render: these refs make the second report a no-op.
-  const hasMore = useRef(term !== null);
-  const busy = useRef(term !== null);
+  const { list, loadFirst, loadMore } = usePagedList(
+    ARCHIVE_LIST,
+    initialList<Post, ArchiveTerm | null>(term, term !== null, term !== null),
+  );
 
   const taxonomy = term?.taxonomy;
   const id = term?.id;
 
-  const fetchPosts = useCallback(
-    (pageNumber = 1, reset = true) => {
-      if (!taxonomy || !id) return;
-      const signal = leaveSignal();
-      fetchArchivePage(pageNumber, taxonomy, id, signal).then((answer) => {
-        if (signal.aborted) return;
-        hasMore.current = answer.hasMore;
-        setPosts((shown) => (reset ? answer.posts : appendById(shown, answer.posts)));
-        if (reset) setLoading(false);
-        else setLoadingMore(false);
-        busy.current = false;
-      });
-    },
-    [taxonomy, id, leaveSignal],
-  );
-
   useEffect(() => {
-    page.current = 1;
-    fetchPosts(1, true);
-  }, [fetchPosts]);
+    if (taxonomy && id) void loadFirst({ taxonomy, id });
+  }, [taxonomy, id, loadFirst]);
 
-  const loadMore = useCallback(() => {
-    if (busy.current || !hasMore.current) return;
-    busy.current = true;
-    page.current += 1;
-    setLoadingMore(true);
-    fetchPosts(page.current, false);
-  }, [fetchPosts]);
-
-  return { posts, loading, loadingMore, loadMore };
+  return { posts: list.items, loading: list.loading, loadingMore: list.loadingMore, loadMore };
 }

@@ -1,42 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById, fetchBlogPage } from '@/services/features/lists/paging';
+import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
+import { initialList } from '@/services/core/paging-machine';
+import { BLOG_PAGING, fetchBlogPage } from '@/services/features/lists/paging';
 import type { Post } from '@/services/site/records';
 
-/** All posts, ten a page; changing the page fetches it. */
+const BLOG_LIST: PagedListSource<Post, null> = {
+  policy: BLOG_PAGING,
+  fetchPage: ({ page }, signal) => fetchBlogPage(page, signal),
+};
+
+/** All posts, ten a page. */
 export function useBlogPosts() {
-  const leaveSignal = useLeaveSignal();
-  const [posts, setPosts] = useState<Post[]>([]);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The list can report its end twice before a render: these refs make the second report a no-op.
-  const busy = useRef(true);
-  const hasMore = useRef(true);
+  const { list, loadFirst, loadMore } = usePagedList(
+    BLOG_LIST,
+    initialList<Post, null>(null, true, true),
+  );
 
   useEffect(() => {
-    const fetchPosts = async () => {
-      busy.current = true;
-      if (page === 1) setLoading(true);
-      else setLoadingMore(true);
-      const signal = leaveSignal();
-      const answer = await fetchBlogPage(page, signal);
-      if (signal.aborted) return;
-      hasMore.current = answer.hasMore;
-      setPosts((shown) => (page === 1 ? answer.posts : appendById(shown, answer.posts)));
-      setLoading(false);
-      setLoadingMore(false);
-      busy.current = false;
-    };
-    fetchPosts();
-  }, [page, leaveSignal]);
+    void loadFirst(null);
+  }, [loadFirst]);
 
-  const handleLoadMore = useCallback(() => {
-    if (busy.current || !hasMore.current) return;
-    busy.current = true;
-    setPage((current) => current + 1);
-  }, []);
-
-  return { posts, loading, loadingMore, handleLoadMore };
+  return {
+    posts: list.items,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    handleLoadMore: loadMore,
+  };
 }

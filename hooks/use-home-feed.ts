@@ -1,131 +1,87 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
+import { useLeaveSignal } from '@/hooks/use-leave-signal';
+import { debugLog } from '@/services/core/log';
 import {
   buildFilterChips,
   pickPremium,
   splitNewest,
+  type ActiveFilter,
   type FilterChip,
 } from '@/services/features/home/home-feed';
-import {
-  finishFilter,
-  finishMore,
-  INITIAL_LIST,
-  nextPageRequest,
-  showNewest,
-  startFilter,
-  startMore,
-  type HomeListState,
-} from '@/services/features/home/home-list';
-import {
-  fetchHomePage,
-  fetchHomeSections,
-  type HomeSections,
-} from '@/services/features/home/home-requests';
-import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { debugLog } from '@/services/core/log';
+import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/services/features/home/home-list';
+import { fetchHomePage, fetchHomeSections } from '@/services/features/home/home-requests';
 import type { Post } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
 
-export interface HomeFeedState {
+export interface HomeSectionsState {
   /** Only the first load shows the full-screen spinner. */
   loading: boolean;
   refreshing: boolean;
   hero: Post[];
   premium: Post[];
   chips: FilterChip[];
-  list: HomeListState;
 }
 
-const INITIAL: HomeFeedState = {
+const INITIAL: HomeSectionsState = {
   loading: true,
   refreshing: false,
   hero: [],
   premium: [],
   chips: [],
-  list: INITIAL_LIST,
 };
 
-// Each section takes its own answer; no newest posts leaves the carousel and the list as they were.
-function applySections(
-  state: HomeFeedState,
-  sections: HomeSections,
-  askedAt: number,
-): HomeFeedState {
-  const next: HomeFeedState = {
-    ...state,
-    premium: pickPremium(sections.premium),
-    chips: buildFilterChips(sections.categories, sections.tags),
-  };
-  if (sections.newest.length === 0) return next;
-  const { hero, latest } = splitNewest(sections.newest);
-  return { ...next, hero, list: showNewest(state.list, askedAt, latest) };
-}
+const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
+  policy: HOME_PAGING,
+  fetchPage: ({ page, query }, signal) => fetchHomePage(page, query, signal),
+};
 
 /**
  * The home feed's state and operations. The sections reload each time the screen gains focus;
- * every change goes through `update`, so a guard that reads the state sees the newest one even
- * before React renders it.
+ * their newest posts after the carousel's become the list unless a chip was tapped meanwhile.
  */
 export function useHomeFeed() {
   const leaveSignal = useLeaveSignal();
-  const [state, setState] = useState<HomeFeedState>(INITIAL);
-  const current = useRef(state);
-
-  const update = useCallback((change: (previous: HomeFeedState) => HomeFeedState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
+  const [state, setState] = useState<HomeSectionsState>(INITIAL);
+  const paged = usePagedList(HOME_LIST, INITIAL_LIST);
+  const { update: updateList, generation, loadFirst } = paged;
 
   const fetchHomeData = useCallback(async () => {
     const signal = leaveSignal();
-    const askedAt = current.current.list.generation;
+    const askedAt = generation();
     try {
       const sections = await fetchHomeSections(signal);
-      if (!signal.aborted) update((previous) => applySections(previous, sections, askedAt));
+      if (signal.aborted) return;
+      // Each section takes its own answer; no newest posts leaves the carousel and the list.
+      const premium = pickPremium(sections.premium);
+      const chips = buildFilterChips(sections.categories, sections.tags);
+      if (sections.newest.length === 0) {
+        setState((previous) => ({ ...previous, premium, chips }));
+      } else {
+        const { hero, latest } = splitNewest(sections.newest);
+        setState((previous) => ({ ...previous, premium, chips, hero }));
+        updateList((previous) => showNewest(previous, askedAt, latest));
+      }
     } catch (error) {
       debugLog('Home Data Fatal Error:', error);
     } finally {
       if (!signal.aborted)
-        update((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+        setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
     }
-  }, [update, leaveSignal]);
+  }, [updateList, generation, leaveSignal]);
 
   const handleFilter = useCallback(
-    async (id: number, type: TaxonomyKey) => {
-      update((previous) => ({ ...previous, list: startFilter(previous.list, { id, type }) }));
-      const askedAt = current.current.list.generation;
-      const signal = leaveSignal();
-      const outcome = await fetchHomePage(1, { id, type }, signal);
-      if (signal.aborted) return;
-      update((previous) => ({ ...previous, list: finishFilter(previous.list, askedAt, outcome) }));
-    },
-    [update, leaveSignal],
-  );
-
-  const loadMore = useCallback(async () => {
-    const request = nextPageRequest(current.current.list);
-    if (!request) return;
-    update((previous) => ({ ...previous, list: startMore(previous.list) }));
-    const signal = leaveSignal();
-    const outcome = await fetchHomePage(request.page, request.filter, signal);
-    if (signal.aborted) return;
-    update((previous) => ({ ...previous, list: finishMore(previous.list, request, outcome) }));
-  }, [update, leaveSignal]);
-
-  /** `loadMore` for a scroll that reached the end of `scrolled`, unless that list has changed since. */
-  const loadMoreAfterScroll = useCallback(
-    (scrolled: readonly Post[]) => {
-      if (scrolled === current.current.list.posts) void loadMore();
-    },
-    [loadMore],
+    (id: number, type: TaxonomyKey) => loadFirst({ id, type }),
+    [loadFirst],
   );
 
   const onRefresh = useCallback(async () => {
-    update((previous) => ({ ...previous, refreshing: true }));
+    setState((previous) => ({ ...previous, refreshing: true }));
     await fetchHomeData();
-    if (!leaveSignal().aborted) update((previous) => ({ ...previous, refreshing: false }));
-  }, [fetchHomeData, update, leaveSignal]);
+    if (!leaveSignal().aborted) setState((previous) => ({ ...previous, refreshing: false }));
+  }, [fetchHomeData, leaveSignal]);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,5 +89,11 @@ export function useHomeFeed() {
     }, [fetchHomeData]),
   );
 
-  return { ...state, handleFilter, loadMoreAfterScroll, onRefresh };
+  return {
+    ...state,
+    list: paged.list,
+    handleFilter,
+    loadMoreAfterScroll: paged.loadMoreAfterScroll,
+    onRefresh,
+  };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useLeaveSignal } from '@/hooks/use-leave-signal';
-import { appendById } from '@/services/features/lists/paging';
+import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
+import { initialList, type PagingPolicy } from '@/services/core/paging-machine';
 import {
   fetchDetailsForItems,
   fetchSearchPage,
@@ -10,84 +10,51 @@ import {
 } from '@/services/features/lists/search';
 
 /**
- * Search as the user types. Every search takes the next request generation; an answer asked
- * for in an older generation changes nothing, so only the newest search fills the list.
+ * The hits end at the page count the first answer gave. A further page that failed is not
+ * asked for again: the next scroll asks for the page after it.
+ */
+const SEARCH_PAGING: PagingPolicy = { end: { by: 'page-count' }, afterFailedPage: 'moves-on' };
+
+const SEARCH_LIST: PagedListSource<SearchCard, string> = {
+  policy: SEARCH_PAGING,
+  fetchPage: async ({ page, query }, signal, isCurrent) => {
+    const answer = await fetchSearchPage(query, page, signal);
+    if (answer.kind !== 'hits') return { kind: 'failed' };
+    const { records, totalPages } = answer;
+    // A search superseded meanwhile asks for no details.
+    const items =
+      records.length > 0 && isCurrent() ? await fetchDetailsForItems(records, signal) : [];
+    return { kind: 'page', items, count: records.length, pageCount: totalPages };
+  },
+};
+
+/**
+ * Search as the user types. Every search starts the list's next request generation; an answer
+ * asked for in an older generation changes nothing, so only the newest search fills the list.
  */
 export function useSearch() {
-  const leaveSignal = useLeaveSignal();
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<SearchCard[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const generation = useRef(0);
-  const page = useRef(1);
-  const pageCount = useRef(0);
-  const lastQuery = useRef('');
-  const shownCount = useRef(0);
-  // Mirrors of the indicators for load-more checks made between renders.
-  const busy = useRef(false);
-
-  const showIndicators = useCallback((first: boolean, more: boolean) => {
-    busy.current = first || more;
-    setLoading(first);
-    setLoadingMore(more);
-  }, []);
-
-  const fetchSearchResults = useCallback(
-    async (text: string, pageNumber: number, reset: boolean) => {
-      const askedAt = ++generation.current;
-      const signal = leaveSignal();
-      const isCurrent = () => askedAt === generation.current && !signal.aborted;
-      if (reset) {
-        showIndicators(true, false);
-        shownCount.current = 0;
-        setResults([]);
-      } else {
-        showIndicators(false, true);
-      }
-      const answer = await fetchSearchPage(text, pageNumber, signal);
-      if (answer.kind === 'hits' && isCurrent()) {
-        if (reset) pageCount.current = answer.totalPages;
-        if (answer.records.length > 0) {
-          const cards = await fetchDetailsForItems(answer.records, signal);
-          if (isCurrent()) {
-            setResults((shown) => {
-              const next = reset ? cards : appendById(shown, cards);
-              shownCount.current = next.length;
-              return next;
-            });
-          }
-        }
-      }
-      if (isCurrent()) showIndicators(false, false);
-    },
-    [showIndicators, leaveSignal],
+  const { list, loadFirst, loadMore, clear } = usePagedList(
+    SEARCH_LIST,
+    initialList<SearchCard, string>('', false, false),
   );
 
   const handleChangeText = useCallback(
     (text: string) => {
       setQuery(text);
-      lastQuery.current = text;
-      if (!isSearchable(text)) {
-        // A search still running for a longer text is dropped with its indicator.
-        generation.current += 1;
-        shownCount.current = 0;
-        setResults([]);
-        showIndicators(false, false);
-        return;
-      }
-      page.current = 1;
-      fetchSearchResults(text, 1, true);
+      // A search still running for a longer text is dropped with its indicator.
+      if (isSearchable(text)) void loadFirst(text);
+      else clear(text);
     },
-    [fetchSearchResults, showIndicators],
+    [loadFirst, clear],
   );
 
-  // An empty list has no end to reach: a failed or too-short query asks for no further page.
-  const loadMore = useCallback(() => {
-    if (busy.current || shownCount.current === 0 || page.current >= pageCount.current) return;
-    page.current += 1;
-    fetchSearchResults(lastQuery.current, page.current, false);
-  }, [fetchSearchResults]);
-
-  return { query, results, loading, loadingMore, handleChangeText, loadMore };
+  return {
+    query,
+    results: list.items,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    handleChangeText,
+    loadMore,
+  };
 }

@@ -18,7 +18,7 @@ const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 export default function Index() {
   const feed = useHomeFeed();
   const insets = useSafeAreaInsets();
-  const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.posts);
+  const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.items);
 
   useFirstFocus(checkAppVersion);
 
@@ -37,7 +37,7 @@ export default function Index() {
       <StatusBar style="light" />
       <HomeHeader />
       <FlatList
-        data={list.filterLoading ? [] : list.posts}
+        data={list.loading ? [] : list.items}
         keyExtractor={keyOfPost}
         renderItem={renderPost}
         ListHeaderComponent={
@@ -45,12 +45,12 @@ export default function Index() {
             hero={feed.hero}
             premium={feed.premium}
             chips={feed.chips}
-            filter={list.filter}
+            filter={list.query}
             onFilter={feed.handleFilter}
           />
         }
         ListEmptyComponent={
-          list.filterLoading ? (
+          list.loading ? (
             <ActivityIndicator
               color={colors.accent}
               style={styles.filterSpinner}

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryTitleList } from '@/components/lists/category-title-list';
+import { CategoryTitlesScreen } from '@/components/screens/category-titles-screen';
 import { termHeaderOptions } from '@/components/term-header';
 import { asSiteId, firstParam } from '@/services/site/site-paths';
 import { colors } from '@/services/theme/theme';
@@ -15,7 +15,7 @@ export default function CategoryPage() {
   return (
     <View style={styles.screen}>
       <Stack.Screen options={termHeaderOptions(firstParam(params.name) || 'Category')} />
-      <CategoryTitleList key={categoryId ?? 'none'} categoryId={categoryId} />
+      <CategoryTitlesScreen key={categoryId ?? 'none'} categoryId={categoryId} />
     </View>
   );
 }

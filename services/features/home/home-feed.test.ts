@@ -1,7 +1,6 @@
 import type { Post } from '@/services/site/records';
 
 import {
-  appendUnique,
   buildFilterChips,
   isActiveChip,
   pickPremium,
@@ -129,11 +128,5 @@ describe('sections', () => {
     expect([...copy].sort()).toEqual(items);
     expect(copy).not.toEqual(items);
     expect(items).toEqual([1, 2, 3, 4, 5]);
-  });
-
-  test('appending leaves out posts already listed and repeats within the page', () => {
-    expect(ids(appendUnique([1, 2, 3].map(post), [3, 4, 4, 2, 5].map(post)))).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
   });
 });

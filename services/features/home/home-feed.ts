@@ -1,3 +1,4 @@
+import { uniqueById } from '@/services/core/unique-by-id';
 import type { Post, TermRecord } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
 
@@ -32,7 +33,10 @@ export function shuffled<T>(items: readonly T[], random: Random = Math.random): 
 
 /** The carousel takes the first five newest posts, the list the rest. */
 export function splitNewest(newest: readonly Post[]): { hero: Post[]; latest: Post[] } {
-  return { hero: newest.slice(0, HERO_COUNT), latest: uniquePosts(newest.slice(HERO_COUNT)) };
+  return {
+    hero: newest.slice(0, HERO_COUNT),
+    latest: uniqueById(newest.slice(HERO_COUNT), 'keep-first'),
+  };
 }
 
 /**
@@ -71,19 +75,4 @@ export function pickPremium(pool: readonly Post[], random: Random = Math.random)
 // A category and a tag may share an id, so the kind counts as well.
 export function isActiveChip(chip: FilterChip, filter: ActiveFilter): boolean {
   return filter.id === chip.id && filter.type === chip.filterType;
-}
-
-/** `more` appended to `list`, leaving out posts whose id is already there. */
-export function appendUnique(list: readonly Post[], more: readonly Post[]): Post[] {
-  const seen = new Set(list.map((post) => post.id));
-  const added = more.filter((post) => {
-    if (seen.has(post.id)) return false;
-    seen.add(post.id);
-    return true;
-  });
-  return [...list, ...added];
-}
-
-export function uniquePosts(posts: readonly Post[]): Post[] {
-  return appendUnique([], posts);
 }

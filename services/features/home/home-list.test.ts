@@ -1,16 +1,28 @@
+import {
+  finishFirst,
+  finishMore as finishMorePage,
+  nextPageRequest,
+  startFirst,
+  startMore,
+  type PageAnswer,
+  type PageRequest,
+} from '@/services/core/paging-machine';
 import type { Post } from '@/services/site/records';
 
-import {
-  finishFilter,
-  finishMore,
-  INITIAL_LIST,
-  nextPageRequest,
-  showNewest,
-  startFilter,
-  startMore,
-  type HomeListState,
-  type PageOutcome,
-} from './home-list';
+import type { ActiveFilter } from './home-feed';
+import { HOME_PAGING, INITIAL_LIST, showNewest, type HomeListState } from './home-list';
+
+type PageOutcome = PageAnswer<Post>;
+
+// The home list's rules: the paging machine with the home policy.
+const startFilter = (state: HomeListState, filter: ActiveFilter) => startFirst(state, filter);
+const finishFilter = (state: HomeListState, askedAt: number, answer: PageOutcome) =>
+  finishFirst(state, askedAt, answer, HOME_PAGING);
+const finishMore = (
+  state: HomeListState,
+  request: PageRequest<ActiveFilter>,
+  answer: PageOutcome,
+) => finishMorePage(state, request, answer, HOME_PAGING);
 
 function post(id: number): Post {
   return {
@@ -27,10 +39,10 @@ function post(id: number): Post {
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => post(from + i));
-const ids = (state: HomeListState) => state.posts.map((p) => p.id);
+const ids = (state: HomeListState) => state.items.map((p) => p.id);
 const page = (from: number, to: number): PageOutcome => ({
-  kind: 'posts',
-  posts: range(from, to),
+  kind: 'page',
+  items: range(from, to),
   count: to - from + 1,
 });
 
@@ -47,7 +59,7 @@ const sitePage = (n: number) => page(6 * n - 5, 6 * n);
 describe('the unfiltered continuation', () => {
   test('after the 6th to 11th newest, further pages add each post once and in order', () => {
     let state = showNewest(INITIAL_LIST, 0, range(6, 11));
-    expect(nextPageRequest(state)).toMatchObject({ page: 2, filter: { id: null } });
+    expect(nextPageRequest(state)).toMatchObject({ page: 2, query: { id: null } });
     state = more(state, sitePage);
     expect(ids(state)).toEqual([6, 7, 8, 9, 10, 11, 12]);
     state = more(state, sitePage);
@@ -69,10 +81,10 @@ describe('the unfiltered continuation', () => {
     let state = startFilter(INITIAL_LIST, { id: 4, type: 'tags' });
     state = finishFilter(state, state.generation, page(50, 55));
     state = more(state, () => page(56, 57));
-    expect(state).toMatchObject({ hasMore: false, page: 2, filter: { id: 4 } });
+    expect(state).toMatchObject({ hasMore: false, page: 2, query: { id: 4 } });
 
     state = showNewest(state, state.generation, range(6, 11));
-    expect(state).toMatchObject({ page: 1, hasMore: true, filter: { id: null, type: 'all' } });
+    expect(state).toMatchObject({ page: 1, hasMore: true, query: { id: null, type: 'all' } });
     expect(ids(state)).toEqual([6, 7, 8, 9, 10, 11]);
   });
 });
@@ -83,7 +95,7 @@ describe('filtered paging', () => {
     ['a full page', () => page(30, 35), { hasMore: true, page: 2 }],
     [
       'an error record past the end',
-      (): PageOutcome => ({ kind: 'not-list' }),
+      (): PageOutcome => ({ kind: 'end' }),
       { hasMore: false, page: 2 },
     ],
     ['no answer', (): PageOutcome => ({ kind: 'failed' }), { hasMore: false, page: 1 }],
@@ -94,17 +106,17 @@ describe('filtered paging', () => {
   });
 
   test.each([
-    ['an error record', (): PageOutcome => ({ kind: 'not-list' })],
+    ['an error record', (): PageOutcome => ({ kind: 'end' })],
     ['no answer', (): PageOutcome => ({ kind: 'failed' })],
   ])('a first page that gave %s leaves the list empty and asks for no page 2', (_, answer) => {
     let state = startFilter(showNewest(INITIAL_LIST, 0, range(6, 11)), { id: 3, type: 'tags' });
     state = finishFilter(state, state.generation, answer());
     expect(ids(state)).toEqual([]);
-    expect(state).toMatchObject({ filterLoading: false, filter: { id: 3 } });
+    expect(state).toMatchObject({ loading: false, query: { id: 3 } });
     expect(nextPageRequest(state)).toBeNull();
     state = startFilter(state, { id: 3, type: 'tags' });
     state = finishFilter(state, state.generation, page(20, 25));
-    expect(nextPageRequest(state)).toMatchObject({ page: 2, filter: { id: 3 } });
+    expect(nextPageRequest(state)).toMatchObject({ page: 2, query: { id: 3 } });
   });
 
   test('tapping the active chip again starts over at page 1', () => {
@@ -112,7 +124,7 @@ describe('filtered paging', () => {
     state = finishFilter(state, state.generation, page(20, 25));
     state = more(state, () => page(30, 31));
     state = startFilter(state, { id: 3, type: 'categories' });
-    expect(state).toMatchObject({ page: 1, hasMore: true, filterLoading: true });
+    expect(state).toMatchObject({ page: 1, hasMore: true, loading: true });
     expect(nextPageRequest(state)).toBeNull();
   });
 
@@ -131,7 +143,7 @@ describe('answers that arrive late', () => {
     state = finishFilter(state, state.generation, page(40, 42));
     state = finishMore(state, request, page(7, 12));
     expect(ids(state)).toEqual([40, 41, 42]);
-    expect(state).toMatchObject({ loadingMore: false, page: 1, filter: { id: 8 } });
+    expect(state).toMatchObject({ loadingMore: false, page: 1, query: { id: 8 } });
   });
 
   test("the first page of an earlier chip does not replace the later chip's posts", () => {
@@ -140,7 +152,7 @@ describe('answers that arrive late', () => {
     let state = finishFilter(second, second.generation, page(60, 61));
     state = finishFilter(state, first.generation, page(70, 75));
     expect(ids(state)).toEqual([60, 61]);
-    expect(state.filter).toEqual({ id: 2, type: 'tags' });
+    expect(state.query).toEqual({ id: 2, type: 'tags' });
   });
 
   test('a reload asked for before a chip was tapped leaves the filtered list alone', () => {

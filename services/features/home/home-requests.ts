@@ -1,10 +1,11 @@
+import type { PageAnswer } from '@/services/core/paging-machine';
+import { uniqueById } from '@/services/core/unique-by-id';
 import { parsePosts, parseTermRecords, type Post, type TermRecord } from '@/services/site/records';
 import { PREMIUM_POST_IDS } from '@/services/site/settings';
 import { listOrEmpty, requestList } from '@/services/site/site-client';
 import { sitePaths } from '@/services/site/site-paths';
 
 import type { ActiveFilter } from './home-feed';
-import type { PageOutcome } from './home-list';
 
 // The home feed's requests. Each one fails alone: an answer that is not a list counts as no items.
 
@@ -30,17 +31,22 @@ export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSecti
   };
 }
 
-/** One page of six of the list, filtered by the active chip when it has one. */
+/**
+ * One page of six of the list, filtered by the active chip when it has one. An answer that is
+ * no list is the error record past the last page.
+ */
 export async function fetchHomePage(
   page: number,
   filter: ActiveFilter,
   signal?: AbortSignal,
-): Promise<PageOutcome> {
+): Promise<PageAnswer<Post>> {
   const result = await requestList(
     sitePaths.homePage(page, filter.id === null ? null : { id: filter.id, type: filter.type }),
     { signal },
   );
-  if (result.ok)
-    return { kind: 'posts', posts: parsePosts(result.value), count: result.value.length };
-  return result.kind === 'shape' ? { kind: 'not-list' } : { kind: 'failed' };
+  if (result.ok) {
+    const items = uniqueById(parsePosts(result.value), 'keep-first');
+    return { kind: 'page', items, count: result.value.length };
+  }
+  return result.kind === 'shape' ? { kind: 'end' } : { kind: 'failed' };
 }

@@ -1,4 +1,5 @@
 import { debugLog } from '@/services/core/log';
+import type { PageAnswer, PagingPolicy } from '@/services/core/paging-machine';
 import { parsePosts, type Post } from '@/services/site/records';
 import { wasAborted, type Result } from '@/services/core/result';
 import {
@@ -10,44 +11,47 @@ import {
 import { sitePaths, type TaxonomyKey } from '@/services/site/site-paths';
 
 // Pages of posts for the blog list, the archives and the category page. A page that cannot be
-// read counts as an empty last page, so a list keeps what it shows and stops asking.
+// read ends the list, which keeps what it shows and stops asking.
 
 export const BLOG_PAGE_SIZE = 10;
 export const ARCHIVE_PAGE_SIZE = 6;
 
-export interface PostPage {
-  posts: Post[];
-  /** Whether a further page may exist. */
-  hasMore: boolean;
-}
+/** Both lists end at a page shorter than their page size, the first page too. */
+export const BLOG_PAGING: PagingPolicy = {
+  end: { by: 'short-page', pageSize: BLOG_PAGE_SIZE, shortFirstPageEnds: true },
+  afterFailedPage: 'ends',
+};
 
-const LAST_PAGE: PostPage = { posts: [], hasMore: false };
+export const ARCHIVE_PAGING: PagingPolicy = {
+  end: { by: 'short-page', pageSize: ARCHIVE_PAGE_SIZE, shortFirstPageEnds: true },
+  afterFailedPage: 'ends',
+};
 
-function fullPage(values: unknown[], pageSize: number): PostPage {
+function postPage(values: unknown[]): PageAnswer<Post> {
   // The site's page size decides the end, even when a record in it is unreadable.
-  return { posts: parsePosts(values), hasMore: values.length >= pageSize };
+  return { kind: 'page', items: parsePosts(values), count: values.length };
 }
 
 /** The blog list looks at the status first: an error status ends paging whatever the body. */
-export function readBlogAnswer(result: Result<unknown>): PostPage {
-  if (result.status !== undefined && !isSuccessStatus(result.status)) return LAST_PAGE;
+export function readBlogAnswer(result: Result<unknown>): PageAnswer<Post> {
+  if (result.status !== undefined && !isSuccessStatus(result.status)) return { kind: 'end' };
   if (!result.ok) {
     if (!wasAborted(result)) debugLog('Fetch Error:', result.error);
-    return LAST_PAGE;
+    return { kind: 'failed' };
   }
-  return Array.isArray(result.value) ? fullPage(result.value, BLOG_PAGE_SIZE) : LAST_PAGE;
+  return Array.isArray(result.value) ? postPage(result.value) : { kind: 'end' };
 }
 
 /** The archives read the body whatever the status; a body that is not a list ends paging. */
-export function readArchiveAnswer(result: Result<unknown>): PostPage {
+export function readArchiveAnswer(result: Result<unknown>): PageAnswer<Post> {
   if (!result.ok) {
     if (!wasAborted(result)) debugLog(String(result.error));
-    return LAST_PAGE;
+    return { kind: 'failed' };
   }
-  return Array.isArray(result.value) ? fullPage(result.value, ARCHIVE_PAGE_SIZE) : LAST_PAGE;
+  return Array.isArray(result.value) ? postPage(result.value) : { kind: 'end' };
 }
 
-export async function fetchBlogPage(page: number, signal?: AbortSignal): Promise<PostPage> {
+export async function fetchBlogPage(page: number, signal?: AbortSignal): Promise<PageAnswer<Post>> {
   return readBlogAnswer(await requestJson(sitePaths.blogPage(page), { signal }));
 }
 
@@ -57,9 +61,9 @@ export async function fetchArchivePage(
   taxonomy: TaxonomyKey,
   termId: string,
   signal?: AbortSignal,
-): Promise<PostPage> {
+): Promise<PageAnswer<Post>> {
   const url = sitePaths.archivePage(page, taxonomy, termId);
-  if (!url) return LAST_PAGE;
+  if (!url) return { kind: 'end' };
   return readArchiveAnswer(await requestJson(url, { signal }));
 }
 
@@ -71,18 +75,4 @@ export async function fetchCategoryPosts(
   const url = sitePaths.categoryPosts(categoryId);
   if (!url) return [];
   return parsePosts(listOrEmpty(await requestList(url, { signal })));
-}
-
-/**
- * The shown list followed by a further page. A post published between two requests shifts the
- * site's pages by one, so the next page can repeat the last post shown: it is not shown twice.
- */
-export function appendById<T extends { id: number }>(shown: readonly T[], more: readonly T[]): T[] {
-  const seen = new Set(shown.map((item) => item.id));
-  const fresh = more.filter((item) => {
-    if (seen.has(item.id)) return false;
-    seen.add(item.id);
-    return true;
-  });
-  return [...shown, ...fresh];
 }

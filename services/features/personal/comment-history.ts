@@ -1,4 +1,5 @@
 import type { Outcome } from '@/services/core/result';
+import { uniqueById } from '@/services/core/unique-by-id';
 import { noSignIn } from '@/services/site/bearer-read';
 import { getMyReceivedComments, getMySentComments } from '@/services/site/comments-client';
 import type { CommentRecord } from '@/services/site/records';
@@ -6,13 +7,6 @@ import { readSignIn, type SignInRead } from '@/services/store/sign-in-record';
 
 // The signed-in user's comment activity: what they wrote and the replies they received.
 export type HistoryTab = 'sent' | 'received';
-
-/** One comment per id: the last record of an id takes the place of its first. */
-export function keepLastPerId(comments: readonly CommentRecord[]): CommentRecord[] {
-  const byId = new Map<number, CommentRecord>();
-  for (const comment of comments) byId.set(comment.id, comment);
-  return [...byId.values()];
-}
 
 function hasUserId(userId: string | number | null): boolean {
   return userId !== null && userId !== '';
@@ -32,5 +26,5 @@ export async function loadCommentHistory(
   if (read.kind !== 'present' || !hasUserId(read.record.userId)) return { ok: true, value: [] };
   if (tab === 'received') return getMyReceivedComments(signal);
   const sent = await getMySentComments(signal);
-  return sent.ok ? { ok: true, value: keepLastPerId(sent.value) } : sent;
+  return sent.ok ? { ok: true, value: uniqueById(sent.value, 'keep-last-in-first-place') } : sent;
 }

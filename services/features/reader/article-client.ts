@@ -1,6 +1,7 @@
 import { isObject } from '@/services/core/json-fields';
 import { debugLog } from '@/services/core/log';
 import { wasAborted } from '@/services/core/result';
+import { uniqueById } from '@/services/core/unique-by-id';
 import { readJson } from '@/services/site/bearer-read';
 import type { ReaderKind } from '@/services/site/reader-route';
 import { parsePost, parsePosts, type Post } from '@/services/site/records';
@@ -67,13 +68,6 @@ export async function fetchArticle(
   };
 }
 
-/** Each id once, where it first appeared, with the record that came last. */
-function uniqueById(posts: Post[]): Post[] {
-  const byId = new Map<number, Post>();
-  for (const post of posts) byId.set(post.id, post);
-  return [...byId.values()];
-}
-
 /** Up to five other posts of the category, or null when the answer was no list. */
 export async function fetchRelatedPosts(
   categoryId: number,
@@ -83,7 +77,7 @@ export async function fetchRelatedPosts(
   const url = sitePaths.relatedPosts(categoryId, excludeId);
   if (!url) return null;
   const response = await requestList(url, { signal });
-  if (response.ok) return uniqueById(parsePosts(response.value));
+  if (response.ok) return uniqueById(parsePosts(response.value), 'keep-last-in-first-place');
   if (response.kind !== 'shape' && !wasAborted(response))
     debugLog('Fetch related posts error:', response.error ?? response.kind);
   return null;

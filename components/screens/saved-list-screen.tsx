@@ -8,9 +8,13 @@ import type { ListKind } from '@/services/store/local-lists';
 import { readerRoute } from '@/services/site/reader-route';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
-import { BookmarkRow, LikeRow, type SavedEntryRowProps } from './saved-entry-rows';
-import { ScreenHeader } from './screen-header';
-import { SectionTitle } from './section-title';
+import {
+  BookmarkRow,
+  LikeRow,
+  type SavedEntryRowProps,
+} from '@/components/personal/saved-entry-rows';
+import { ScreenHeader } from '@/components/personal/screen-header';
+import { SectionTitle } from '@/components/personal/section-title';
 
 export type SavedListVariant = 'bookmarks' | 'likes';
 

@@ -3,19 +3,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type ArchiveTerm, useArchivePosts } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/features/lists/archive-route';
 
-import { EmptyText } from './empty-text';
-import { ListFooter } from './list-footer';
-import { LoadingView } from './loading-view';
-import { ArchiveListCard, ArchivePictureCard } from './post-cards';
+import { EmptyText } from '@/components/lists/empty-text';
+import { ListFooter } from '@/components/lists/list-footer';
+import { LoadingView } from '@/components/lists/loading-view';
+import { ArchiveListCard, ArchivePictureCard } from '@/components/lists/post-cards';
 import { space } from '@/services/theme/theme';
 
-interface ArchivePostListProps {
+interface ArchivePostsScreenProps {
   term: ArchiveTerm | null;
   variant: ArchiveVariant;
 }
 
-/** An archive's cards, six more each time the end comes near. */
-export function ArchivePostList({ term, variant }: ArchivePostListProps) {
+/** An archive's cards, loaded for its term, six more each time the end comes near. */
+export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
   const { posts, loading, loadingMore, loadMore } = useArchivePosts(term);
   const isList = variant === 'list';
 

@@ -1,13 +1,12 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { LoadingView } from '@/components/lists/loading-view';
 import { useArchiveCategory } from '@/hooks/use-archive-category';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
-import { LoadingView } from './loading-view';
-
-/** The plain titles of a category's newest posts; entries cannot be opened. */
-export function CategoryTitleList({ categoryId }: { categoryId: string | null }) {
+/** The plain titles of a category's newest posts, loaded for its id; entries cannot be opened. */
+export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null }) {
   const { posts, loading } = useArchiveCategory(categoryId);
   if (loading) return <LoadingView placement="top" accent={false} size="small" />;
   return (

@@ -24,12 +24,14 @@ const esmPackages = [
 ].join('|');
 
 const nodeOnly = ['<rootDir>/demo-site/', '<rootDir>/scripts/'];
+// The bench's blank app is a project of its own (package.json, app/), never one of ours to test.
+const notOurs = ['<rootDir>/dist', '<rootDir>/scripts/bench/blank-app/'];
 
 const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...nodeOnly],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns: notOurs,
 };
 
 module.exports = {
@@ -40,7 +42,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: nodeOnly,
-      modulePathIgnorePatterns: ['<rootDir>/dist'],
+      modulePathIgnorePatterns: notOurs,
     },
   ],
   // Screen tests mount the whole router; on a cold transform cache the first one in a file

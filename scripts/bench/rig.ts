@@ -10,13 +10,24 @@ import type { RequestLogEntry } from '../../demo-site/types';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveBuild } from '../../e2e/static-server';
 
-import { BUILD_DIR, exportWebBuild, reusedOrigin } from './web-build';
+import { addLongArticle } from './long-article';
+import {
+  BLANK_BUILD_DIR,
+  BUILD_DIR,
+  exportBlankApp,
+  exportWebBuild,
+  reusedOrigin,
+} from './web-build';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 export interface Rig {
   site: DemoServer;
   appUrl: string;
+  /** The blank app's build, served beside the app's. */
+  blankUrl: string;
+  /** The site's 200 KB article. */
+  longArticleId: number;
   /** A fresh context (no cache, empty store), signed in as the demo account when asked. */
   newPage(options?: { signedIn?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
   /** The site's data requests since the last `clearLog`: no preflights, no pictures. */
@@ -68,30 +79,40 @@ function closeServer(server: Server): Promise<void> {
  */
 export async function startRig(): Promise<Rig> {
   const reused = reusedOrigin();
+  const fixture = buildFixture();
+  const longArticleId = addLongArticle(fixture);
   const site = await startDemoServer({
     port: reused ? Number(new URL(reused).port) : 0,
     control: true,
-    fixture: buildFixture(),
+    fixture,
     floodWindowMs: 0,
   });
   let build: Server | undefined;
+  let blankBuild: Server | undefined;
   let browser: Browser | undefined;
   try {
     if (!reused) {
       console.log(`exporting the web build into ${BUILD_DIR} ...`);
       exportWebBuild(site.url);
+      console.log(`exporting the blank app into ${BLANK_BUILD_DIR} ...`);
+      exportBlankApp();
     }
     const served = await serveBuild(BUILD_DIR);
     build = served.server;
+    const blankServed = await serveBuild(BLANK_BUILD_DIR);
+    blankBuild = blankServed.server;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     });
     const openBrowser = browser;
     const openBuild = build;
+    const openBlankBuild = blankBuild;
     return {
       site,
       appUrl: served.url,
+      blankUrl: blankServed.url,
+      longArticleId,
       chromiumVersion: openBrowser.version(),
       async newPage({ signedIn = false } = {}) {
         const context = await openBrowser.newContext({ viewport: VIEWPORT });
@@ -118,12 +139,14 @@ export async function startRig(): Promise<Rig> {
       async close() {
         await openBrowser.close();
         await closeServer(openBuild);
+        await closeServer(openBlankBuild);
         await site.close();
       },
     };
   } catch (error) {
     await browser?.close();
     if (build) await closeServer(build);
+    if (blankBuild) await closeServer(blankBuild);
     await site.close();
     throw error;
   }

@@ -8,7 +8,6 @@
 //   BENCH_REUSE_BUILD=1 npm run bench    keeps those exports (while working on the bench itself)
 //
 // Needs Chromium on PATH or in CHROMIUM_PATH. Every server it starts is stopped at the end.
-import './bench/node-globals';
 
 import { cpus, loadavg, totalmem } from 'node:os';
 

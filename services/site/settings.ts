@@ -16,7 +16,7 @@ const DEFAULT_SITE_URL = 'http://127.0.0.1:8787';
 export const SITE_URL = parseSiteOrigin(
   process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL,
   'EXPO_PUBLIC_SITE_URL',
-  { allowPrivateHttp: __DEV__ },
+  { allowPrivateHttp: process.env.NODE_ENV !== 'production' },
 );
 
 /** How long a read of the site may take, body included, before it fails like no connection. */
@@ -44,7 +44,7 @@ export const MAX_ANSWER_BYTES = parseWholeSetting(
 export const INITIALS_AVATAR_URL = parseSiteOrigin(
   process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL || SITE_URL,
   'EXPO_PUBLIC_AVATAR_SERVICE_URL',
-  { allowPrivateHttp: __DEV__ },
+  { allowPrivateHttp: process.env.NODE_ENV !== 'production' },
 );
 
 /** Embeds from this online document viewer count as PDF documents. */

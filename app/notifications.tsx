@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/app-icon';
 import { NotificationCard } from '@/components/personal/notification-card';
 import { HIT_SLOP, ScreenHeader } from '@/components/personal/screen-header';
 import { useNotifications } from '@/hooks/use-notifications';
@@ -29,7 +29,7 @@ export default function NotificationsScreen() {
       accessibilityLabel="Reload"
       hitSlop={HIT_SLOP}
     >
-      <Ionicons name="refresh" size={22} color={colors.accent} />
+      <AppIcon name="refresh" size={22} color={colors.accent} />
     </Pressable>
   );
 
@@ -60,7 +60,7 @@ export default function NotificationsScreen() {
           }
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Ionicons name="notifications-off-outline" size={56} color={colors.textDim} />
+              <AppIcon name="notifications-off-outline" size={56} color={colors.textDim} />
               <Text style={styles.emptyText}>No notifications yet</Text>
             </View>
           }

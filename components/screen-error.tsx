@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { debugLog } from '@/services/core/log';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -22,7 +22,7 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
 
   return (
     <View style={styles.screen}>
-      <Ionicons name="alert-circle-outline" size={48} color={colors.accent} />
+      <AppIcon name="alert-circle-outline" size={48} color={colors.accent} />
       <Text style={styles.title}>Something went wrong</Text>
       <Text style={styles.message}>This screen could not be shown.</Text>
       <Pressable accessibilityRole="button" style={styles.primary} onPress={() => void retry()}>

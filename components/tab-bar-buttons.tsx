@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors } from '@/services/theme/theme';
 
 interface TabButtonProps {
@@ -42,7 +42,7 @@ export function AssistantTabButton() {
       accessibilityLabel="News assistant"
       style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
     >
-      <Ionicons name="add" size={36} color={colors.white} />
+      <AppIcon name="add" size={36} color={colors.white} />
     </Pressable>
   );
 }

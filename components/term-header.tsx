@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, space } from '@/services/theme/theme';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
@@ -17,7 +17,7 @@ function HeaderBackButton() {
       hitSlop={10}
       style={styles.button}
     >
-      <Ionicons name="arrow-back" size={24} color={colors.accent} />
+      <AppIcon name="arrow-back" size={24} color={colors.accent} />
     </Pressable>
   );
 }

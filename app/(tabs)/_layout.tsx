@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
 import { colors } from '@/services/theme/theme';
 
@@ -23,7 +23,7 @@ export default function TabLayout() {
         options={{
           tabBarAccessibilityLabel: 'Home',
           tabBarIcon: ({ color, focused }) => (
-            <Ionicons name={focused ? 'grid' : 'grid-outline'} size={26} color={color} />
+            <AppIcon name={focused ? 'grid' : 'grid-outline'} size={26} color={color} />
           ),
         }}
       />
@@ -33,7 +33,7 @@ export default function TabLayout() {
         options={{
           tabBarAccessibilityLabel: 'Account',
           tabBarIcon: ({ color, focused }) => (
-            <Ionicons
+            <AppIcon
               name={focused ? 'person-circle' : 'person-circle-outline'}
               size={30}
               color={color}

@@ -1,23 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { AppIcon, type AppIconName } from '@/components/app-icon';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface LoginFieldProps extends Pick<
   TextInputProps,
   'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'
 > {
-  icon: IconName;
+  icon: AppIconName;
 }
 
 /** A text field of the login screen, with its icon in front. Nothing typed is changed. */
 export function LoginField({ icon, ...input }: LoginFieldProps) {
   return (
     <View style={styles.field}>
-      <Ionicons name={icon} size={20} color={colors.accent} style={styles.icon} />
+      <AppIcon name={icon} size={20} color={colors.accent} style={styles.icon} />
       <TextInput
         {...input}
         style={styles.input}

@@ -1,14 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '@/components/app-icon';
 import type { AccountPalette } from '@/services/theme/account-colors';
 import { fontSize, radius, space } from '@/services/theme/theme';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 interface MenuOptionProps {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   subLabel?: string;
   palette: AccountPalette;
@@ -39,7 +36,7 @@ export function MenuOption({
       ]}
     >
       <View style={[styles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}>
-        <Ionicons name={icon} size={20} color={iconColor ?? palette.icon} />
+        <AppIcon name={icon} size={20} color={iconColor ?? palette.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: palette.rowLabel }]}>{label}</Text>
@@ -47,7 +44,7 @@ export function MenuOption({
           <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={palette.chevron} />
+      <AppIcon name="chevron-forward" size={18} color={palette.chevron} />
     </Pressable>
   );
 }

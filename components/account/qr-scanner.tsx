@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CameraView } from 'expo-camera';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/app-icon';
 import { prepareQrDecoder } from '@/services/platform/qr-decoder';
 import { siteHostName } from '@/services/site/site-paths';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
@@ -56,7 +56,7 @@ export function QrScanner({ open, scanGuard, onScanned, onClose }: QrScannerProp
           hitSlop={8}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <Ionicons name="close-circle" size={44} color={colors.white} />
+          <AppIcon name="close-circle" size={44} color={colors.white} />
         </Pressable>
       </View>
     </Modal>

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon, type AppIconName } from '@/components/app-icon';
 import { colors, radius, space } from '@/services/theme/theme';
 
 interface ActionBarProps {
@@ -20,7 +19,7 @@ interface BarActionProps {
   label: string;
   /** For the toggles: whether the article is liked or bookmarked. */
   selected?: boolean;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
   size: number;
   color: string;
   onPress: () => void;
@@ -35,7 +34,7 @@ function BarAction({ label, selected, icon, size, color, onPress }: BarActionPro
       onPress={onPress}
       style={styles.action}
     >
-      <Ionicons name={icon} size={size} color={color} />
+      <AppIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -90,7 +89,7 @@ export function ActionBar({
           onPress={onShare}
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
-          <Ionicons name="share-social" size={20} color={colors.white} />
+          <AppIcon name="share-social" size={20} color={colors.white} />
         </Pressable>
       </LinearGradient>
     </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors } from '@/services/theme/theme';
 
 interface CoverProps {
@@ -29,7 +29,7 @@ export function ArticleCover({ image, height, onBack }: CoverProps) {
         hitSlop={8}
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <Ionicons name="chevron-back" size={24} color={colors.white} />
+        <AppIcon name="chevron-back" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

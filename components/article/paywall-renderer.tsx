@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** The members-only box that stands where a signed-out reader's article is cut. */
 export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
   return (
     <View style={styles.box}>
-      <Ionicons name="lock-closed" size={34} color={colors.accent} />
+      <AppIcon name="lock-closed" size={34} color={colors.accent} />
       <Text style={styles.heading}>PREMIUM CONTENT</Text>
       <Text style={styles.text}>This section is available for registered members only.</Text>
       <Pressable

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { openArticlePage } from '@/services/features/reader/link-press';
 import { documentDisplayName } from '@/services/features/reader/document-names';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
@@ -40,12 +40,12 @@ export function PdfViewerRenderer({ src, title, articleId }: CardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Ionicons name="document-text" size={22} color={colors.accent} />
+        <AppIcon name="document-text" size={22} color={colors.accent} />
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
-      <Ionicons name="open-outline" size={18} color={colors.textMuted} />
+      <AppIcon name="open-outline" size={18} color={colors.textMuted} />
     </Pressable>
   );
 }

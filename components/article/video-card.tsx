@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { openOutside } from '@/services/platform/open-url';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 import { videoHostLabel, videoPageAddress } from '@/services/features/reader/video-embeds';
@@ -24,7 +24,7 @@ export function VideoCard({ src, name }: VideoCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Ionicons name="play" size={22} color={colors.accent} />
+        <AppIcon name="play" size={22} color={colors.accent} />
       </View>
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -36,7 +36,7 @@ export function VideoCard({ src, name }: VideoCardProps) {
           </Text>
         ) : null}
       </View>
-      <Ionicons name="open-outline" size={18} color={colors.textMuted} />
+      <AppIcon name="open-outline" size={18} color={colors.textMuted} />
     </Pressable>
   );
 }

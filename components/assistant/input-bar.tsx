@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { QUERY_CHIPS, trimQuery } from '@/services/features/assistant/news-assistant';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -47,7 +47,7 @@ export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend
         onPress={() => onSend()}
         style={[styles.send, blank ? styles.sendDisabled : styles.sendEnabled]}
       >
-        <Ionicons name="arrow-up" size={20} color={colors.white} />
+        <AppIcon name="arrow-up" size={20} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import type { NewsRecord } from '@/services/features/assistant/news-data';
 import { openNewsLink } from '@/services/features/assistant/news-link';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
@@ -15,7 +15,7 @@ export function NewsLinkRow({ record }: { record: NewsRecord }) {
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {record.title}
       </Text>
-      <Ionicons name="chevron-forward" size={14} color={colors.accent} />
+      <AppIcon name="chevron-forward" size={14} color={colors.accent} />
     </Pressable>
   );
 }

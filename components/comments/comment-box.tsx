@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { HtmlBody } from '@/components/article/html-body';
 import type { CommentNode } from '@/services/features/reader/comment-tree';
 import { formatShortDate } from '@/services/core/dates';
@@ -59,7 +59,7 @@ function CommentBox({
           hitSlop={8}
           onPress={() => actions.onReply(comment)}
         >
-          <Ionicons name="arrow-undo-outline" size={14} color={colors.textMuted} />
+          <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
           <Text style={styles.actionText}>回复</Text>
         </Pressable>
         <Pressable
@@ -70,7 +70,7 @@ function CommentBox({
           hitSlop={8}
           onPress={() => actions.onLike(comment)}
         >
-          <Ionicons
+          <AppIcon
             name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
             size={15}
             color={liked ? colors.accent : colors.textMuted}

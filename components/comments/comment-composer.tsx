@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ComposerProps {
@@ -44,7 +44,7 @@ export function CommentComposer({
         {posting ? (
           <ActivityIndicator size="small" color={colors.white} />
         ) : (
-          <Ionicons name="send" size={18} color={colors.white} />
+          <AppIcon name="send" size={18} color={colors.white} />
         )}
       </Pressable>
     </View>

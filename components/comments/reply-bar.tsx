@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Shown while the input answers one comment. */
@@ -16,7 +16,7 @@ export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => voi
         hitSlop={10}
         onPress={onCancel}
       >
-        <Ionicons name="close" size={18} color={colors.textMuted} />
+        <AppIcon name="close" size={18} color={colors.textMuted} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { formatShortDate } from '@/services/core/dates';
 import type { CommentRecord } from '@/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
@@ -41,7 +41,7 @@ export function CommentCard({
             accessibilityLabel="Open article"
             hitSlop={10}
           >
-            <Ionicons name="arrow-redo-outline" size={20} color={colors.accent} />
+            <AppIcon name="arrow-redo-outline" size={20} color={colors.accent} />
           </Pressable>
         ) : null}
       </View>
@@ -50,11 +50,11 @@ export function CommentCard({
       </Text>
       <View style={styles.counts}>
         <View style={styles.count} accessibilityLabel={`${comment.likeCount} likes`}>
-          <Ionicons name="heart-outline" size={15} color={colors.textMuted} />
+          <AppIcon name="heart-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.likeCount}</Text>
         </View>
         <View style={styles.count} accessibilityLabel={`${comment.replyCount} replies`}>
-          <Ionicons name="chatbubble-outline" size={15} color={colors.textMuted} />
+          <AppIcon name="chatbubble-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.replyCount}</Text>
         </View>
       </View>

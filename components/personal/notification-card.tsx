@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import type { NotificationRecord } from '@/services/site/notifications';
 import { timeFromNow } from '@/services/core/relative-time';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
@@ -44,7 +44,7 @@ export function NotificationCard({
           {time ? <Text style={styles.time}>{time}</Text> : null}
         </View>
         <View style={styles.action}>
-          <Ionicons name={kind.icon} size={14} color={kind.color} />
+          <AppIcon name={kind.icon} size={14} color={kind.color} />
           <Text style={styles.label}>{kind.label}</Text>
         </View>
         {record.targetText ? (

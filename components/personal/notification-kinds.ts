@@ -1,12 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '@/components/app-icon';
 import { colors } from '@/services/theme/theme';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 export interface NotificationKind {
-  icon: Glyph;
+  icon: AppIconName;
   color: string;
   label: string;
 }

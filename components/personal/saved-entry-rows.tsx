@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { formatShortDate } from '@/services/core/dates';
 import type { SavedEntry } from '@/services/features/personal/saved-entries';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
@@ -28,7 +28,7 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
         </Text>
         <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.iconDim} />
+      <AppIcon name="chevron-forward" size={20} color={colors.iconDim} />
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ export function LikeRow({ entry, onPress }: SavedEntryRowProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.heartBadge}>
-        <Ionicons name="heart" size={18} color={colors.danger} />
+        <AppIcon name="heart" size={18} color={colors.danger} />
       </View>
       <View style={styles.body}>
         <Text style={styles.likeTitle} numberOfLines={1}>

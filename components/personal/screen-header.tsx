@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
 /** Icon controls of the header take touches this far beyond their edges. */
@@ -22,7 +22,7 @@ export function ScreenHeader({ title, right }: { title: string; right?: ReactNod
         hitSlop={HIT_SLOP}
         style={styles.side}
       >
-        <Ionicons name="chevron-back" size={26} color={colors.white} />
+        <AppIcon name="chevron-back" size={26} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}

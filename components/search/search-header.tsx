@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
 interface SearchHeaderProps {
@@ -20,10 +20,10 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         hitSlop={8}
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={26} color={colors.white} />
+        <AppIcon name="chevron-back" size={26} color={colors.white} />
       </Pressable>
       <View style={styles.field}>
-        <Ionicons name="search" size={16} color={colors.textFaint} />
+        <AppIcon name="search" size={16} color={colors.textFaint} />
         <TextInput
           value={query}
           onChangeText={onChangeText}

@@ -1,17 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
-
+import { AppIcon, type AppIconName } from '@/components/app-icon';
 /** A named glyph of the app's icon set. */
 export function IconSymbol({
   name,
   size = 24,
   color,
 }: {
-  name: IconName;
+  name: AppIconName;
   size?: number;
   color: string;
 }) {
-  return <Ionicons name={name} size={size} color={color} />;
+  return <AppIcon name={name} size={size} color={color} />;
 }

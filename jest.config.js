@@ -27,6 +27,10 @@ const nodeOnly = ['<rootDir>/demo-site/', '<rootDir>/scripts/'];
 
 const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // renderRouter switches to fake timers; performance.now stays real so that the HTML
+  // renderer's check for props updated in quick succession measures real time, not a
+  // frozen clock that makes every mount look 50 ms after the last.
+  fakeTimers: { doNotFake: ['performance'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...nodeOnly],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

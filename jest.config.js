@@ -27,6 +27,7 @@ const nodeOnly = ['<rootDir>/demo-site/', '<rootDir>/scripts/'];
 
 const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts'],
   // renderRouter switches to fake timers; performance.now stays real so that the HTML
   // renderer's check for props updated in quick succession measures real time, not a
   // frozen clock that makes every mount look 50 ms after the last.

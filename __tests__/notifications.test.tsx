@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { addNotification, buildFixture } from '@/demo-site/fixture';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { colors } from '@/services/theme/theme';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { useTestSite } from '@/test-utils/site';
 
 const HOUR = 60 * 60 * 1000;
@@ -158,6 +159,7 @@ test('missing fields, numbers as text and unknown kinds show without a crash', a
 describe('refreshing', () => {
   let logged: jest.SpyInstance;
   beforeEach(() => {
+    showDebugLog();
     logged = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => logged.mockRestore());

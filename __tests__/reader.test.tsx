@@ -9,6 +9,7 @@ import { formatLongDate, formatShortDate } from '@/services/core/dates';
 import { READ_TIMEOUT_MS, SITE_URL } from '@/services/site/settings';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 import { useTestSite } from '@/test-utils/site';
@@ -297,6 +298,7 @@ describe('a site that never answers', () => {
       if (init?.signal) reads.push({ url: String(input), signal: init.signal });
       return siteFetch(input, init);
     }) as typeof fetch;
+    showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderRouter('./app', { initialUrl: '/' });
     await screen.findByTestId('home-feed');

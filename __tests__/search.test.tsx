@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { addPage, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { useTestSite } from '@/test-utils/site';
 
 const SEARCH = '/wp-json/wp/v2/search';
@@ -285,6 +286,7 @@ describe('answers that are no list', () => {
   let warn: jest.SpyInstance;
   let log: jest.SpyInstance;
   beforeEach(() => {
+    showDebugLog();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });

@@ -5,6 +5,7 @@ import { addNotification, buildFixture } from '@/demo-site/fixture';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { colors } from '@/services/theme/theme';
 import { showDebugLog } from '@/test-utils/debug-log';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const HOUR = 60 * 60 * 1000;
@@ -122,6 +123,7 @@ test('a tap opens the article; a notice without an article opens nothing', async
   fireEvent.press(screen.getByText('Mei Lin'));
   expect(app.getPathname()).toBe('/details');
   expect(app.getSearchParams()).toEqual({ id: String(demo.site.fixture.posts[1].id) });
+  await answersDrawn();
 });
 
 test('a post id holding & and ? stays one parameter of the reader', async () => {

@@ -12,6 +12,7 @@ import { recordAlerts } from '@/test-utils/alerts';
 import { showDebugLog } from '@/test-utils/debug-log';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const ARTICLE_BODY = [
@@ -461,6 +462,7 @@ describe('navigation', () => {
     expect(app.getSearchParams()).toEqual(
       expect.objectContaining({ id: String(ids.tag), name: 'ev', taxonomy: 'tags' }),
     );
+    await answersDrawn();
   });
 
   test('related posts: the first category only, never the article itself; a card opens a reader with its id alone', async () => {

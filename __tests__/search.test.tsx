@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { addPage, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
 import { showDebugLog } from '@/test-utils/debug-log';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const SEARCH = '/wp-json/wp/v2/search';
@@ -227,6 +228,7 @@ describe('cards', () => {
         title: 'Battery recycling plant opens',
       });
       expect(app.getSearchParams().image).toMatch(/^data:image\/svg\+xml/);
+      await answersDrawn();
     },
   );
 
@@ -241,6 +243,7 @@ describe('cards', () => {
       title: 'R&amp;D spend at Kaito’s plant &amp;amp; more',
     });
     expect(app.getSearchParams().type).toBeUndefined();
+    await answersDrawn();
   });
 
   test('a page hit opens the reader on the page, which has no discussion, like or bookmark', async () => {
@@ -279,6 +282,7 @@ describe('cards', () => {
     const params = app.getSearchParams();
     expect(params).toMatchObject({ id: String(postId('Battery recycling plant opens')) });
     expect(params.image).toMatch(/\.png$/);
+    await answersDrawn();
   });
 });
 

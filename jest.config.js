@@ -29,6 +29,12 @@ const notOurs = ['<rootDir>/dist', '<rootDir>/scripts/bench/blank-app/'];
 
 const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts'],
+  // renderRouter switches to fake timers; two clocks stay real. performance.now, so that the
+  // HTML renderer's check for props updated in quick succession measures real time, not a
+  // frozen clock that makes every mount look 50 ms after the last; process.hrtime, which the
+  // waits in real time (test-utils/real-time.ts, settle.ts) measure their limits with.
+  fakeTimers: { doNotFake: ['performance', 'hrtime'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...nodeOnly],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   modulePathIgnorePatterns: notOurs,

@@ -8,6 +8,7 @@ import { buildFixture } from '@/demo-site/fixture';
 import { SEND_TIMEOUT_MS } from '@/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 import { rewriteAnswer } from '@/test-utils/site-answers';
 
@@ -91,6 +92,7 @@ describe('the signed-in view', () => {
     act(() => router.back());
     fireEvent.press(await screen.findByText('Liked Content'));
     expect(app.getPathname()).toBe('/likes');
+    await answersDrawn();
   });
 
   test('counters changed elsewhere show when the tab gains focus again', async () => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { addCategory, addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture, FaultKind } from '@/demo-site/types';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 // One category and one tag (named ev) with exactly six posts each.
@@ -80,6 +81,7 @@ describe('which cards a path shows', () => {
       title: 'Market Brief no. 2',
     });
     expect(app.getSearchParams().image).toMatch(/\.png$/);
+    await answersDrawn();
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { FlatList } from 'react-native';
 
 import { buildFixture, newsWith } from '@/demo-site/fixture';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 import { useTestSite } from '@/test-utils/site';
 
@@ -196,6 +197,7 @@ describe('the news data file', () => {
     'a %s answer shows nothing and queries find nothing',
     async (kind) => {
       demo.site.setFault({ path: NEWS_FILE }, { kind });
+      showDebugLog();
       jest.spyOn(console, 'log').mockImplementation(() => {});
       await openAssistant();
       expect(screen.getByText('Automotive Industry Assistant')).toBeOnTheScreen();

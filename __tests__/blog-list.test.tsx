@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { addCategory, addPost, addPosts, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const demo = useTestSite(() => sitewithPosts(10));
@@ -120,6 +121,7 @@ describe('cards', () => {
       title: 'Kaito’s Q3  plan – 2026',
     });
     expect(app.getSearchParams().image).toMatch(/^http:.*\.png$/);
+    await answersDrawn();
   });
 
   test('a post without categories shows no badge', async () => {

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const testSite = useTestSite();
@@ -109,6 +110,7 @@ describe('sections', () => {
     expect({ id, title }).toEqual({ id: String(special.id), title: 'Kaito’s Q3 & Q4 – a record' });
     // The router hands the picture address on percent-decoded.
     expect(image).toBe(decodeURIComponent(PLACEHOLDER_IMAGES.wide));
+    await answersDrawn();
   });
 
   test('"View All" opens the blog list and the magnifier opens search', async () => {

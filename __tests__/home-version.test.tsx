@@ -9,6 +9,7 @@ import {
 } from '@/services/store/dismissed-update-version';
 import { SITE_URL } from '@/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { useTestSite } from '@/test-utils/site';
 
 // The over-the-air service is the platform's; here it is a stand-in whose answers each test sets.
@@ -195,6 +196,7 @@ describe("a published version equal to the app's", () => {
   });
 
   test('a development build does not ask the update service, which could only fail there', async () => {
+    showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockBuild.development = true;
     mockUpdates.enabled = true;
@@ -206,6 +208,7 @@ describe("a published version equal to the app's", () => {
   });
 
   test('a failing update service writes only the log line', async () => {
+    showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockUpdates.enabled = true;
     updates.checkForUpdateAsync.mockRejectedValue(new Error('no update server'));
@@ -234,6 +237,7 @@ describe('the version file', () => {
     ['empty', { kind: 'empty' }],
     ['out of reach', { kind: 'refuse' }],
   ] as const)('%s writes only the log line', async (_, fault) => {
+    showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockUpdates.enabled = true;
     testSite.site.setFault({ path: '/wp-content/private/version.json' }, fault);

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { addComment, addNotification, buildFixture } from '@/demo-site/fixture';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { writeSignIn } from '@/services/store/sign-in-record';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const NOW = new Date();
@@ -101,6 +102,7 @@ test('the received tab shows the replies only, with no counts of their own', asy
   fireEvent.press(screen.getByLabelText('Open article'));
   expect(app.getPathname()).toBe('/details');
   expect(app.getSearchParams()).toEqual({ id: String(demo.site.fixture.posts[1].id) });
+  await answersDrawn();
 });
 
 test('each tab change loads again behind the indicator; a tap on the selected tab loads nothing', async () => {

@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { addNotification, buildFixture } from '@/demo-site/fixture';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { colors } from '@/services/theme/theme';
+import { showDebugLog } from '@/test-utils/debug-log';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const HOUR = 60 * 60 * 1000;
@@ -121,6 +123,7 @@ test('a tap opens the article; a notice without an article opens nothing', async
   fireEvent.press(screen.getByText('Mei Lin'));
   expect(app.getPathname()).toBe('/details');
   expect(app.getSearchParams()).toEqual({ id: String(demo.site.fixture.posts[1].id) });
+  await answersDrawn();
 });
 
 test('a post id holding & and ? stays one parameter of the reader', async () => {
@@ -158,6 +161,7 @@ test('missing fields, numbers as text and unknown kinds show without a crash', a
 describe('refreshing', () => {
   let logged: jest.SpyInstance;
   beforeEach(() => {
+    showDebugLog();
     logged = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => logged.mockRestore());

@@ -9,8 +9,10 @@ import { formatLongDate, formatShortDate } from '@/services/core/dates';
 import { READ_TIMEOUT_MS, SITE_URL } from '@/services/site/settings';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const ARTICLE_BODY = [
@@ -297,6 +299,7 @@ describe('a site that never answers', () => {
       if (init?.signal) reads.push({ url: String(input), signal: init.signal });
       return siteFetch(input, init);
     }) as typeof fetch;
+    showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderRouter('./app', { initialUrl: '/' });
     await screen.findByTestId('home-feed');
@@ -459,6 +462,7 @@ describe('navigation', () => {
     expect(app.getSearchParams()).toEqual(
       expect.objectContaining({ id: String(ids.tag), name: 'ev', taxonomy: 'tags' }),
     );
+    await answersDrawn();
   });
 
   test('related posts: the first category only, never the article itself; a card opens a reader with its id alone', async () => {

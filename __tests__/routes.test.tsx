@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 useTestSite();
@@ -13,39 +14,44 @@ describe('path matching', () => {
     ['/tags', ['[slug]']],
     ['/category/5', ['category', '[id]']],
     ['/explore', ['(tabs)', 'explore']],
-  ])('%s is served by %j', (url, segments) => {
+  ])('%s is served by %j', async (url, segments) => {
     const app = renderRouter('./app', { initialUrl: url });
     expect(app.getSegments()).toEqual(segments);
+    await answersDrawn();
   });
 
-  test('the category page reads its id from the path', () => {
+  test('the category page reads its id from the path', async () => {
     const app = renderRouter('./app', { initialUrl: '/category/5' });
     expect(app.getSearchParams()).toEqual({ id: '5' });
+    await answersDrawn();
   });
 
-  test('the query and a named parameter give the reader the same text', () => {
+  test('the query and a named parameter give the reader the same text', async () => {
     const byQuery = renderRouter('./app', { initialUrl: '/details?id=42' });
     expect(byQuery.getSearchParams()).toEqual({ id: '42' });
+    await answersDrawn();
     byQuery.unmount();
 
     const byName = renderRouter('./app', { initialUrl: '/' });
     act(() => router.push({ pathname: '/details', params: { id: 42 } }));
     expect(byName.getSearchParams()).toEqual({ id: '42' });
+    await answersDrawn();
   });
 });
 
 describe('the root stack', () => {
   test.each(['/blog', '/details?id=7', '/notifications', '/modal'])(
     'a screen opened by its path %s goes back to the home tab',
-    (url) => {
+    async (url) => {
       const app = renderRouter('./app', { initialUrl: url });
       act(() => router.back());
       expect(app.getPathname()).toBe('/');
       expect(app.getSegments()).toEqual(['(tabs)']);
+      await answersDrawn();
     },
   );
 
-  test('the sample modal dismisses down to the existing home screen', () => {
+  test('the sample modal dismisses down to the existing home screen', async () => {
     const app = renderRouter('./app', { initialUrl: '/' });
     act(() => router.push('/modal'));
     expect(screen.getByText('This is a modal')).toBeOnTheScreen();
@@ -53,11 +59,12 @@ describe('the root stack', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/');
     expect(router.canGoBack()).toBe(false);
+    await answersDrawn();
   });
 });
 
 describe('the tab bar', () => {
-  test('the centre button opens the assistant above the home tab, never the explore tab', () => {
+  test('the centre button opens the assistant above the home tab, never the explore tab', async () => {
     const app = renderRouter('./app', { initialUrl: '/' });
     fireEvent.press(screen.getByLabelText('News assistant'));
     expect(app.getPathname()).toBe('/ai-news');
@@ -65,14 +72,16 @@ describe('the tab bar', () => {
     expect(app.getPathname()).toBe('/');
     expect(screen.getByLabelText('Home')).toBeSelected();
     expect(screen.getByLabelText('News assistant')).not.toBeSelected();
+    await answersDrawn();
   });
 
-  test('the side buttons select their tabs', () => {
+  test('the side buttons select their tabs', async () => {
     const app = renderRouter('./app', { initialUrl: '/' });
     fireEvent.press(screen.getByLabelText('Account'));
     expect(app.getPathname()).toBe('/account');
     expect(screen.getByLabelText('Account')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Home'));
     expect(app.getPathname()).toBe('/');
+    await answersDrawn();
   });
 });

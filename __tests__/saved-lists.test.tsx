@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 useTestSite();
@@ -79,6 +80,7 @@ describe.each([
     fireEvent.press(await screen.findByText('Saved yesterday'));
     expect(app.getPathname()).toBe('/details');
     expect(app.getSearchParams()).toEqual({ id: '41082' });
+    await answersDrawn();
   });
 });
 
@@ -112,12 +114,14 @@ test('entries that cannot open an article are left out, numeric ids still open t
   fireEvent.press(await screen.findByText('Numeric id'));
   expect(screen.queryByText('No id')).toBeNull();
   expect(app.getSearchParams()).toEqual({ id: '41082' });
+  await answersDrawn();
 });
 
 test('the list is read once: an entry removed meanwhile stays after coming back', async () => {
   await store('zuvra_likes', ENTRIES);
   renderRouter('./app', { initialUrl: '/likes' });
   fireEvent.press(await screen.findByText('Saved yesterday'));
+  await answersDrawn();
   await store('zuvra_likes', []);
   act(() => router.back());
   expect(await screen.findByText('Saved yesterday')).toBeOnTheScreen();

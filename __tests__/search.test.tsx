@@ -2,6 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { addPage, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
+import { showDebugLog } from '@/test-utils/debug-log';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const SEARCH = '/wp-json/wp/v2/search';
@@ -226,6 +228,7 @@ describe('cards', () => {
         title: 'Battery recycling plant opens',
       });
       expect(app.getSearchParams().image).toMatch(/^data:image\/svg\+xml/);
+      await answersDrawn();
     },
   );
 
@@ -240,6 +243,7 @@ describe('cards', () => {
       title: 'R&amp;D spend at Kaito’s plant &amp;amp; more',
     });
     expect(app.getSearchParams().type).toBeUndefined();
+    await answersDrawn();
   });
 
   test('a page hit opens the reader on the page, which has no discussion, like or bookmark', async () => {
@@ -278,6 +282,7 @@ describe('cards', () => {
     const params = app.getSearchParams();
     expect(params).toMatchObject({ id: String(postId('Battery recycling plant opens')) });
     expect(params.image).toMatch(/\.png$/);
+    await answersDrawn();
   });
 });
 
@@ -285,6 +290,7 @@ describe('answers that are no list', () => {
   let warn: jest.SpyInstance;
   let log: jest.SpyInstance;
   beforeEach(() => {
+    showDebugLog();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });

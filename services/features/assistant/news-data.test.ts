@@ -1,4 +1,5 @@
 import { buildFixture } from '@/demo-site/fixture';
+import { showDebugLog } from '@/test-utils/debug-log';
 import { useTestSite } from '@/test-utils/site';
 
 import { fetchNewsData, parseNewsData } from './news-data';
@@ -72,6 +73,7 @@ describe('loading the news data file', () => {
   ] as const)(
     '%s keeps the data set and logs only when the body is unreadable',
     async (_name, kind, logged) => {
+      showDebugLog();
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       demo.site.setFault({ path: '/wp-content/uploads/2026/01/news_data3.json' }, { kind });
       expect(await fetchNewsData()).toBeNull();

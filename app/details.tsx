@@ -1,12 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionBar } from '@/components/article/action-bar';
 import { ArticleCover } from '@/components/article/article-cover';
 import { ArticleHeading } from '@/components/article/article-heading';
-import { HtmlBody } from '@/components/article/html-body';
+import { HtmlBody, preloadHtmlRenderer } from '@/components/article/html-body';
 import { RelatedPosts } from '@/components/article/related-posts';
 import { TagBadges } from '@/components/article/tag-badges';
 import { CommentSection } from '@/components/comments/comment-section';
@@ -19,6 +19,8 @@ const END_SPACE = 150;
 export default function DetailsScreen() {
   const params = useLocalSearchParams<Record<keyof ArticleParams, string>>();
   const router = useRouter();
+  // The body's renderer is fetched beside the post, not after it.
+  useEffect(preloadHtmlRenderer, []);
   const {
     id,
     post,

@@ -32,8 +32,13 @@ export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <Text style={styles.text}>{plainTextOf(this.props.html)}</Text>;
+    return <PlainBody html={this.props.html} />;
   }
+}
+
+/** A body as plain text, for when the HTML renderer cannot draw it. */
+export function PlainBody({ html }: { html: string }) {
+  return <Text style={styles.text}>{plainTextOf(html)}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,136 +1,22 @@
-import RenderHTML, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type CustomBlockRenderer,
-  type RenderersProps,
-} from '@native-html/render';
-import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { BodyBoundary, PlainBody } from './body-boundary';
+import { useHtmlRenderer } from './html-renderer-loader';
+import type { RenderedHtmlProps } from './rendered-html';
 
-import { handleLinkPress } from '@/services/features/reader/link-press';
-import { debugLog } from '@/services/core/log';
-import { removeIntent } from '@/services/store/login-intent';
-import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
-import { bodyForRenderer } from '@/services/features/reader/rendered-body';
-import { SITE_URL } from '@/services/site/settings';
-import {
-  isVideoFrame,
-  videoCardName,
-  videoElementSource,
-} from '@/services/features/reader/video-embeds';
-
-import { BodyBoundary } from './body-boundary';
-import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
-import { PaywallRenderer } from './paywall-renderer';
-import { PdfViewerRenderer } from './pdf-viewer-renderer';
-import { TableCellRenderer, TableRenderer } from './table-renderer';
-import { VideoCard } from './video-card';
-
-// Frames become document cards like the site's PDF blocks, and videos video cards: no frame or
-// video content ever loads here.
-const ELEMENT_MODELS = {
-  apppaywall: HTMLElementModel.fromCustomModel({
-    tagName: 'apppaywall',
-    contentModel: HTMLContentModel.block,
-  }),
-  apppdfviewer: HTMLElementModel.fromCustomModel({
-    tagName: 'apppdfviewer',
-    contentModel: HTMLContentModel.block,
-  }),
-  iframe: HTMLElementModel.fromCustomModel({
-    tagName: 'iframe',
-    contentModel: HTMLContentModel.block,
-  }),
-  video: HTMLElementModel.fromCustomModel({
-    tagName: 'video',
-    contentModel: HTMLContentModel.block,
-  }),
-  cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
-};
-
-interface HtmlBodyProps {
-  /**
-   * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
-   * here, at render.
-   */
-  html: string;
-  contentWidth: number;
-  /** The reader's `id`; document cards and PDF links open this article's page on the site. */
-  articleId: string;
-  /** Comment bodies collapse adjacent vertical margins. */
-  collapseMargins?: boolean;
-}
+export { preloadHtmlRenderer } from './html-renderer-loader';
 
 /**
- * An article or comment body as the reader draws it. Should the renderer still fail on it, the
- * body alone falls back to its plain text.
+ * An article or comment body as the reader draws it. Until the renderer has loaded the body
+ * takes no room (the title above it stays where it is); should the renderer fail to load, or
+ * fail on this body, the body alone falls back to its plain text.
  */
-export function HtmlBody(props: HtmlBodyProps) {
+export function HtmlBody(props: RenderedHtmlProps) {
+  const renderer = useHtmlRenderer();
+  if (renderer.kind === 'loading') return null;
+  if (renderer.kind === 'failed') return <PlainBody html={props.html} />;
+  const { Renderer } = renderer;
   return (
     <BodyBoundary html={props.html}>
-      <RenderedBody {...props} />
+      <Renderer {...props} />
     </BodyBoundary>
-  );
-}
-
-function RenderedBody({ html, contentWidth, articleId, collapseMargins = false }: HtmlBodyProps) {
-  const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
-
-  // The box opens the login screen without an intent, so it greets the user plainly.
-  const unlock = useCallback(async () => {
-    try {
-      await removeIntent();
-    } catch (error) {
-      debugLog('Login intent error:', error);
-    }
-    router.push('/login');
-  }, []);
-
-  const renderers = useMemo<Record<string, CustomBlockRenderer>>(
-    () => ({
-      apppaywall: () => <PaywallRenderer onUnlock={() => void unlock()} />,
-      apppdfviewer: ({ tnode }) => (
-        <PdfViewerRenderer
-          src={tnode.attributes.src}
-          title={tnode.attributes.title}
-          articleId={articleId}
-        />
-      ),
-      iframe: ({ tnode }) => {
-        const { src, title } = tnode.attributes;
-        if (isVideoFrame(src))
-          return <VideoCard src={src} name={videoCardName(title, src, false)} />;
-        return (
-          <PdfViewerRenderer src={src} title={frameCardTitle(src, title)} articleId={articleId} />
-        );
-      },
-      table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
-      th: TableCellRenderer,
-      td: TableCellRenderer,
-      video: ({ tnode }) => {
-        const src = videoElementSource(tnode.domNode);
-        return <VideoCard src={src} name={videoCardName(tnode.attributes.title, src, true)} />;
-      },
-    }),
-    [articleId, unlock, contentWidth],
-  );
-
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void handleLinkPress(href, articleId) } }),
-    [articleId],
-  );
-
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
-      classesStyles={CLASSES_STYLES}
-      customHTMLElementModels={ELEMENT_MODELS}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      enableExperimentalMarginCollapsing={collapseMargins}
-    />
   );
 }

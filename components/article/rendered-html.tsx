@@ -1,0 +1,132 @@
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomBlockRenderer,
+  type RenderersProps,
+} from '@native-html/render';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { handleLinkPress } from '@/services/features/reader/link-press';
+import { debugLog } from '@/services/core/log';
+import { removeIntent } from '@/services/store/login-intent';
+import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
+import { bodyForRenderer } from '@/services/features/reader/rendered-body';
+import { SITE_URL } from '@/services/site/settings';
+import {
+  isVideoFrame,
+  videoCardName,
+  videoElementSource,
+} from '@/services/features/reader/video-embeds';
+
+import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
+import { PaywallRenderer } from './paywall-renderer';
+import { PdfViewerRenderer } from './pdf-viewer-renderer';
+import { TableCellRenderer, TableRenderer } from './table-renderer';
+import { VideoCard } from './video-card';
+
+// Frames become document cards like the site's PDF blocks, and videos video cards: no frame or
+// video content ever loads here.
+const ELEMENT_MODELS = {
+  apppaywall: HTMLElementModel.fromCustomModel({
+    tagName: 'apppaywall',
+    contentModel: HTMLContentModel.block,
+  }),
+  apppdfviewer: HTMLElementModel.fromCustomModel({
+    tagName: 'apppdfviewer',
+    contentModel: HTMLContentModel.block,
+  }),
+  iframe: HTMLElementModel.fromCustomModel({
+    tagName: 'iframe',
+    contentModel: HTMLContentModel.block,
+  }),
+  video: HTMLElementModel.fromCustomModel({
+    tagName: 'video',
+    contentModel: HTMLContentModel.block,
+  }),
+  cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
+};
+
+export interface RenderedHtmlProps {
+  /**
+   * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
+   * here, at render.
+   */
+  html: string;
+  contentWidth: number;
+  /** The reader's `id`; document cards and PDF links open this article's page on the site. */
+  articleId: string;
+  /** Comment bodies collapse adjacent vertical margins. */
+  collapseMargins?: boolean;
+}
+
+/**
+ * The HTML renderer and everything it needs: the heaviest part of the reader, so it loads on
+ * demand (see html-renderer-loader) and not with the app's start.
+ */
+export function RenderedHtml({
+  html,
+  contentWidth,
+  articleId,
+  collapseMargins = false,
+}: RenderedHtmlProps) {
+  const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
+
+  // The box opens the login screen without an intent, so it greets the user plainly.
+  const unlock = useCallback(async () => {
+    try {
+      await removeIntent();
+    } catch (error) {
+      debugLog('Login intent error:', error);
+    }
+    router.push('/login');
+  }, []);
+
+  const renderers = useMemo<Record<string, CustomBlockRenderer>>(
+    () => ({
+      apppaywall: () => <PaywallRenderer onUnlock={() => void unlock()} />,
+      apppdfviewer: ({ tnode }) => (
+        <PdfViewerRenderer
+          src={tnode.attributes.src}
+          title={tnode.attributes.title}
+          articleId={articleId}
+        />
+      ),
+      iframe: ({ tnode }) => {
+        const { src, title } = tnode.attributes;
+        if (isVideoFrame(src))
+          return <VideoCard src={src} name={videoCardName(title, src, false)} />;
+        return (
+          <PdfViewerRenderer src={src} title={frameCardTitle(src, title)} articleId={articleId} />
+        );
+      },
+      table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
+      th: TableCellRenderer,
+      td: TableCellRenderer,
+      video: ({ tnode }) => {
+        const src = videoElementSource(tnode.domNode);
+        return <VideoCard src={src} name={videoCardName(tnode.attributes.title, src, true)} />;
+      },
+    }),
+    [articleId, unlock, contentWidth],
+  );
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void handleLinkPress(href, articleId) } }),
+    [articleId],
+  );
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      classesStyles={CLASSES_STYLES}
+      customHTMLElementModels={ELEMENT_MODELS}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing={collapseMargins}
+    />
+  );
+}

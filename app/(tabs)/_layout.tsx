@@ -3,9 +3,11 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
+import { useHomeEarlyStart } from '@/hooks/use-home-early-start';
 import { colors } from '@/services/theme/theme';
 
 export default function TabLayout() {
+  useHomeEarlyStart();
   return (
     <Tabs
       initialRouteName="index"

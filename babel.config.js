@@ -1,6 +1,6 @@
 module.exports = function (api) {
-  // Jest runs the app as CommonJS without Node's module loader, so the reader's on-demand
-  // import() of the HTML renderer becomes a require there; Metro splits it into a chunk.
+  // Jest runs the app as CommonJS without Node's module loader, so code loaded on demand
+  // (the HTML renderer, the QR scanner) becomes a require there; Metro splits it into chunks.
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],

@@ -63,6 +63,19 @@ const listRequests = () =>
     .filter((entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('per_page=6'))
     .map((entry) => entry.query);
 
+/** How often the site was asked for each of the home's sections and for the version file. */
+function homeAsked() {
+  const asked = (test: (path: string, query: string) => boolean) =>
+    testSite.site.log.filter((entry) => test(entry.path, entry.query)).length;
+  return {
+    newest: asked((path, query) => path.endsWith('/posts') && query.includes('per_page=11')),
+    categories: asked((path) => path.endsWith('/categories')),
+    tags: asked((path) => path.endsWith('/tags')),
+    premium: asked((path, query) => path.endsWith('/posts') && query.includes('include=')),
+    version: asked((path) => path.endsWith('/version.json')),
+  };
+}
+
 /** Leaves the home tab for a stack screen and comes back, as a reader would. */
 async function leaveAndReturn() {
   const before = testSite.site.log.length;
@@ -97,6 +110,28 @@ describe('sections', () => {
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(carouselTitles()).toEqual(briefs(1, 5));
   });
+
+  test.each([
+    ['a start on the home tab', '/'],
+    ['a start on search, then back to the home', '/search'],
+  ])(
+    '%s asks for each section and the version file once; a return asks the sections again',
+    async (_case, start) => {
+      testSite.use(briefSite(14));
+      renderRouter('./app', { initialUrl: start });
+      if (start !== '/') {
+        await screen.findByPlaceholderText('Search');
+        expect(homeAsked()).toEqual({ newest: 0, categories: 0, tags: 0, premium: 0, version: 0 });
+        act(() => router.back());
+      }
+      await screen.findByTestId('home-feed');
+      await waitFor(() => expect(homeAsked().version).toBe(1));
+      expect(homeAsked()).toEqual({ newest: 1, categories: 1, tags: 1, premium: 1, version: 1 });
+      await leaveAndReturn();
+      await waitFor(() => expect(homeAsked().premium).toBe(2));
+      expect(homeAsked()).toEqual({ newest: 2, categories: 2, tags: 2, premium: 2, version: 1 });
+    },
+  );
 
   test('a card opens the reader with the id, the cleaned title and the picture it shows', async () => {
     const fixture = emptySite();

@@ -12,7 +12,12 @@ import {
   type FilterChip,
 } from '@/services/features/home/home-feed';
 import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/services/features/home/home-list';
-import { fetchHomePage, fetchHomeSections } from '@/services/features/home/home-requests';
+import { takeEarlySections } from '@/services/features/home/home-early-start';
+import {
+  fetchHomePage,
+  fetchHomeSections,
+  type HomeSections,
+} from '@/services/features/home/home-requests';
 import type { Post } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
 
@@ -39,7 +44,8 @@ const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
 };
 
 /**
- * The home feed's state and operations. The sections reload each time the screen gains focus;
+ * The home feed's state and operations. The sections reload each time the screen gains focus
+ * (the first time after a start on this tab, they are already asked for);
  * their newest posts after the carousel's become the list unless a chip was tapped meanwhile.
  */
 export function useHomeFeed() {
@@ -48,29 +54,32 @@ export function useHomeFeed() {
   const paged = usePagedList(HOME_LIST, INITIAL_LIST);
   const { update: updateList, generation, loadFirst } = paged;
 
-  const fetchHomeData = useCallback(async () => {
-    const signal = leaveSignal();
-    const askedAt = generation();
-    try {
-      const sections = await fetchHomeSections(signal);
-      if (signal.aborted) return;
-      // Each section takes its own answer; no newest posts leaves the carousel and the list.
-      const premium = pickPremium(sections.premium);
-      const chips = buildFilterChips(sections.categories, sections.tags);
-      if (sections.newest.length === 0) {
-        setState((previous) => ({ ...previous, premium, chips }));
-      } else {
-        const { hero, latest } = splitNewest(sections.newest);
-        setState((previous) => ({ ...previous, premium, chips, hero }));
-        updateList((previous) => showNewest(previous, askedAt, latest));
+  const fetchHomeData = useCallback(
+    async (early?: Promise<HomeSections> | null) => {
+      const signal = leaveSignal();
+      const askedAt = generation();
+      try {
+        const sections = await (early ?? fetchHomeSections(signal));
+        if (signal.aborted) return;
+        // Each section takes its own answer; no newest posts leaves the carousel and the list.
+        const premium = pickPremium(sections.premium);
+        const chips = buildFilterChips(sections.categories, sections.tags);
+        if (sections.newest.length === 0) {
+          setState((previous) => ({ ...previous, premium, chips }));
+        } else {
+          const { hero, latest } = splitNewest(sections.newest);
+          setState((previous) => ({ ...previous, premium, chips, hero }));
+          updateList((previous) => showNewest(previous, askedAt, latest));
+        }
+      } catch (error) {
+        debugLog('Home Data Fatal Error:', error);
+      } finally {
+        if (!signal.aborted)
+          setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
       }
-    } catch (error) {
-      debugLog('Home Data Fatal Error:', error);
-    } finally {
-      if (!signal.aborted)
-        setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
-    }
-  }, [updateList, generation, leaveSignal]);
+    },
+    [updateList, generation, leaveSignal],
+  );
 
   const handleFilter = useCallback(
     (id: number, type: TaxonomyKey) => loadFirst({ id, type }),
@@ -85,7 +94,8 @@ export function useHomeFeed() {
 
   useFocusEffect(
     useCallback(() => {
-      void fetchHomeData();
+      // The first focus after a start on this tab takes the requests already under way.
+      void fetchHomeData(takeEarlySections());
     }, [fetchHomeData]),
   );
 

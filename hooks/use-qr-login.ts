@@ -1,4 +1,3 @@
-import { useCameraPermissions } from 'expo-camera';
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/services/platform/alerts';
@@ -10,25 +9,21 @@ import { authorizeWebLogin, qrLoginAlert } from '@/services/features/account/qr-
 type Track = (task: () => Promise<void>) => Promise<void>;
 
 /**
- * The account tab's QR scanner. The camera reports a code over and over while it stays in
- * view; the scan guard lets only the first report of each opening through, and every handled
- * code ends in exactly one alert.
+ * The account tab's QR scanner. The camera and its permission live in the scanner's own
+ * chunk, loaded at the first tap: each tap counts as one permission request, which the scanner
+ * asks and answers through `handlePermission`. The camera reports a code over and over while it
+ * stays in view; the scan guard lets only the first report of each opening through, and every
+ * handled code ends in exactly one alert.
  */
 export function useQrLogin(track: Track) {
-  const [, requestPermission] = useCameraPermissions();
+  const [permissionAsk, setPermissionAsk] = useState(0);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [scanGuard, setScanGuard] = useState(false);
   // The state drives the camera's callback on the next render; the ref stops reports that
   // arrive before it.
   const guard = useRef(false);
 
-  const handleStartScan = async () => {
-    let granted = false;
-    try {
-      granted = (await requestPermission()).granted;
-    } catch (error) {
-      debugLog('Camera Permission Error:', error);
-    }
+  const handlePermission = async (granted: boolean) => {
     if (!granted) {
       // Without a camera the browser refuses too; asking for a permission would not help.
       if (await cameraMissing()) showAlert('No camera found', 'QR login needs a camera.');
@@ -55,9 +50,12 @@ export function useQrLogin(track: Track) {
   };
 
   return {
+    /** 0 until the first tap; the scanner's chunk is not needed before. */
+    permissionAsk,
     scannerOpen,
     scanGuard,
-    handleStartScan,
+    handleStartScan: () => setPermissionAsk((count) => count + 1),
+    handlePermission,
     handleBarCodeScanned,
     closeScanner: () => setScannerOpen(false),
   };

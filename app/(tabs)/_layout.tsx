@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
+import { useHomeEarlyStart } from '@/hooks/use-home-early-start';
 import { colors } from '@/services/theme/theme';
 
 export default function TabLayout() {
+  useHomeEarlyStart();
   return (
     <Tabs
       initialRouteName="index"

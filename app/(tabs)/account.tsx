@@ -1,8 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { QrScanner } from '@/components/account/qr-scanner';
 import { ScanButton } from '@/components/account/scan-button';
 import { SignedInView } from '@/components/account/signed-in-view';
 import { SignedOutView } from '@/components/account/signed-out-view';
@@ -12,6 +12,11 @@ import { useQrLogin } from '@/hooks/use-qr-login';
 import { openOutside } from '@/services/platform/open-url';
 import { sitePaths } from '@/services/site/site-paths';
 import { colors } from '@/services/theme/theme';
+
+// The camera and the decoder load with the scanner, at the first tap on the scan button.
+const QrScanner = lazy(() =>
+  import('@/components/account/qr-scanner').then((module) => ({ default: module.QrScanner })),
+);
 
 export default function AccountScreen() {
   const account = useAccount();
@@ -54,12 +59,20 @@ export default function AccountScreen() {
           onForgotPassword={() => openOutside(sitePaths.lostPasswordPage())}
         />
       )}
-      <QrScanner
-        open={qr.scannerOpen}
-        scanGuard={qr.scanGuard}
-        onScanned={qr.handleBarCodeScanned}
-        onClose={qr.closeScanner}
-      />
+      {qr.permissionAsk > 0 ? (
+        // The scanner opens only after it has asked for the camera, so nothing of it shows
+        // while it loads.
+        <Suspense fallback={null}>
+          <QrScanner
+            permissionAsk={qr.permissionAsk}
+            onPermission={qr.handlePermission}
+            open={qr.scannerOpen}
+            scanGuard={qr.scanGuard}
+            onScanned={qr.handleBarCodeScanned}
+            onClose={qr.closeScanner}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useHomeFeed } from '@/hooks/use-home-feed';
 import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
 import type { Post } from '@/services/site/records';
 import { colors, space } from '@/services/theme/theme';
-import { checkAppVersion } from '@/services/features/home/version-check';
+import { checkVersionAtStart } from '@/services/features/home/home-early-start';
 
 const keyOfPost = (post: Post) => String(post.id);
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
@@ -20,7 +20,7 @@ export default function Index() {
   const insets = useSafeAreaInsets();
   const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.items);
 
-  useFirstFocus(checkAppVersion);
+  useFirstFocus(checkVersionAtStart);
 
   if (feed.loading) {
     return (

@@ -1,14 +1,18 @@
-import { CameraView } from 'expo-camera';
-import { useEffect } from 'react';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/app-icon';
+import { debugLog } from '@/services/core/log';
 import { prepareQrDecoder } from '@/services/platform/qr-decoder';
 import { siteHostName } from '@/services/site/site-paths';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface QrScannerProps {
+  /** Counts the taps on the scan button; each new count asks for the camera once. */
+  permissionAsk: number;
+  onPermission: (granted: boolean) => void;
   open: boolean;
   /** While on, the camera's reports are not passed on at all. */
   scanGuard: boolean;
@@ -20,9 +24,34 @@ const FRAME = 250;
 const CORNER = 36;
 const STROKE = 4;
 
-/** The full-screen camera that reads the sign-in QR code the website shows. */
-export function QrScanner({ open, scanGuard, onScanned, onClose }: QrScannerProps) {
+/**
+ * The full-screen camera that reads the sign-in QR code the website shows. It asks for the
+ * camera itself, so the camera's code loads only with the scanner.
+ */
+export function QrScanner({
+  permissionAsk,
+  onPermission,
+  open,
+  scanGuard,
+  onScanned,
+  onClose,
+}: QrScannerProps) {
   const insets = useSafeAreaInsets();
+  const [, requestPermission] = useCameraPermissions();
+  const latest = useRef({ requestPermission, onPermission });
+  useEffect(() => {
+    latest.current = { requestPermission, onPermission };
+  });
+  useEffect(() => {
+    if (permissionAsk === 0) return;
+    const { requestPermission: request, onPermission: answer } = latest.current;
+    request()
+      .then((response) => answer(response.granted))
+      .catch((error: unknown) => {
+        debugLog('Camera Permission Error:', error);
+        answer(false);
+      });
+  }, [permissionAsk]);
   useEffect(() => {
     if (open) prepareQrDecoder();
   }, [open]);

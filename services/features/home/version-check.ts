@@ -37,7 +37,7 @@ export function parseVersionFile(value: unknown): PublishedVersion | null {
   return { latestVersion, releaseNotes: text(value.releaseNotes) };
 }
 
-async function fetchPublishedVersion(): Promise<Outcome<PublishedVersion>> {
+export async function fetchPublishedVersion(): Promise<Outcome<PublishedVersion>> {
   const result = await requestJson(sitePaths.versionFile(), NO_CACHE_REQUEST);
   if (!result.ok) return result;
   const published = parseVersionFile(result.value);
@@ -89,8 +89,10 @@ async function applyOverTheAirUpdate(): Promise<void> {
   ]);
 }
 
-export async function checkAppVersion(): Promise<void> {
-  const published = await fetchPublishedVersion();
+export async function checkAppVersion(
+  answer: Promise<Outcome<PublishedVersion>> = fetchPublishedVersion(),
+): Promise<void> {
+  const published = await answer;
   if (!published.ok) {
     logFailure(published.error ?? published.kind);
     return;

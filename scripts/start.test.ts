@@ -30,9 +30,20 @@ function isListening(port: number): Promise<boolean> {
   });
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
+// A loaded machine (the other test projects run beside this one) can take many seconds to start
+// the demo site through tsx.
+const START_BUDGET_MS = 45_000;
+jest.setTimeout(START_BUDGET_MS + 15_000);
+
+async function waitFor(
+  check: () => Promise<boolean>,
+  what: string,
+  gaveUp: () => string | null = () => null,
+): Promise<void> {
+  const deadline = Date.now() + START_BUDGET_MS;
   while (!(await check())) {
+    const why = gaveUp();
+    if (why !== null) throw new Error(`${what} never came: ${why}`);
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -89,7 +100,15 @@ function fakeExpoPid(output: string): number | undefined {
 async function startAll(): Promise<Started> {
   const started = startScript(await freePorts());
   for (const [name, port] of Object.entries(started.ports)) {
-    await waitFor(() => isListening(port), `the ${name} server on ${port}`);
+    await waitFor(
+      () => isListening(port),
+      `the ${name} server on ${port}`,
+      () => {
+        const { exitCode, signalCode } = started.start;
+        if (exitCode === null && signalCode === null) return null;
+        return `npm start ended (${exitCode ?? signalCode}) saying:\n${started.output()}`;
+      },
+    );
   }
   return started;
 }

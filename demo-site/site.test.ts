@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { addComment, addPage, addPost, buildFixture, FLAGSHIP_ID, newsWith } from './fixture';
@@ -434,25 +435,32 @@ describe('accounts', () => {
     else expect(answer.json.success).toBe(true);
   });
 
-  test('a sign-in for an unknown account takes as long as one with a wrong password', async () => {
+  test('a sign-in for an unknown account does the same password work as one with a wrong password', async () => {
+    // Timing differs from run to run on a shared machine; what makes the two take equally long
+    // is that both derive one key of the same cost from the given password.
     const demo = smallSite();
-    const timed = async (username: string) => {
-      const started = performance.now();
+    await call(demo, '/wp-json/zuvra/v1/login', { json: { username: 'warm-up', password: 'x' } });
+    const derive = jest.spyOn(crypto, 'scrypt');
+    const attempt = async (username: string) => {
+      derive.mockClear();
       const answer = await call(demo, '/wp-json/zuvra/v1/login', {
         json: { username, password: 'not-the-password' },
       });
       expect(answer.json.success).toBe(false);
-      return performance.now() - started;
+      return derive.mock.calls.map(([password, salt, length]) => [
+        password,
+        Buffer.byteLength(salt as Buffer),
+        length,
+      ]);
     };
-    const wrong: number[] = [];
-    const unknown: number[] = [];
-    for (let round = 0; round < 3; round += 1) {
-      wrong.push(await timed('reader'));
-      unknown.push(await timed('nobody-here'));
-      unknown.push(await timed('nobody@example.test'));
+    try {
+      const wrong = await attempt('reader');
+      expect(wrong).toEqual([['not-the-password', 16, 32]]);
+      expect(await attempt('nobody-here')).toEqual(wrong);
+      expect(await attempt('nobody@example.test')).toEqual(wrong);
+    } finally {
+      derive.mockRestore();
     }
-    // The fastest of each: a busy machine only ever adds time, so the minimum is the work done.
-    expect(Math.min(...unknown)).toBeGreaterThan(Math.min(...wrong) * 0.5);
   });
 
   test('a QR code signs in once, for the token owner only', async () => {

@@ -5,6 +5,7 @@ import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
 import { ScreenError } from '@/components/screen-error';
+import { TextSizeProvider } from '@/components/text-size-provider';
 import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
 import { colors } from '@/services/theme/theme';
 
@@ -37,13 +38,18 @@ export default function RootLayout() {
 
   return (
     <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
-      >
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="details" options={{ headerShown: false }} />
-        <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
-      </Stack>
+      <TextSizeProvider>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.background },
+          }}
+        >
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="details" options={{ headerShown: false }} />
+          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
+        </Stack>
+      </TextSizeProvider>
       <StatusBar style="light" />
       <AlertHost />
     </ThemeProvider>

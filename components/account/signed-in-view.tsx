@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuOption } from '@/components/account/menu-option';
 import { ProfileHeader } from '@/components/account/profile-header';
 import { StatsRow } from '@/components/account/stats-row';
+import { TextSizeChoice } from '@/components/account/text-size-choice';
 import type { AccountPalette } from '@/services/theme/account-colors';
 import type { Profile } from '@/services/features/account/account-profile';
 import { ACCOUNT_VERSION_LABEL } from '@/services/site/settings';
@@ -69,6 +70,7 @@ export function SignedInView({
         palette={palette}
         onPress={onThemePress}
       />
+      <TextSizeChoice palette={palette} />
 
       <Text style={sectionTitle}>ACCOUNT ACTION</Text>
       <MenuOption

@@ -5,10 +5,12 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/account/app-logo';
+import { TextSizeChoice } from '@/components/account/text-size-choice';
 import type { AccountPalette } from '@/services/theme/account-colors';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -86,6 +88,9 @@ export function SignedOutView({
           <Text style={styles.buttonText}>SIGN IN</Text>
         )}
       </Pressable>
+      <View style={styles.preference}>
+        <TextSizeChoice palette={palette} />
+      </View>
     </ScrollView>
   );
 }
@@ -116,6 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
+  preference: { marginTop: space[32] },
   buttonText: {
     color: colors.white,
     fontSize: fontSize[16],

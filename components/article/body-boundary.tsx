@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useScaledText } from '@/hooks/use-text-size';
 import { plainTextOf } from '@/services/features/reader/html-plain-text';
 import { debugLog } from '@/services/core/log';
 import { colors, fontSize } from '@/services/theme/theme';
@@ -38,7 +39,12 @@ export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
 /** A body as plain text, for when the HTML renderer cannot draw it. */
 export function PlainBody({ html }: { html: string }) {
-  return <Text style={styles.text}>{plainTextOf(html)}</Text>;
+  const scaled = useScaledText(styles.text);
+  return (
+    <Text style={[styles.text, scaled.style]} maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}>
+      {plainTextOf(html)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

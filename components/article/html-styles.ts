@@ -1,6 +1,7 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
+import { scaledFont } from '@/services/theme/text-scale';
 
 // How an article body looks: the site's block classes and the plain tags.
 
@@ -120,3 +121,49 @@ export const TAGS_STYLES: MixedStyleRecord = {
   th: { ...CELL, color: colors.accent, fontWeight: '700' },
   td: { ...CELL, color: colors.textBody, fontWeight: 'normal' },
 };
+
+/** The renderer's size for text outside any sized tag, as it draws by default. */
+const BASE_FONT_SIZE = fontSize[14];
+
+export interface HtmlStyles {
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles: MixedStyleRecord;
+  classesStyles: MixedStyleRecord;
+  /** The size `em` lengths of the site's markup are measured against. */
+  emSize: number;
+}
+
+// Table cells keep their size: the table renderer lays out its columns with TABLE_CELL_METRICS.
+const FIXED_TAGS = new Set(['th', 'td']);
+
+function scaledRecord(record: MixedStyleRecord, factor: number, fixed = new Set<string>()) {
+  return Object.fromEntries(
+    Object.entries(record).map(([name, style]) => {
+      if (fixed.has(name)) return [name, style];
+      const { fontSize: size, lineHeight } = style;
+      const metrics = {
+        fontSize: typeof size === 'number' ? size : undefined,
+        lineHeight: typeof lineHeight === 'number' ? lineHeight : undefined,
+      };
+      return [name, { ...style, ...scaledFont(metrics, factor) }];
+    }),
+  );
+}
+
+const stylesByFactor = new Map<number, HtmlStyles>();
+
+/** The body's styles at a text size factor; the same object for the same factor. */
+export function htmlStylesAt(factor: number): HtmlStyles {
+  let styles = stylesByFactor.get(factor);
+  if (!styles) {
+    const emSize = scaledFont({ fontSize: BASE_FONT_SIZE }, factor).fontSize ?? BASE_FONT_SIZE;
+    styles = {
+      baseStyle: { ...BASE_STYLE, fontSize: emSize },
+      tagsStyles: scaledRecord(TAGS_STYLES, factor, FIXED_TAGS),
+      classesStyles: scaledRecord(CLASSES_STYLES, factor),
+      emSize,
+    };
+    stylesByFactor.set(factor, styles);
+  }
+  return styles;
+}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScaledText } from '@/hooks/use-text-size';
 import { formatShortDate } from '@/services/core/dates';
 import { readerRoute } from '@/services/site/reader-route';
 import type { Post } from '@/services/site/records';
@@ -11,6 +12,7 @@ import { colors, fontSize, radius, space } from '@/services/theme/theme';
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {
   const router = useRouter();
+  const title = useScaledText(styles.title);
   if (posts.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -32,7 +34,11 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
             ) : null}
           </View>
           <View style={styles.text}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text
+              style={[styles.title, title.style]}
+              maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+              numberOfLines={2}
+            >
               {decodeEntities(post.titleRendered)}
             </Text>
             <Text style={styles.date}>{formatShortDate(post.date)}</Text>

@@ -13,13 +13,14 @@ import { removeIntent } from '@/services/store/login-intent';
 import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
 import { bodyForRenderer } from '@/services/features/reader/rendered-body';
 import { SITE_URL } from '@/services/site/settings';
+import { textScale, type TextScale } from '@/services/theme/text-scale';
 import {
   isVideoFrame,
   videoCardName,
   videoElementSource,
 } from '@/services/features/reader/video-embeds';
 
-import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
+import { htmlStylesAt } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
 import { TableCellRenderer, TableRenderer } from './table-renderer';
@@ -47,6 +48,8 @@ const ELEMENT_MODELS = {
   cite: HTMLElementModel.fromCustomModel({ tagName: 'cite', contentModel: HTMLContentModel.block }),
 };
 
+const DEFAULT_SCALE = textScale('default');
+
 export interface RenderedHtmlProps {
   /**
    * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
@@ -58,6 +61,8 @@ export interface RenderedHtmlProps {
   articleId: string;
   /** Comment bodies collapse adjacent vertical margins. */
   collapseMargins?: boolean;
+  /** The reader's text size; the body redraws at a new one without loading again. */
+  textScale?: TextScale;
 }
 
 /**
@@ -69,6 +74,7 @@ export function RenderedHtml({
   contentWidth,
   articleId,
   collapseMargins = false,
+  textScale: scale = DEFAULT_SCALE,
 }: RenderedHtmlProps) {
   const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
 
@@ -116,13 +122,21 @@ export function RenderedHtml({
     [articleId],
   );
 
+  const { baseStyle, tagsStyles, classesStyles, emSize } = htmlStylesAt(scale.factor);
+  const textProps = useMemo(
+    () => ({ maxFontSizeMultiplier: scale.maxFontSizeMultiplier }),
+    [scale.maxFontSizeMultiplier],
+  );
+
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
-      classesStyles={CLASSES_STYLES}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      emSize={emSize}
+      defaultTextProps={textProps}
       customHTMLElementModels={ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { HtmlBody } from '@/components/article/html-body';
+import { useScaledText } from '@/hooks/use-text-size';
 import type { CommentNode } from '@/services/features/reader/comment-tree';
 import { formatShortDate } from '@/services/core/dates';
 import { BODY_INSET, colors, fontSize, space } from '@/services/theme/theme';
@@ -31,6 +32,8 @@ function CommentBox({
 }) {
   const indent = INDENT_PER_LEVEL * depth;
   const liked = comment.userLiked;
+  const author = useScaledText(styles.author);
+  const date = useScaledText(styles.date);
   return (
     <View style={[styles.box, { marginLeft: indent }]} testID={`comment-${comment.id}`}>
       {depth > 0 && <View style={styles.threadLine} />}
@@ -38,10 +41,16 @@ function CommentBox({
         <View style={styles.avatar}>
           <Text style={styles.avatarLetter}>{initialOf(comment.authorName)}</Text>
         </View>
-        <Text style={styles.author} numberOfLines={1}>
+        <Text
+          style={[styles.author, author.style]}
+          maxFontSizeMultiplier={author.maxFontSizeMultiplier}
+          numberOfLines={1}
+        >
           {comment.authorName}
         </Text>
-        <Text style={styles.date}>{formatShortDate(comment.date)}</Text>
+        <Text style={[styles.date, date.style]} maxFontSizeMultiplier={date.maxFontSizeMultiplier}>
+          {formatShortDate(comment.date)}
+        </Text>
       </View>
       {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
       {comment.contentRendered.length > 0 && (

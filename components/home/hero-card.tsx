@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardScrim } from '@/components/home/card-scrim';
+import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute, heroBadges } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
@@ -20,6 +21,7 @@ interface Props {
 /** A carousel card: the picture under a scrim, the category badges, the date and the title. */
 export const HeroCard = memo(function HeroCard({ post, width }: Props) {
   const router = useRouter();
+  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -42,7 +44,11 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
           ))}
         </View>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
           {decodeEntities(post.titleRendered)}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardScrim } from '@/components/home/card-scrim';
+import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
@@ -17,6 +18,7 @@ const SIDE = 20;
 export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
   const router = useRouter();
   const width = useWindowDimensions().width - 2 * SIDE;
+  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -32,7 +34,11 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
       <CardScrim />
       <View style={styles.foot}>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
           {decodeEntities(post.titleRendered)}
         </Text>
       </View>

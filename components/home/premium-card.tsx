@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
 import type { Post } from '@/services/site/records';
@@ -34,6 +35,7 @@ export const PremiumCard = memo(function PremiumCard({
 }) {
   const router = useRouter();
   const look = TINTS[tint];
+  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -43,7 +45,11 @@ export const PremiumCard = memo(function PremiumCard({
     >
       <Image source={{ uri: cardImage(post) }} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
           {decodeEntities(post.titleRendered)}
         </Text>
         <Text style={styles.date}>{formatShortDate(post.date)}</Text>

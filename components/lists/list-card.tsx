@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScaledText } from '@/hooks/use-text-size';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ListCardProps {
@@ -12,6 +13,7 @@ interface ListCardProps {
 
 /** A post as a row: its picture on the left half, date, title and a call to read on the right. */
 export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
+  const titleFont = useScaledText(styles.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +23,11 @@ export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
       <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" transition={150} />
       <View style={styles.body}>
         <Text style={styles.date}>{date}</Text>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text
+          style={[styles.title, titleFont.style]}
+          maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
+          numberOfLines={3}
+        >
           {title}
         </Text>
         <Text style={styles.more}>VIEW INSIGHT</Text>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScaledText } from '@/hooks/use-text-size';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 import { CategoryBadge } from './category-badge';
@@ -27,6 +28,7 @@ export function PictureCard({
   badge,
   onPress,
 }: PictureCardProps) {
+  const titleFont = useScaledText(styles.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,7 +47,11 @@ export function PictureCard({
         {date !== undefined ? (
           <Text style={[styles.date, dateTone === 'accent' && styles.dateAccent]}>{date}</Text>
         ) : null}
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, titleFont.style]}
+          maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
           {title}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
+import { useScaledText } from '@/hooks/use-text-size';
 import { formatShortDate } from '@/services/core/dates';
 import type { SavedEntry } from '@/services/features/personal/saved-entries';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
@@ -14,6 +15,7 @@ export interface SavedEntryRowProps {
 
 /** A saved article: its picture, the title on two lines, the date, a chevron. */
 export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
+  const title = useScaledText(styles.bookmarkTitle);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Image
@@ -23,7 +25,11 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
         testID="bookmark-picture"
       />
       <View style={styles.body}>
-        <Text style={styles.bookmarkTitle} numberOfLines={2}>
+        <Text
+          style={[styles.bookmarkTitle, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
           {entry.title}
         </Text>
         <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
@@ -35,13 +41,18 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
 
 /** A liked article: a heart badge, the title on one line, the date. */
 export function LikeRow({ entry, onPress }: SavedEntryRowProps) {
+  const title = useScaledText(styles.likeTitle);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.heartBadge}>
         <AppIcon name="heart" size={18} color={colors.danger} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.likeTitle} numberOfLines={1}>
+        <Text
+          style={[styles.likeTitle, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={1}
+        >
           {entry.title}
         </Text>
         <Text style={styles.date}>{formatShortDate(entry.date)}</Text>

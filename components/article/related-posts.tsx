@@ -57,9 +57,10 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginBottom: space[14],
   },
+  // At least the picture's height; a larger text size makes the card taller, never clipped.
   card: {
     flexDirection: 'row',
-    height: 90,
+    minHeight: 90,
     marginBottom: space[14],
     backgroundColor: colors.surface,
     borderRadius: radius[12],

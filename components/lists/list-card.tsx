@@ -37,9 +37,10 @@ export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least the card's drawn height; a larger text size makes it taller, never clipped.
   card: {
     flexDirection: 'row',
-    height: 130,
+    minHeight: 130,
     borderRadius: radius[14],
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.85 },
-  image: { width: '50%', height: '100%', backgroundColor: colors.surfaceRaised },
+  image: { width: '50%', alignSelf: 'stretch', backgroundColor: colors.surfaceRaised },
   body: { flex: 1, paddingVertical: space[12], paddingHorizontal: space[12] },
   date: {
     color: colors.textMuted,

@@ -425,7 +425,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => chips(page).first().click(),
     outcome: async ({ page, kind }) => {
-      await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
       if (kind === 'delay') await expect(latestCards(page)).toHaveCount(6);
       else await expect(latestCards(page)).toHaveCount(0);
     },
@@ -452,7 +452,7 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await openHome(cell);
       await chips(cell.page).first().click();
-      await expect(chips(cell.page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(chips(cell.page).first()).toHaveAttribute('aria-pressed', 'true');
       await expect(latestCards(cell.page)).toHaveCount(6);
     },
     act: (cell) => scrollUntil(cell, HOME_FILTERED_PAGE_2),
@@ -702,11 +702,11 @@ export const FAULT_ROWS: FaultRow[] = [
     act: ({ page }) => page.getByRole('button', { name: 'Like comment' }).first().click(),
     outcome: async ({ page, kind }) => {
       const like = page.getByRole('button', { name: 'Like comment' }).first();
-      if (kind === 'delay') await expect(like).toHaveAttribute('aria-selected', 'true');
+      if (kind === 'delay') await expect(like).toHaveAttribute('aria-pressed', 'true');
       else {
         // A refused bearer has its own notice instead (checked for every bearer cell).
         if (!refusesBearer(kind)) await expectAlert(page, 'Error', 'Failed to like comment.');
-        await expect(like).toHaveAttribute('aria-selected', 'false');
+        await expect(like).toHaveAttribute('aria-pressed', 'false');
       }
     },
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatShortDate } from '@/services/core/dates';
 import { readerRoute } from '@/services/site/reader-route';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -26,6 +26,7 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
             {post.featuredImage ? (
               <Image
                 source={{ uri: post.featuredImage }}
+                accessibilityLabel={pictureAlt(post)}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
               />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CardScrim } from '@/components/home/card-scrim';
 import { cardImage, detailsRoute, heroBadges } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -29,6 +29,7 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
     >
       <Image
         source={{ uri: cardImage(post) }}
+        accessibilityLabel={pictureAlt(post)}
         style={{ width, height: HERO_HEIGHT }}
         contentFit="cover"
       />

@@ -8,6 +8,8 @@ import { CategoryBadge } from './category-badge';
 
 interface PictureCardProps {
   imageUrl: string;
+  /** The picture's alternative text. */
+  imageAlt: string;
   title: string;
   height: number;
   /** Left out for no date line at all; an empty text keeps an empty line. */
@@ -20,6 +22,7 @@ interface PictureCardProps {
 /** A post as a picture filling the card, darkened towards its foot where the text stands. */
 export function PictureCard({
   imageUrl,
+  imageAlt,
   title,
   height,
   date,
@@ -35,6 +38,7 @@ export function PictureCard({
     >
       <Image
         source={{ uri: imageUrl }}
+        accessibilityLabel={imageAlt}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         transition={150}

@@ -1,0 +1,31 @@
+// The web dialog draws in a layer of its own at the end of the page. While it shows, everything
+// else on the page is inert and hidden from assistive technology, so a screen reader and the
+// keyboard stay in the dialog; closing gives the focus back to the control that opened it.
+
+/** A layer for one dialog, not yet on the page. */
+export function createModalLayer(): HTMLElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex' });
+  return element;
+}
+
+/** Puts the layer on the page over everything else; the returned function takes it away. */
+export function showModalLayer(layer: HTMLElement): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const hidden: HTMLElement[] = [];
+  for (const sibling of Array.from(document.body.children)) {
+    if (!(sibling instanceof HTMLElement) || sibling.inert) continue;
+    sibling.inert = true;
+    sibling.setAttribute('aria-hidden', 'true');
+    hidden.push(sibling);
+  }
+  document.body.appendChild(layer);
+  return () => {
+    layer.remove();
+    for (const sibling of hidden) {
+      sibling.inert = false;
+      sibling.removeAttribute('aria-hidden');
+    }
+    if (opener?.isConnected) opener.focus();
+  };
+}

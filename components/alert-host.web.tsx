@@ -44,13 +44,11 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const focused = cancel ?? request.buttons[0];
   return createPortal(
     <View style={styles.backdrop}>
-      {/* Taps beside the dialog dismiss it when allowed; no tab stop and nothing to read. */}
-      <Pressable
+      {/* Taps beside the dialog dismiss it when allowed; not a control of its own. */}
+      <View
         style={StyleSheet.absoluteFill}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        onPress={() => dismissable && closeAlert(request.key)}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => dismissable && closeAlert(request.key)}
       />
       <View
         style={styles.dialog}

@@ -5,11 +5,13 @@ export interface ToggleButtonProps extends Omit<PressableProps, 'accessibilityRo
   on: boolean;
 }
 
-// react-native-web drops accessibilityState (only `disabled` is read) and phones know no
-// `aria-pressed`: each platform is told the pressed state in the words it reads.
+// react-native-web drops accessibilityState (only `disabled` is read) and knows no toggle-button
+// role, and phones know no `aria-pressed`: each platform hears the state in its own words.
 function pressedState(on: boolean): Partial<PressableProps> {
-  if (Platform.OS === 'web') return { 'aria-pressed': on } as Partial<PressableProps>;
-  return { accessibilityState: { checked: on } };
+  if (Platform.OS === 'web') {
+    return { accessibilityRole: 'button', 'aria-pressed': on } as Partial<PressableProps>;
+  }
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
 }
 
 /** A button that stays on or off, announced as pressed or not. */
@@ -17,7 +19,6 @@ export function ToggleButton({ on, accessibilityState, ...props }: ToggleButtonP
   const state = pressedState(on);
   return (
     <Pressable
-      accessibilityRole="button"
       {...props}
       {...state}
       accessibilityState={{ ...accessibilityState, ...state.accessibilityState }}

@@ -314,7 +314,8 @@ test('signed in: account, theme chooser, bookmarks and likes', async ({ page, de
 
   await page.getByText('Dark Mode').click();
   await expect(page.getByRole('alertdialog', { name: 'Appearance' })).toBeVisible();
-  await audit(page, 'theme chooser', [...TAB_BAR, 'Scan QR code']);
+  // The screen behind the dialog is hidden: only the dialog's own choices are left.
+  await audit(page, 'theme chooser', []);
 
   for (const [path, screen] of [
     ['/bookmarks', 'bookmarks'],

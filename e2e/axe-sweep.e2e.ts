@@ -11,8 +11,32 @@ test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
  * each pair once, with the ratio axe measures for it. Only exactly these pass; any other
  * contrast fault, or these colours at another ratio, fails the sweep.
  */
-const BRAND_CONTRAST: { foreground: string; background: string; ratio: number; where: string }[] =
-  [];
+const BRAND_CONTRAST: { foreground: string; background: string; ratio: number; where: string }[] = [
+  {
+    foreground: '#ffffff',
+    background: '#3eaf7c',
+    ratio: 2.75,
+    where: 'white on the accent: category badges, the active chip, the SIGN IN button',
+  },
+  {
+    foreground: '#3eaf7c',
+    background: '#dff1ea',
+    ratio: 2.34,
+    where: "the green premium card's PRO badge",
+  },
+  {
+    foreground: '#009efd',
+    background: '#deebff',
+    ratio: 2.38,
+    where: "the blue premium card's PRO badge",
+  },
+  {
+    foreground: '#3eaf7c',
+    background: '#f5f5f5',
+    ratio: 2.52,
+    where: 'the accent on the light account screen: "Forgot Password?"',
+  },
+];
 
 interface AxeNodeData {
   fgColor?: string;
@@ -151,7 +175,9 @@ const SCREENS: Screen[] = [
     name: 'account',
     show: async (page, demo) => {
       await demo.open('/account');
-      await expect(page.getByText(/Jordan Reader|Sign In/).first()).toBeVisible();
+      await expect(
+        page.getByText('Dark Mode').or(page.getByRole('button', { name: 'SIGN IN' })),
+      ).toBeVisible();
     },
   },
   {
@@ -214,11 +240,21 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'dialog open',
+    name: 'dialog open (the theme chooser)',
+    only: 'in',
     show: async (page, demo) => {
       await demo.open('/account');
       await page.getByText('Dark Mode').click();
-      await expect(page.getByRole('dialog', { name: 'Appearance' })).toBeVisible();
+      await expect(page.getByRole('alertdialog', { name: 'Appearance' })).toBeVisible();
+    },
+  },
+  {
+    name: 'dialog open (a notice)',
+    only: 'out',
+    show: async (page, demo) => {
+      await demo.open('/account');
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Notice' })).toBeVisible();
     },
   },
 ];

@@ -9,6 +9,21 @@ export function createModalLayer(): HTMLElement {
   return element;
 }
 
+const TAB_STOPS = 'a[href],button:not([disabled]),input,select,textarea,[tabindex="0"]';
+
+/** Tab and shift-Tab go round the layer's own controls, never out to the browser. */
+function keepTabbingInside(layer: HTMLElement): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Tab') return;
+    const stops = Array.from(layer.querySelectorAll<HTMLElement>(TAB_STOPS));
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : (at + 1) % stops.length;
+    event.preventDefault();
+    stops[next].focus();
+  };
+}
+
 /** Puts the layer on the page over everything else; the returned function takes it away. */
 export function showModalLayer(layer: HTMLElement): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -20,7 +35,10 @@ export function showModalLayer(layer: HTMLElement): () => void {
     hidden.push(sibling);
   }
   document.body.appendChild(layer);
+  const onKey = keepTabbingInside(layer);
+  document.addEventListener('keydown', onKey);
   return () => {
+    document.removeEventListener('keydown', onKey);
     layer.remove();
     for (const sibling of hidden) {
       sibling.inert = false;

@@ -250,7 +250,8 @@ const discussion = (page: Page, count: number) =>
 
 async function openFlagship({ page, demo }: Cell): Promise<void> {
   await demo.open(`/details?id=${FLAGSHIP_ID}`);
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  // A notice may already cover the reader (and hide it from assistive technology).
+  await expect(page.getByRole('button', { name: 'Share', includeHidden: true })).toBeVisible();
 }
 
 async function sendComment(page: Page, placeholder: string, text: string): Promise<void> {
@@ -701,7 +702,8 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => page.getByRole('button', { name: 'Like comment' }).first().click(),
     outcome: async ({ page, kind }) => {
-      const like = page.getByRole('button', { name: 'Like comment' }).first();
+      // Read behind the failure notice, which hides the page from assistive technology.
+      const like = page.getByRole('button', { name: 'Like comment', includeHidden: true }).first();
       if (kind === 'delay') await expect(like).toHaveAttribute('aria-pressed', 'true');
       else {
         // A refused bearer has its own notice instead (checked for every bearer cell).

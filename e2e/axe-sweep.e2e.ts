@@ -278,3 +278,30 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('the brand pairs let through', () => {
+  test.use({ colorScheme: 'light' });
+  test('are exactly the short-contrast pairs the screens show, none stale', async ({
+    page,
+    demo,
+  }) => {
+    const seen = new Map<string, AxeNodeData>();
+    const collect = async () => {
+      const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      for (const node of violations.flatMap((violation) => violation.nodes)) {
+        const data = node.any[0]?.data as AxeNodeData | undefined;
+        if (data?.fgColor) seen.set(`${data.fgColor} on ${data.bgColor}`, data);
+      }
+    };
+    await demo.open('/');
+    await expect(page.getByTestId('hero-card')).toHaveCount(5);
+    await expect(page.getByTestId(/^premium-card/).first()).toBeVisible();
+    await collect();
+    await demo.open('/account');
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await collect();
+    expect(
+      [...seen.values()].map((data) => [data.fgColor, data.bgColor, data.contrastRatio]).sort(),
+    ).toEqual(BRAND_CONTRAST.map((pair) => [pair.foreground, pair.background, pair.ratio]).sort());
+  });
+});

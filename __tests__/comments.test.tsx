@@ -7,6 +7,7 @@ import { readIntent } from '@/services/store/login-intent';
 import { SITE_URL } from '@/services/site/settings';
 import { writeSignIn } from '@/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
+import { isPressed } from '@/test-utils/pressed';
 import { useTestSite } from '@/test-utils/site';
 
 const ids = { post: 0, question: 0, answer: 0, latest: 0 };
@@ -116,7 +117,7 @@ describe('signed out', () => {
     });
     expect(alerts.texts()).toEqual([['Notice', 'Please sign in to like comments.']]);
     expect(demo.site.log.filter((entry) => entry.path.endsWith('/comment/like'))).toEqual([]);
-    expect(box(ids.latest).getByLabelText('Like comment')).not.toBeSelected();
+    expect(isPressed(box(ids.latest).getByLabelText('Like comment'))).toBe(false);
   });
 });
 
@@ -318,13 +319,13 @@ describe('liking a comment', () => {
     await act(async () => {
       fireEvent.press(like());
     });
-    expect(like()).toBeSelected();
+    expect(isPressed(like())).toBe(true);
     expect(box(ids.latest).getByText('1')).toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(like());
     });
-    expect(like()).not.toBeSelected();
+    expect(isPressed(like())).toBe(false);
     expect(box(ids.latest).queryByText('1')).toBeNull();
     expect(alerts.texts()).toEqual([]);
   });

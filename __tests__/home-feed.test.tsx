@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
+import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
@@ -35,7 +36,7 @@ const listTitles = () => screen.queryAllByTestId('latest-card').map(titleOf);
 const carouselTitles = () => screen.queryAllByTestId('hero-card').map(titleOf);
 const chipTexts = () =>
   within(screen.getByTestId('filter-chips'))
-    .getAllByRole('button')
+    .getAllByRole('togglebutton')
     .map((chip) => String(within(chip).getByText(/./).props.children));
 
 function scrollToEnd() {
@@ -212,15 +213,15 @@ describe('filter chips', () => {
   test("the tapped chip is filled in its kind's colour, the others stay dark", async () => {
     testSite.use(briefSite(3));
     await openHome();
-    const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('button');
+    const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('togglebutton');
     fireEvent.press(tag);
     await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
-    expect(tag).toBeSelected();
+    expect(isPressed(tag)).toBe(true);
     expect(tag).toHaveStyle({ backgroundColor: '#009efd' });
-    expect(category).not.toBeSelected();
+    expect(isPressed(category)).toBe(false);
     expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#222' });
     fireEvent.press(category);
-    await waitFor(() => expect(category).toBeSelected());
+    await waitFor(() => expect(isPressed(category)).toBe(true));
     expect(category).toHaveStyle({ backgroundColor: '#3eaf7c' });
   });
 });
@@ -309,7 +310,7 @@ describe('the latest list', () => {
 
     await leaveAndReturn();
     await waitFor(() => expect(listTitles()).toEqual(briefs(6, 11)));
-    expect(screen.getByText('# ev')).not.toBeSelected();
+    expect(isPressed(screen.getByRole('togglebutton', { name: '# ev' }))).toBe(false);
     testSite.site.clearLog();
     await scrollAgain();
     expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
@@ -327,7 +328,7 @@ describe('the latest list', () => {
     await act(() => pullControl().props.onRefresh());
     expect(carouselTitles()[0]).toBe('Market Brief no. 0');
     expect(listTitles()).toEqual(briefs(5, 10));
-    expect(screen.getByText('# ev')).not.toBeSelected();
+    expect(isPressed(screen.getByRole('togglebutton', { name: '# ev' }))).toBe(false);
     expect(pullControl().props).toMatchObject({ refreshing: false, tintColor: '#3eaf7c' });
     testSite.site.clearLog();
     await scrollAgain();

@@ -12,6 +12,7 @@ import { recordAlerts } from '@/test-utils/alerts';
 import { showDebugLog } from '@/test-utils/debug-log';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
+import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
@@ -119,7 +120,7 @@ describe('signed out', () => {
     await signInThroughLogin();
     await waitFor(() => expect(app.getPathname()).toBe('/details'));
     expect(await screen.findByText(/members-only cost model/)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByLabelText('Like')).toBeSelected());
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Like'))).toBe(true));
     expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();
     expect(screen.queryByText(/paid_section/)).toBeNull();
 
@@ -191,7 +192,7 @@ describe('signed in', () => {
     );
     await openArticle();
     // The like flag is set by the focus step just before the intent replay.
-    await waitFor(() => expect(screen.getByLabelText('Like')).toBeSelected());
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Like'))).toBe(true));
     await waitFor(async () => expect(await stored('login_intent')).toEqual(intentAfter));
     await waitFor(async () =>
       expect((await stored('zuvra_bookmarks'))?.[0]?.id ?? null).toEqual(bookmarked()),
@@ -206,7 +207,7 @@ describe('signed in', () => {
       demo.site.mask(await storedToken()),
     ]);
     fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
     expect(await stored('user_stats')).toEqual({ saved: 1, liked: 0, comments: 0 });
     expect((await stored('zuvra_bookmarks'))[0]).toEqual({
       id: String(ids.article),
@@ -227,7 +228,7 @@ describe('signed in', () => {
   ])('a bookmark keeps the image parameter only when it is %s', async (_, image, kept) => {
     await openArticle(`&image=${encodeURIComponent(image)}`);
     fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
     expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
   });
 
@@ -240,7 +241,7 @@ describe('signed in', () => {
     );
     expect(await AsyncStorage.getItem('zuvra_likes')).toBe('{"broken":true}');
     expect(await AsyncStorage.getItem('user_stats')).toBeNull();
-    expect(screen.getByLabelText('Like')).not.toBeSelected();
+    expect(isPressed(screen.getByLabelText('Like'))).toBe(false);
   });
 
   test('a liked article shows its heart filled when opened', async () => {
@@ -249,8 +250,8 @@ describe('signed in', () => {
       JSON.stringify([{ id: String(ids.article), title: 'x', date: '' }]),
     );
     await openArticle();
-    await waitFor(() => expect(screen.getByLabelText('Like')).toBeSelected());
-    expect(screen.getByLabelText('Bookmark')).not.toBeSelected();
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Like'))).toBe(true));
+    expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { addPage, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
@@ -343,4 +344,17 @@ describe('answers that are no list', () => {
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('Search Error:', expect.anything());
   });
+});
+
+test('"No results found" is announced: said aloud on iOS, a polite live region elsewhere', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await openSearch();
+  type('zeppelin');
+  const notice = await screen.findByText('No results found');
+  if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('No results found');
+  else expect(announce).not.toHaveBeenCalled();
+  let region: typeof notice | null = notice;
+  while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+  expect(region?.props.accessibilityLiveRegion).toBe('polite');
+  announce.mockRestore();
 });

@@ -11,6 +11,7 @@ import { RelatedPosts } from '@/components/article/related-posts';
 import { TagBadges } from '@/components/article/tag-badges';
 import { CommentSection } from '@/components/comments/comment-section';
 import { useArticle, type ArticleParams } from '@/hooks/use-article';
+import { pictureAlt } from '@/services/site/records';
 import { BODY_INSET, colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
@@ -66,6 +67,7 @@ export default function DetailsScreen() {
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
         <ArticleCover
           image={coverImage}
+          alt={pictureAlt(post)}
           height={windowSize.height * 0.4}
           onBack={() => router.back()}
         />

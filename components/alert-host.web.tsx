@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeAlert, subscribeAlerts, type AlertRequest } from '@/services/platform/alerts.web';
+import { createModalLayer, showModalLayer } from '@/services/platform/modal-layer.web';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 /** Draws queued alert dialogs one at a time, with the buttons and styles the caller gave. */
@@ -9,53 +11,84 @@ export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
-  if (!current) return null;
-  const dismissable = current.options.cancelable === true;
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => dismissable && closeAlert(current.key)}
-    >
-      {/* The backdrop only takes taps beside the dialog: no tab stop of its own. */}
-      <Pressable
-        style={styles.backdrop}
-        accessible={false}
-        tabIndex={-1}
-        onPress={() => dismissable && closeAlert(current.key)}
+  return current ? <AlertDialog key={current.key} request={current} /> : null;
+}
+
+/** One dialog, modal to the page: labelled by its title, described by its message. */
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const [layer] = useState(createModalLayer);
+  const firstChoice = useRef<View>(null);
+  const cancel = request.buttons.find((button) => button.style === 'cancel');
+  const dismissable = request.options.cancelable === true;
+
+  // The layer goes on the page first, then the focus to the safe choice: the cancel button when
+  // there is one, else the first.
+  useEffect(() => {
+    const hide = showModalLayer(layer);
+    firstChoice.current?.focus();
+    return hide;
+  }, [layer]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      if (cancel) closeAlert(request.key, cancel);
+      else if (dismissable) closeAlert(request.key);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [cancel, dismissable, request.key]);
+
+  const titleId = `alert-title-${request.key}`;
+  const messageId = `alert-message-${request.key}`;
+  const focused = cancel ?? request.buttons[0];
+  return createPortal(
+    <View style={styles.backdrop}>
+      {/* Taps beside the dialog dismiss it when allowed; not a control of its own. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => dismissable && closeAlert(request.key)}
+      />
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={request.message ? messageId : undefined}
       >
-        <Pressable
-          style={styles.dialog}
-          role="alertdialog"
-          aria-label={current.title}
-          onPress={() => undefined}
-        >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                accessibilityRole="button"
-                onPress={() => closeAlert(current.key, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        <Text style={styles.title} nativeID={titleId}>
+          {request.title}
+        </Text>
+        {request.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {request.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              ref={button === focused ? firstChoice : undefined}
+              accessibilityRole="button"
+              onPress={() => closeAlert(request.key, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>,
+    layer,
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { colors } from '@/services/theme/theme';
@@ -14,6 +14,10 @@ interface TabButtonProps {
   testID?: string;
 }
 
+// The bar is a tab list: its slots are tabs, except on iOS, where VoiceOver reads a tab role
+// wrongly and the navigation library itself says button.
+const SLOT_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
 /** A tab's button: an equal share of the bar, its full height, the icon centred. */
 export function TabBarButton(props: TabButtonProps) {
   const selected = props['aria-selected'] ?? false;
@@ -21,7 +25,7 @@ export function TabBarButton(props: TabButtonProps) {
     <Pressable
       onPress={props.onPress ?? undefined}
       onLongPress={props.onLongPress ?? undefined}
-      accessibilityRole="button"
+      accessibilityRole={SLOT_ROLE}
       accessibilityLabel={props['aria-label']}
       aria-selected={selected}
       testID={props.testID}
@@ -32,14 +36,18 @@ export function TabBarButton(props: TabButtonProps) {
   );
 }
 
-/** The centre plus: opens the news assistant above the tabs and never selects a tab itself. */
+/**
+ * The centre plus: opens the news assistant above the tabs and never selects a tab itself. A tab
+ * list holds only tabs, so it is one, never the selected one.
+ */
 export function AssistantTabButton() {
   const router = useRouter();
   return (
     <Pressable
       onPress={() => router.push('/ai-news')}
-      accessibilityRole="button"
+      accessibilityRole={SLOT_ROLE}
       accessibilityLabel="News assistant"
+      aria-selected={false}
       style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
     >
       <AppIcon name="add" size={36} color={colors.white} />

@@ -29,6 +29,8 @@ export interface FixtureMedia {
   /** Path under /wp-content/uploads/, e.g. "2026/12/cell-line.png". */
   file: string;
   title: string;
+  /** The picture's alternative text; WordPress stores none ("") unless an editor wrote one. */
+  altText?: string;
   width: number;
   height: number;
   look: 'photo' | 'chart';

@@ -67,7 +67,7 @@ function mediaEmbed(media: FixtureMedia, origin: string, date: Date): Json {
     title: { rendered: texturize(media.title) },
     author: 1,
     caption: { rendered: '' },
-    alt_text: media.title,
+    alt_text: media.altText ?? media.title,
     media_type: 'image',
     mime_type: 'image/png',
     media_details: {

@@ -204,8 +204,8 @@ test('the reading screens: home, search, blog, category, archives, reader, explo
   await expect(page.getByTestId('filter-chips').getByRole('button').first()).toBeVisible();
   await expect(page.getByTestId('latest-card').first()).toBeVisible();
   await audit(page, 'home', [...TAB_BAR, 'Search']);
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Account' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute(
     'aria-selected',
     'false',
   );
@@ -283,12 +283,11 @@ test('signed in: the reader with comments and in reply mode', async ({ page, dem
   await expect(page.getByText(/Members’ briefing/)).toBeVisible();
   const thread = ['Back', 'Like', 'Comments', 'Bookmark', 'Share', 'Send comment', 'Like comment'];
   await audit(page, 'reader, signed in', thread);
-  // The toggles among them say whether they are on.
+  // The toggles among them say whether they are pressed, and are not announced as selected.
   for (const toggle of ['Like', 'Bookmark', 'Like comment']) {
-    await expect(page.getByRole('button', { name: toggle, exact: true }).first()).toHaveAttribute(
-      'aria-selected',
-      /^(true|false)$/,
-    );
+    const button = page.getByRole('button', { name: toggle, exact: true }).first();
+    await expect(button).toHaveAttribute('aria-pressed', /^(true|false)$/);
+    await expect(button).not.toHaveAttribute('aria-selected');
   }
 
   await parentBox.getByText('回复').click();
@@ -315,7 +314,8 @@ test('signed in: account, theme chooser, bookmarks and likes', async ({ page, de
 
   await page.getByText('Dark Mode').click();
   await expect(page.getByRole('alertdialog', { name: 'Appearance' })).toBeVisible();
-  await audit(page, 'theme chooser', [...TAB_BAR, 'Scan QR code']);
+  // The screen behind the dialog is hidden: only the dialog's own choices are left.
+  await audit(page, 'theme chooser', []);
 
   for (const [path, screen] of [
     ['/bookmarks', 'bookmarks'],

@@ -9,7 +9,7 @@ test('the centre button opens the assistant, "News" answers with its links, and 
 }) => {
   const errors = watchPageErrors(page);
   await demo.open('/');
-  await page.getByRole('button', { name: 'News assistant' }).click();
+  await page.getByRole('tab', { name: 'News assistant' }).click();
   await expect(page).toHaveURL(/\/ai-news$/);
   await expect(page.getByText('Automotive Industry Assistant')).toBeVisible();
   await expect
@@ -28,7 +28,7 @@ test('the centre button opens the assistant, "News" answers with its links, and 
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'News assistant' }).click();
+  await page.getByRole('tab', { name: 'News assistant' }).click();
   await expect(page.getByText('Automotive Industry Assistant')).toBeVisible();
   await expect(page.getByText('Found 8 items for "News":')).toHaveCount(0);
   await expect

@@ -250,7 +250,8 @@ const discussion = (page: Page, count: number) =>
 
 async function openFlagship({ page, demo }: Cell): Promise<void> {
   await demo.open(`/details?id=${FLAGSHIP_ID}`);
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  // A notice may already cover the reader (and hide it from assistive technology).
+  await expect(page.getByRole('button', { name: 'Share', includeHidden: true })).toBeVisible();
 }
 
 async function sendComment(page: Page, placeholder: string, text: string): Promise<void> {
@@ -425,7 +426,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => chips(page).first().click(),
     outcome: async ({ page, kind }) => {
-      await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
       if (kind === 'delay') await expect(latestCards(page)).toHaveCount(6);
       else await expect(latestCards(page)).toHaveCount(0);
     },
@@ -452,7 +453,7 @@ export const FAULT_ROWS: FaultRow[] = [
     open: async (cell) => {
       await openHome(cell);
       await chips(cell.page).first().click();
-      await expect(chips(cell.page).first()).toHaveAttribute('aria-selected', 'true');
+      await expect(chips(cell.page).first()).toHaveAttribute('aria-pressed', 'true');
       await expect(latestCards(cell.page)).toHaveCount(6);
     },
     act: (cell) => scrollUntil(cell, HOME_FILTERED_PAGE_2),
@@ -701,12 +702,13 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => page.getByRole('button', { name: 'Like comment' }).first().click(),
     outcome: async ({ page, kind }) => {
-      const like = page.getByRole('button', { name: 'Like comment' }).first();
-      if (kind === 'delay') await expect(like).toHaveAttribute('aria-selected', 'true');
+      // Read behind the failure notice, which hides the page from assistive technology.
+      const like = page.getByRole('button', { name: 'Like comment', includeHidden: true }).first();
+      if (kind === 'delay') await expect(like).toHaveAttribute('aria-pressed', 'true');
       else {
         // A refused bearer has its own notice instead (checked for every bearer cell).
         if (!refusesBearer(kind)) await expectAlert(page, 'Error', 'Failed to like comment.');
-        await expect(like).toHaveAttribute('aria-selected', 'false');
+        await expect(like).toHaveAttribute('aria-pressed', 'false');
       }
     },
   },

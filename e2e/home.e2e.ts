@@ -23,7 +23,7 @@ test('the home feed shows the carousel, a chip filters the list and scrolling lo
   const chip = page.getByTestId('filter-chips').getByRole('button').first();
   const chipName = await chip.innerText();
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
   const firstPage = demo
     .requests('/wp-json/wp/v2/posts')
     .find((entry) => LIST_PAGE.test(entry.query));

@@ -117,7 +117,7 @@ test.describe('from the home tab', () => {
   const roads = [
     {
       control: 'the centre tab button',
-      press: (page: Page) => page.getByRole('button', { name: 'News assistant' }),
+      press: (page: Page) => page.getByRole('tab', { name: 'News assistant' }),
       path: '/ai-news',
       shows: (page: Page) => page.getByText('Automotive Industry Assistant'),
       back: 'system',
@@ -381,7 +381,7 @@ test.describe('personal lists', () => {
       },
       [JSON.stringify(entry(bookmarked.id)), JSON.stringify(entry(liked.id))],
     );
-    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/account');
 
     const menus = [

@@ -15,7 +15,7 @@ test('an article liked in the reader shows under "TODAY" in Liked Content', asyn
     .toContain(`"id":"${post.id}"`);
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Liked Content').click();
   await expect(page).toHaveURL(/\/likes$/);
 

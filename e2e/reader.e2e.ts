@@ -24,7 +24,7 @@ test('signed out: like, sign in, come back: liked once, intent gone, the full te
   await expect(page.getByText(/Members’ briefing/)).toBeVisible();
   await expect(page.getByText('PREMIUM CONTENT')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 

@@ -97,7 +97,7 @@ test.describe('personal lists, history and notifications', () => {
     await page.getByRole('button', { name: 'Like', exact: true }).click();
     await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Bookmark', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     const stored = await page.evaluate(() => localStorage.getItem('zuvra_likes'));

@@ -6,9 +6,9 @@ test('the tab bar floats over the home screen and its centre button opens the as
 }) => {
   const errors = watchPageErrors(page);
   await demo.open('/');
-  const home = page.getByRole('button', { name: 'Home' });
-  const assistant = page.getByRole('button', { name: 'News assistant' });
-  const account = page.getByRole('button', { name: 'Account' });
+  const home = page.getByRole('tab', { name: 'Home' });
+  const assistant = page.getByRole('tab', { name: 'News assistant' });
+  const account = page.getByRole('tab', { name: 'Account' });
   await expect(home).toBeVisible();
   await expect(assistant).toBeVisible();
   await expect(account).toBeVisible();

@@ -11,6 +11,7 @@ export function AppLogo() {
       source={LOGO}
       style={styles.logo}
       contentFit="contain"
+      accessibilityLabel="ZUVRA"
       accessibilityIgnoresInvertColors
     />
   );

@@ -18,6 +18,7 @@ export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
       <View style={styles.avatarRing}>
         <Image
           source={{ uri: avatarSource(profile) }}
+          accessibilityLabel=""
           style={styles.avatar}
           contentFit="cover"
           testID="profile-avatar"

@@ -23,6 +23,8 @@ interface QrScannerProps {
 const FRAME = 250;
 const CORNER = 36;
 const STROKE = 4;
+// The scanner is a dialog over the account screen, named by its tip.
+const TIP_ID = 'qr-scanner-tip';
 
 /**
  * The full-screen camera that reads the sign-in QR code the website shows. It asks for the
@@ -61,6 +63,7 @@ export function QrScanner({
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={onClose}
+      aria-labelledby={TIP_ID}
     >
       <View style={styles.screen}>
         <CameraView
@@ -76,7 +79,7 @@ export function QrScanner({
             <View style={[styles.corner, styles.bottomLeft]} />
             <View style={[styles.corner, styles.bottomRight]} />
           </View>
-          <Text style={styles.tip}>{`Scan QR Code on ${siteHostName()}`}</Text>
+          <Text style={styles.tip} nativeID={TIP_ID}>{`Scan QR Code on ${siteHostName()}`}</Text>
         </View>
         <Pressable
           onPress={onClose}

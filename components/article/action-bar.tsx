@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/components/app-icon';
+import { ToggleButton } from '@/components/toggle-button';
 import { colors, radius, space } from '@/services/theme/theme';
 
 interface ActionBarProps {
@@ -15,27 +16,39 @@ interface ActionBarProps {
   onShare: () => void;
 }
 
-interface BarActionProps {
-  label: string;
-  /** For the toggles: whether the article is liked or bookmarked. */
-  selected?: boolean;
-  icon: AppIconName;
-  size: number;
-  color: string;
-  onPress: () => void;
-}
+// The two toggles differ only in their words, glyphs and colour when on.
+const TOGGLES = {
+  like: { label: 'Like', on: 'heart', off: 'heart-outline', size: 24, color: colors.accent },
+  bookmark: {
+    label: 'Bookmark',
+    on: 'bookmark',
+    off: 'bookmark-outline',
+    size: 23,
+    color: colors.blue,
+  },
+} as const satisfies Record<
+  string,
+  { label: string; on: AppIconName; off: AppIconName; size: number; color: string }
+>;
 
-function BarAction({ label, selected, icon, size, color, onPress }: BarActionProps) {
+function BarToggle({
+  kind,
+  on,
+  onPress,
+}: {
+  kind: keyof typeof TOGGLES;
+  on: boolean;
+  onPress: () => void;
+}) {
+  const look = TOGGLES[kind];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.action}
-    >
-      <AppIcon name={icon} size={size} color={color} />
-    </Pressable>
+    <ToggleButton on={on} accessibilityLabel={look.label} onPress={onPress} style={styles.action}>
+      <AppIcon
+        name={on ? look.on : look.off}
+        size={look.size}
+        color={on ? look.color : colors.white}
+      />
+    </ToggleButton>
   );
 }
 
@@ -53,35 +66,18 @@ export function ActionBar({
   return (
     <View style={[styles.dock, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
       <LinearGradient colors={[colors.surfaceRaised, colors.background]} style={styles.bar}>
-        {onLike ? (
-          <BarAction
-            label="Like"
-            selected={liked}
-            icon={liked ? 'heart' : 'heart-outline'}
-            size={24}
-            color={liked ? colors.accent : colors.white}
-            onPress={onLike}
-          />
-        ) : null}
+        {onLike ? <BarToggle kind="like" on={liked} onPress={onLike} /> : null}
         {onComments ? (
-          <BarAction
-            label="Comments"
-            icon="chatbubble-ellipses-outline"
-            size={23}
-            color={colors.white}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
             onPress={onComments}
-          />
+            style={styles.action}
+          >
+            <AppIcon name="chatbubble-ellipses-outline" size={23} color={colors.white} />
+          </Pressable>
         ) : null}
-        {onBookmark ? (
-          <BarAction
-            label="Bookmark"
-            selected={saved}
-            icon={saved ? 'bookmark' : 'bookmark-outline'}
-            size={23}
-            color={saved ? colors.blue : colors.white}
-            onPress={onBookmark}
-          />
-        ) : null}
+        {onBookmark ? <BarToggle kind="bookmark" on={saved} onPress={onBookmark} /> : null}
         {hasToggles ? <View style={styles.divider} /> : null}
         <Pressable
           accessibilityRole="button"

@@ -8,16 +8,23 @@ import { colors } from '@/services/theme/theme';
 
 interface CoverProps {
   image: string;
+  /** The picture's alternative text. */
+  alt: string;
   height: number;
   onBack: () => void;
 }
 
 /** The article's picture under the status bar, shaded at the top, with the back button. */
-export function ArticleCover({ image, height, onBack }: CoverProps) {
+export function ArticleCover({ image, alt, height, onBack }: CoverProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.cover, { height }]}>
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={{ uri: image }}
+        accessibilityLabel={alt}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient
         colors={[colors.coverShade, colors.transparent]}
         style={StyleSheet.absoluteFill}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScaledText } from '@/hooks/use-text-size';
 import { formatShortDate } from '@/services/core/dates';
 import { readerRoute } from '@/services/site/reader-route';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -28,6 +28,7 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
             {post.featuredImage ? (
               <Image
                 source={{ uri: post.featuredImage }}
+                accessibilityLabel={pictureAlt(post)}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
               />

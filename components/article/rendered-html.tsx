@@ -20,6 +20,7 @@ import {
   videoElementSource,
 } from '@/services/features/reader/video-embeds';
 
+import { BodyPicture } from './body-picture';
 import { htmlStylesAt } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
@@ -106,6 +107,7 @@ export function RenderedHtml({
           <PdfViewerRenderer src={src} title={frameCardTitle(src, title)} articleId={articleId} />
         );
       },
+      img: BodyPicture,
       table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
       th: TableCellRenderer,
       td: TableCellRenderer,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { MessageBubble } from '@/components/assistant/message-bubble';
+import { useAnnouncement } from '@/hooks/use-announcement';
 import {
   shownLinkCount,
   WELCOME_ID,
@@ -24,6 +25,7 @@ export function MessageList({ messages, shownLinks, moreText, onShowMore }: Mess
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const last = messages[messages.length - 1];
   const lastAnswerId = last && last.role === 'ai' && last.id !== WELCOME_ID ? last.id : null;
+  useAnnouncement(lastAnswerId && last ? last.text : null, lastAnswerId);
 
   useEffect(() => {
     if (!lastAnswerId) return;
@@ -53,6 +55,9 @@ export function MessageList({ messages, shownLinks, moreText, onShowMore }: Mess
           onShowMore={onShowMore}
         />
       )}
+      // The conversation is a log: each answer that arrives is read out on its own.
+      role={Platform.OS === 'web' ? 'log' : undefined}
+      accessibilityLiveRegion="polite"
       style={styles.list}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { LiveNotice } from '@/components/live-notice';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
 export function SearchingIndicator({ label }: { label: string }) {
   return (
-    <View style={styles.row}>
+    <LiveNotice notice={label} style={styles.row}>
       <ActivityIndicator size="small" color={colors.accent} />
       <Text style={styles.label}>{label}</Text>
-    </View>
+    </LiveNotice>
   );
 }
 

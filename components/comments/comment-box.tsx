@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
+import { ToggleButton } from '@/components/toggle-button';
 import { HtmlBody } from '@/components/article/html-body';
 import { useScaledText } from '@/hooks/use-text-size';
 import type { CommentNode } from '@/services/features/reader/comment-tree';
@@ -71,10 +72,9 @@ function CommentBox({
           <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
           <Text style={styles.actionText}>回复</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <ToggleButton
+          on={liked}
           accessibilityLabel="Like comment"
-          aria-selected={liked}
           style={styles.action}
           hitSlop={8}
           onPress={() => actions.onLike(comment)}
@@ -87,7 +87,7 @@ function CommentBox({
           {comment.likeCount > 0 && (
             <Text style={[styles.actionText, liked && styles.likedText]}>{comment.likeCount}</Text>
           )}
-        </Pressable>
+        </ToggleButton>
       </View>
     </View>
   );

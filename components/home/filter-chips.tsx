@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ToggleButton } from '@/components/toggle-button';
 import {
   isActiveChip,
   type ActiveFilter,
@@ -28,17 +29,16 @@ export function FilterChips({ chips, filter, onFilter }: Props) {
         const active = isActiveChip(chip, filter);
         const activeLook = chip.filterType === 'tags' ? styles.activeTag : styles.activeCategory;
         return (
-          <Pressable
+          <ToggleButton
             key={`${chip.filterType}-${chip.id}`}
             onPress={() => onFilter(chip.id, chip.filterType)}
-            accessibilityRole="button"
-            aria-selected={active}
+            on={active}
             style={[styles.chip, active && activeLook]}
           >
             <Text style={[styles.text, active && styles.activeText]} numberOfLines={1}>
               {chip.filterType === 'tags' ? `# ${chip.name}` : chip.name}
             </Text>
-          </Pressable>
+          </ToggleButton>
         );
       })}
     </ScrollView>

@@ -7,7 +7,7 @@ import { CardScrim } from '@/components/home/card-scrim';
 import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute, heroBadges } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -31,6 +31,7 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
     >
       <Image
         source={{ uri: cardImage(post) }}
+        accessibilityLabel={pictureAlt(post)}
         style={{ width, height: HERO_HEIGHT }}
         contentFit="cover"
       />

@@ -16,6 +16,7 @@ export function HomeHeader() {
         source={brandLogo}
         style={styles.logo}
         contentFit="contain"
+        accessibilityLabel="ZUVRA"
         accessibilityIgnoresInvertColors
       />
       <Pressable

@@ -7,7 +7,7 @@ import { CardScrim } from '@/components/home/card-scrim';
 import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -28,6 +28,7 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
     >
       <Image
         source={{ uri: cardImage(post) }}
+        accessibilityLabel={pictureAlt(post)}
         style={{ width, height: CARD_HEIGHT }}
         contentFit="cover"
       />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScaledText } from '@/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/services/features/home/home-cards';
 import { formatShortDate } from '@/services/core/dates';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { decodeEntities } from '@/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
@@ -43,7 +43,12 @@ export const PremiumCard = memo(function PremiumCard({
       style={[styles.card, look.card]}
       testID={`premium-card-${tint}`}
     >
-      <Image source={{ uri: cardImage(post) }} style={styles.image} contentFit="cover" />
+      <Image
+        source={{ uri: cardImage(post) }}
+        accessibilityLabel={pictureAlt(post)}
+        style={styles.image}
+        contentFit="cover"
+      />
       <View style={styles.body}>
         <Text
           style={[styles.title, title.style]}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { LiveNotice } from '@/components/live-notice';
 import { colors, fontSize, space } from '@/services/theme/theme';
 
 interface EmptyTextProps {
@@ -9,12 +10,14 @@ interface EmptyTextProps {
   lowered?: boolean;
 }
 
-/** The centred line that an empty list shows. */
+/** The centred line that an empty list shows, announced: a search or a filter found nothing. */
 export function EmptyText({ text, tone = 'faint', lowered = false }: EmptyTextProps) {
   return (
-    <Text style={[styles.text, tone === 'dim' && styles.dim, lowered && styles.lowered]}>
-      {text}
-    </Text>
+    <LiveNotice notice={text}>
+      <Text style={[styles.text, tone === 'dim' && styles.dim, lowered && styles.lowered]}>
+        {text}
+      </Text>
+    </LiveNotice>
   );
 }
 

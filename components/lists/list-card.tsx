@@ -6,13 +6,15 @@ import { colors, fontSize, radius, space } from '@/services/theme/theme';
 
 interface ListCardProps {
   imageUrl: string;
+  /** The picture's alternative text. */
+  imageAlt: string;
   title: string;
   date: string;
   onPress: () => void;
 }
 
 /** A post as a row: its picture on the left half, date, title and a call to read on the right. */
-export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
+export function ListCard({ imageUrl, imageAlt, title, date, onPress }: ListCardProps) {
   const titleFont = useScaledText(styles.title);
   return (
     <Pressable
@@ -20,7 +22,13 @@ export function ListCard({ imageUrl, title, date, onPress }: ListCardProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" transition={150} />
+      <Image
+        source={{ uri: imageUrl }}
+        accessibilityLabel={imageAlt}
+        style={styles.image}
+        contentFit="cover"
+        transition={150}
+      />
       <View style={styles.body}>
         <Text style={styles.date}>{date}</Text>
         <Text

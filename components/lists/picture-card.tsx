@@ -9,6 +9,8 @@ import { CategoryBadge } from './category-badge';
 
 interface PictureCardProps {
   imageUrl: string;
+  /** The picture's alternative text. */
+  imageAlt: string;
   title: string;
   height: number;
   /** Left out for no date line at all; an empty text keeps an empty line. */
@@ -21,6 +23,7 @@ interface PictureCardProps {
 /** A post as a picture filling the card, darkened towards its foot where the text stands. */
 export function PictureCard({
   imageUrl,
+  imageAlt,
   title,
   height,
   date,
@@ -37,6 +40,7 @@ export function PictureCard({
     >
       <Image
         source={{ uri: imageUrl }}
+        accessibilityLabel={imageAlt}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         transition={150}

@@ -1,5 +1,5 @@
 import { formatAbbreviatedDate, formatShortDate } from '@/services/core/dates';
-import type { Post } from '@/services/site/records';
+import { pictureAlt, type Post } from '@/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { decodeEntities } from '@/services/core/site-text';
 import { cleanTitle } from '@/services/core/titles';
@@ -15,6 +15,7 @@ export function BlogPostCard({ post }: { post: Post }) {
   return (
     <PictureCard
       imageUrl={image}
+      imageAlt={pictureAlt(post)}
       title={decodeEntities(post.titleRendered)}
       height={240}
       date={formatShortDate(post.date)}
@@ -29,6 +30,7 @@ export function ArchivePictureCard({ post }: { post: Post }) {
   return (
     <PictureCard
       imageUrl={image}
+      imageAlt={pictureAlt(post)}
       title={decodeEntities(post.titleRendered)}
       height={200}
       onPress={() => openArticle(post.id, cleanTitle(post.titleRendered), image)}
@@ -41,6 +43,7 @@ export function ArchiveListCard({ post }: { post: Post }) {
   return (
     <ListCard
       imageUrl={image}
+      imageAlt={pictureAlt(post)}
       title={decodeEntities(post.titleRendered)}
       date={formatAbbreviatedDate(post.date)}
       onPress={() => openArticle(post.id, cleanTitle(post.titleRendered), image)}

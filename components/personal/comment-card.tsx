@@ -25,6 +25,7 @@ export function CommentCard({
       <View style={styles.header}>
         <Image
           source={{ uri: comment.avatar48 ?? PLACEHOLDER_IMAGES.avatar }}
+          accessibilityLabel=""
           style={styles.avatar}
           testID="comment-avatar"
         />

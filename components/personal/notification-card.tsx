@@ -34,6 +34,7 @@ export function NotificationCard({
     >
       <Image
         source={{ uri: record.actorAvatar || PLACEHOLDER_IMAGES.avatar }}
+        accessibilityLabel=""
         style={styles.avatar}
       />
       <View style={styles.body}>

@@ -20,6 +20,7 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Image
         source={{ uri: entry.image ?? PLACEHOLDER_IMAGES.square }}
+        accessibilityLabel={entry.title}
         style={styles.picture}
         contentFit="cover"
         testID="bookmark-picture"

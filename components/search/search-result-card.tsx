@@ -9,6 +9,7 @@ export function SearchResultCard({ card }: { card: SearchCard }) {
   return (
     <PictureCard
       imageUrl={card.imageUrl}
+      imageAlt={card.imageAlt}
       title={decodeEntities(card.title)}
       height={200}
       date={formatShortDate(card.date)}

@@ -4,11 +4,12 @@ import {
   parsePost,
   parsePosts,
   parseSearchResults,
+  pictureAlt,
   parseTermRecords,
 } from './records';
 
 const embedded = {
-  'wp:featuredmedia': [{ source_url: 'https://site.test/a.png' }],
+  'wp:featuredmedia': [{ source_url: 'https://site.test/a.png', alt_text: 'A cell line' }],
   'wp:term': [
     [{ id: 3, name: 'EV &amp; Batteries', slug: 'ev-batteries' }],
     [{ id: 9, name: 'Tesla', slug: 'tesla' }],
@@ -32,6 +33,7 @@ describe('post records', () => {
       contentRendered: 'C',
       categories: [3, 7],
       featuredImage: 'https://site.test/a.png',
+      featuredImageAlt: 'A cell line',
       categoryTerms: [{ id: 3, name: 'EV & Batteries', slug: 'ev-batteries' }],
       tagTerms: [{ id: 9, name: 'Tesla', slug: 'tesla' }],
     });
@@ -49,6 +51,21 @@ describe('post records', () => {
     const post = parsePost({ id: 1, ...extra });
     expect(post?.featuredImage).toBeNull();
     expect(post?.tagTerms).toEqual([]);
+  });
+
+  test.each([
+    ["the media's alt text", [{ alt_text: ' Cells on a belt ' }], 'Cells on a belt'],
+    ['the title when alt text is blank', [{ alt_text: '  ' }], 'Kaito’s Q3 & Q4'],
+    ['the title when alt text is not text', [{ alt_text: 42 }], 'Kaito’s Q3 & Q4'],
+    ['the title when the media has none', [{ source_url: 'x' }], 'Kaito’s Q3 & Q4'],
+    ['the title without media', 'x', 'Kaito’s Q3 & Q4'],
+  ])('the picture is described by %s', (_, media, spoken) => {
+    const post = parsePost({
+      id: 3,
+      title: { rendered: 'Kaito&#8217;s Q3 &#038; Q4' },
+      _embedded: { 'wp:featuredmedia': media },
+    });
+    expect(post && pictureAlt(post)).toBe(spoken);
   });
 
   test('an error record has no content; bad fields fall back', () => {

@@ -27,6 +27,8 @@ export interface Post {
   categories: number[];
   /** `_embedded["wp:featuredmedia"][0].source_url` when present and not empty. */
   featuredImage: string | null;
+  /** `_embedded["wp:featuredmedia"][0].alt_text` when it is text and not blank. */
+  featuredImageAlt: string | null;
   categoryTerms: Term[];
   tagTerms: Term[];
 }
@@ -69,6 +71,18 @@ function featuredImageOf(embedded: JsonObject | null): string | null {
   return typeof url === 'string' && url.length > 0 ? url : null;
 }
 
+function featuredImageAltOf(embedded: JsonObject | null): string | null {
+  const media = embedded?.['wp:featuredmedia'];
+  const first: unknown = Array.isArray(media) ? media[0] : undefined;
+  const alt = isObject(first) ? text(first.alt_text).trim() : '';
+  return alt.length > 0 ? alt : null;
+}
+
+/** What a screen reader says for a post's picture: the media's own words, else the title. */
+export function pictureAlt(post: Post): string {
+  return decodeEntities(post.featuredImageAlt ?? post.titleRendered);
+}
+
 // Term names arrive HTML-escaped ("EV &amp; Batteries"); they are decoded once here, like
 // comment writers' names, which WordPress stores escaped as well.
 function parseTerm(value: unknown): Term | null {
@@ -101,6 +115,7 @@ export function parsePost(value: unknown): Post | null {
     contentRendered: isObject(value.content) ? renderedText(value.content) : null,
     categories,
     featuredImage: featuredImageOf(embedded),
+    featuredImageAlt: featuredImageAltOf(embedded),
     categoryTerms: termGroup(embedded, 0),
     tagTerms: termGroup(embedded, 1),
   };

@@ -32,6 +32,7 @@ function post(id: number): Post {
     contentRendered: null,
     categories: [],
     featuredImage: null,
+    featuredImageAlt: null,
     categoryTerms: [],
     tagTerms: [],
   };

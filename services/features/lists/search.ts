@@ -4,6 +4,7 @@ import { parsePost, parseSearchResults, type SearchResultRecord } from '@/servic
 import { PLACEHOLDER_IMAGES } from '@/services/site/settings';
 import { isSuccessStatus, requestJson, requestText } from '@/services/site/site-client';
 import { sitePaths } from '@/services/site/site-paths';
+import { decodeEntities } from '@/services/core/site-text';
 
 // Searching the site as the user types: one search request per page, then one detail request
 // per hit for the card's picture and date.
@@ -24,6 +25,8 @@ export interface SearchCard {
   /** The site's date text, or null when there is none. */
   date: string | null;
   imageUrl: string;
+  /** What a screen reader says for the picture. */
+  imageAlt: string;
 }
 
 export type SearchPageAnswer =
@@ -88,6 +91,7 @@ function fallbackCard(record: SearchResultRecord): SearchCard {
     title: record.title,
     date: null,
     imageUrl: PLACEHOLDER_IMAGES.wide,
+    imageAlt: decodeEntities(record.title),
   };
 }
 
@@ -105,6 +109,7 @@ async function fetchDetail(record: SearchResultRecord, signal?: AbortSignal): Pr
     title: detail.titleRendered || record.title,
     date: detail.date || null,
     imageUrl: detail.featuredImage ?? PLACEHOLDER_IMAGES.wide,
+    imageAlt: detail.featuredImageAlt ?? decodeEntities(detail.titleRendered || record.title),
   };
 }
 

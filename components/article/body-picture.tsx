@@ -1,0 +1,20 @@
+import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
+
+/**
+ * A picture in the article body: read out by its own alt attribute, or passed over as
+ * decoration when the site gave it none.
+ */
+export const BodyPicture: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const alt = (props.tnode.attributes.alt ?? '').trim();
+  const described =
+    alt.length > 0
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
+      : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
+  return (
+    <Renderer
+      {...rendererProps}
+      containerProps={{ ...rendererProps.containerProps, ...described }}
+    />
+  );
+};

@@ -1,0 +1,307 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
+import { expect, test, type Demo } from './harness';
+
+test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
+
+/**
+ * The brand's own colour pairs, fixed by the design, that fall short of the contrast minimum:
+ * each pair once, with the ratio axe measures for it. Only exactly these pass; any other
+ * contrast fault, or these colours at another ratio, fails the sweep.
+ */
+const BRAND_CONTRAST: { foreground: string; background: string; ratio: number; where: string }[] = [
+  {
+    foreground: '#ffffff',
+    background: '#3eaf7c',
+    ratio: 2.75,
+    where: 'white on the accent: category badges, the active chip, the SIGN IN button',
+  },
+  {
+    foreground: '#3eaf7c',
+    background: '#dff1ea',
+    ratio: 2.34,
+    where: "the green premium card's PRO badge",
+  },
+  {
+    foreground: '#009efd',
+    background: '#deebff',
+    ratio: 2.38,
+    where: "the blue premium card's PRO badge",
+  },
+  {
+    foreground: '#3eaf7c',
+    background: '#f5f5f5',
+    ratio: 2.52,
+    where: 'the accent on the light account screen: "Forgot Password?"',
+  },
+];
+
+interface AxeNodeData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function allowedContrast(data: AxeNodeData | undefined): boolean {
+  if (!data?.fgColor || !data.bgColor || data.contrastRatio === undefined) return false;
+  return BRAND_CONTRAST.some(
+    (pair) =>
+      pair.foreground === data.fgColor &&
+      pair.background === data.bgColor &&
+      pair.ratio === data.contrastRatio,
+  );
+}
+
+/** Runs axe on the screen as it shows now; the serious and critical findings, described. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== 'color-contrast' ||
+            !node.any.some((check) => allowedContrast(check.data as AxeNodeData)),
+        )
+        .map((node) => {
+          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+            AxeNodeData | undefined;
+          const colours = data?.fgColor
+            ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+            : '';
+          return `${violation.id} [${violation.impact}]${colours}: ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`;
+        }),
+    );
+}
+
+interface Screen {
+  name: string;
+  /** Only for this sign-in state; both when absent. */
+  only?: 'in' | 'out';
+  show: (page: Page, demo: Demo) => Promise<void>;
+}
+
+function termBySlug(demo: Demo, kind: 'categories' | 'tags', slug: string) {
+  return demo.server.site.fixture[kind].find((term) => term.slug === slug)!;
+}
+
+async function keepEntries(page: Page, demo: Demo) {
+  const post = demo.server.site.fixture.posts[0];
+  const entries = JSON.stringify([
+    { id: String(post.id), title: post.title, date: new Date().toISOString() },
+  ]);
+  await page.evaluate((list) => {
+    localStorage.setItem('zuvra_bookmarks', list);
+    localStorage.setItem('zuvra_likes', list);
+  }, entries);
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    show: async (page, demo) => {
+      await demo.open('/');
+      await expect(page.getByTestId('hero-card')).toHaveCount(5);
+      await expect(page.getByTestId('latest-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'blog',
+    show: async (page, demo) => {
+      await demo.open('/blog');
+      await expect(page.getByText('EV & BATTERIES').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'category page',
+    show: async (page, demo) => {
+      const policy = termBySlug(demo, 'categories', 'policy');
+      await demo.open(`/category/${policy.id}?name=Policy`);
+      await expect(page.getByTestId('category-list').getByText(/\w/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'tag archive',
+    show: async (page, demo) => {
+      const ev = termBySlug(demo, 'tags', 'ev');
+      await demo.open(`/tags?taxonomy=tags&id=${ev.id}&name=EV`);
+      await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'category archive',
+    show: async (page, demo) => {
+      const policy = termBySlug(demo, 'categories', 'policy');
+      await demo.open(`/policy?taxonomy=categories&id=${policy.id}&name=Policy`);
+      await expect(page.getByText('VIEW INSIGHT').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search with results',
+    show: async (page, demo) => {
+      await demo.open('/search');
+      await page.getByPlaceholder('Search').fill('cells');
+      await expect(page.getByText(/Sodium-Ion Cells/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'reader with comments',
+    show: async (page, demo) => {
+      await demo.open(`/details?id=${FLAGSHIP_ID}`);
+      await expect(page.getByText('Tom Price').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'login',
+    only: 'out',
+    show: async (page, demo) => {
+      await demo.open('/login');
+      await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
+    },
+  },
+  {
+    name: 'register',
+    only: 'out',
+    show: async (page, demo) => {
+      await demo.open('/register');
+      await expect(page.getByRole('button', { name: /register/i })).toBeVisible();
+    },
+  },
+  {
+    name: 'account',
+    show: async (page, demo) => {
+      await demo.open('/account');
+      await expect(
+        page.getByText('Dark Mode').or(page.getByRole('button', { name: 'SIGN IN' })),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'bookmarks',
+    show: async (page, demo) => {
+      await keepEntries(page, demo);
+      await demo.open('/bookmarks');
+      await expect(page.getByText(/4680-Class Cells/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'likes',
+    show: async (page, demo) => {
+      await keepEntries(page, demo);
+      await demo.open('/likes');
+      await expect(page.getByText(/4680-Class Cells/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'interaction history',
+    only: 'in',
+    show: async (page, demo) => {
+      await demo.open('/comments');
+      await expect(page.getByRole('button', { name: 'Open article' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    only: 'in',
+    show: async (page, demo) => {
+      await demo.open('/notifications');
+      await expect(page.getByTestId(/^notification-\d/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'assistant with an answer',
+    show: async (page, demo) => {
+      await demo.open('/ai-news');
+      await page.getByRole('button', { name: 'News', exact: true }).click();
+      await expect(page.getByText('Show More (1)')).toBeVisible();
+    },
+  },
+  {
+    name: 'QR scanner',
+    show: async (page, demo) => {
+      await page.context().grantPermissions(['camera']);
+      // No camera here: the browser gets a blank moving picture in its place.
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = async () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 640;
+          canvas.height = 480;
+          canvas.getContext('2d')?.fillRect(0, 0, 640, 480);
+          return canvas.captureStream(5);
+        };
+      });
+      await demo.open('/account');
+      await page.getByRole('button', { name: 'Scan QR code' }).click();
+      await expect(page.getByRole('button', { name: 'Close scanner' })).toBeVisible();
+    },
+  },
+  {
+    name: 'dialog open (the theme chooser)',
+    only: 'in',
+    show: async (page, demo) => {
+      await demo.open('/account');
+      await page.getByText('Dark Mode').click();
+      await expect(page.getByRole('alertdialog', { name: 'Appearance' })).toBeVisible();
+    },
+  },
+  {
+    name: 'dialog open (a notice)',
+    only: 'out',
+    show: async (page, demo) => {
+      await demo.open('/account');
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Notice' })).toBeVisible();
+    },
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+    for (const state of ['out', 'in'] as const) {
+      for (const screen of SCREENS.filter((entry) => !entry.only || entry.only === state)) {
+        test(`${screen.name}, signed ${state}: no serious or critical finding`, async ({
+          page,
+          demo,
+        }) => {
+          if (state === 'in') await demo.signIn();
+          else await demo.open('/');
+          await screen.show(page, demo);
+          const findings = await seriousFindings(page);
+          expect(findings, findings.join('\n')).toEqual([]);
+        });
+      }
+    }
+  });
+}
+
+test.describe('the brand pairs let through', () => {
+  test.use({ colorScheme: 'light' });
+  test('are exactly the short-contrast pairs the screens show, none stale', async ({
+    page,
+    demo,
+  }) => {
+    const seen = new Map<string, AxeNodeData>();
+    const collect = async () => {
+      const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      for (const node of violations.flatMap((violation) => violation.nodes)) {
+        const data = node.any[0]?.data as AxeNodeData | undefined;
+        if (data?.fgColor) seen.set(`${data.fgColor} on ${data.bgColor}`, data);
+      }
+    };
+    await demo.open('/');
+    await expect(page.getByTestId('hero-card')).toHaveCount(5);
+    await expect(page.getByTestId(/^premium-card/).first()).toBeVisible();
+    await collect();
+    await demo.open('/account');
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await collect();
+    expect(
+      [...seen.values()].map((data) => [data.fgColor, data.bgColor, data.contrastRatio]).sort(),
+    ).toEqual(BRAND_CONTRAST.map((pair) => [pair.foreground, pair.background, pair.ratio]).sort());
+  });
+});

@@ -43,3 +43,17 @@ jest.mock('@/services/store/kept-answers', () => {
     __memory: () => memory,
   };
 });
+
+// The phone's network state: tests report a change with `__report(state)`.
+jest.mock('expo-network', () => {
+  const listeners = new Set<CallableFunction>();
+  return {
+    addNetworkStateListener: (listener: CallableFunction) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    __report: (state: object) => {
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+});

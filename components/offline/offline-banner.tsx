@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { timeSince } from '@/services/core/relative-time';
+import { colors } from '@/services/theme/theme';
+
+/** The quiet note over a screen that shows answers kept on the device, announced once. */
+export function OfflineBanner({ keptAt }: { keptAt: number }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.place, { top: insets.top + 8 }]}
+      testID="offline-banner"
+    >
+      <View style={styles.banner} accessibilityLiveRegion="polite" role="status">
+        <Text style={styles.text}>{`Offline · saved ${timeSince(keptAt)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  banner: {
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.glassBorder,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  text: { color: colors.textSoft, fontSize: 12 },
+});

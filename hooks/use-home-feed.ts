@@ -14,10 +14,7 @@ import {
   type FilterChip,
 } from '@/services/features/home/home-feed';
 import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/services/features/home/home-list';
-import {
-  earlySectionsSignal,
-  takeEarlySections,
-} from '@/services/features/home/home-early-start';
+import { earlySectionsSignal, takeEarlySections } from '@/services/features/home/home-early-start';
 import {
   fetchHomePage,
   fetchHomeSections,

@@ -1,7 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Image } from 'expo-image';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { addCategory, addComment, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
+import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
@@ -162,4 +164,57 @@ test('a failing device store leaves the screens as they are, online and off', as
   await visit(SCREENS[1]);
   await openOffline(SCREENS[1], 'refuse');
   expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+});
+
+describe('a bookmarked article', () => {
+  beforeEach(async () => {
+    await writeSignIn({ ...demo.site.signInRecord('reader') });
+  });
+
+  async function bookmark() {
+    const app = renderRouter('./app', { initialUrl: SCREENS[1].path() });
+    expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await answersDrawn();
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(screen.getByLabelText('Bookmark')).toBeSelected());
+    await answersDrawn();
+    return app;
+  }
+
+  test('has its pictures fetched to the disk, is marked in the list and reads offline', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const app = await bookmark();
+    expect(prefetch).toHaveBeenCalledWith([expect.stringMatching(/^https?:\/\//)], 'disk');
+    app.unmount();
+    renderRouter('./app', { initialUrl: '/bookmarks' });
+    expect(await screen.findByText('Available offline')).toBeOnTheScreen();
+    await answersDrawn();
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+    prefetch.mockRestore();
+  });
+
+  test('reads offline after sign-out only where it was read without the token', async () => {
+    (await bookmark()).unmount();
+    await removeSignIn();
+    await openOffline(SCREENS[1], 'refuse');
+    // The signed-in copy went with the sign-in; no public copy was ever read.
+    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  });
+
+  test('removing the bookmark frees the copy', async () => {
+    await bookmark();
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(screen.getByLabelText('Bookmark')).not.toBeSelected());
+    await answersDrawn();
+    const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+    const postKeys = [...memory.bodies.keys()].filter((key: string) =>
+      key.includes(`/posts/${ids.article}?`),
+    );
+    expect(postKeys).toEqual([]);
+  });
 });

@@ -4,13 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { timeSince } from '@/services/core/relative-time';
 import { colors } from '@/services/theme/theme';
 
+/** Below the screens' header rows (logo, back and search controls), over the content. */
+const HEADER_CLEARANCE = 60;
+
 /** The quiet note over a screen that shows answers kept on the device, announced once. */
 export function OfflineBanner({ keptAt }: { keptAt: number }) {
   const insets = useSafeAreaInsets();
   return (
     <View
       pointerEvents="none"
-      style={[styles.place, { top: insets.top + 8 }]}
+      style={[styles.place, { top: insets.top + HEADER_CLEARANCE }]}
       testID="offline-banner"
     >
       <View style={styles.banner} accessibilityLiveRegion="polite" role="status">

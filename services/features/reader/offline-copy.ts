@@ -8,7 +8,7 @@ import { keptAnswers } from '@/services/store/kept-answers';
 // are held past the store's bound, and its pictures are fetched into the disk cache.
 // Removing the bookmark frees them.
 
-const PICTURE = /<img\b[^>]*?\bsrc\s*=\s*["']([^"']+)["']/gi;
+const PICTURE = /<img\b[^>]*?\ssrc\s*=\s*["']([^"']+)["']/gi;
 
 /** The pictures of a prepared body: the web addresses of its img elements. */
 export function bodyPictures(html: string): string[] {

@@ -218,3 +218,11 @@ describe('a bookmarked article', () => {
     expect(postKeys).toEqual([]);
   });
 });
+
+test('the banner tells the time since the copy was kept anew as it passes', async () => {
+  await visit(SCREENS[1]);
+  await openOffline(SCREENS[1], 'refuse');
+  expect(screen.getByText(BANNER)).toHaveTextContent(/saved (less than a minute|1 minute) ago$/);
+  await act(() => jest.advanceTimersByTimeAsync(5 * 60 * 1000));
+  expect(screen.getByText(BANNER)).toHaveTextContent(/^Offline · saved [56] minutes ago$/);
+});

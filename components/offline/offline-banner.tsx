@@ -1,8 +1,12 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { timeSince } from '@/services/core/relative-time';
 import { colors } from '@/services/theme/theme';
+
+/** The relative time is told again this often, so it does not go stale while it stands. */
+const RETELL_MS = 60_000;
 
 /** Below the screens' header rows (logo, back and search controls), over the content. */
 const HEADER_CLEARANCE = 60;
@@ -10,6 +14,11 @@ const HEADER_CLEARANCE = 60;
 /** The quiet note over a screen that shows answers kept on the device, announced once. */
 export function OfflineBanner({ keptAt }: { keptAt: number }) {
   const insets = useSafeAreaInsets();
+  const [, setTold] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTold((told) => told + 1), RETELL_MS);
+    return () => clearInterval(timer);
+  }, []);
   return (
     <View
       pointerEvents="none"

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
+import { keptScreenLayout } from '@/components/offline/kept-screen';
 import { ScreenError } from '@/components/screen-error';
 import { TextSizeProvider } from '@/components/text-size-provider';
 import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
@@ -44,6 +45,7 @@ export default function RootLayout() {
             headerShown: false,
             contentStyle: { backgroundColor: colors.background },
           }}
+          screenLayout={keptScreenLayout}
         >
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="details" options={{ headerShown: false }} />

@@ -13,3 +13,11 @@ export const FAULT_KINDS = [
   '403',
 ] as const;
 export type SweepKind = (typeof FAULT_KINDS)[number];
+
+/**
+ * The kinds that fail a read for the network (no connection, no answer in time, an answer from
+ * another origin, a body past the bound): a screen with a kept copy shows it instead.
+ */
+export function failsForNetwork(kind: SweepKind): boolean {
+  return kind === 'refuse' || kind === 'hang' || kind === 'redirect' || kind === 'oversized';
+}

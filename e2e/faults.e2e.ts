@@ -16,6 +16,7 @@ import {
   type RequestMatch,
 } from './fault-matrix';
 import { expect, test, watchPageErrors, type Demo } from './harness';
+import { KEPT_FAULT_ROWS } from './kept-fault-rows';
 import { READ_LIMIT_MS, SEND_LIMIT_MS } from './time-limits';
 
 // One test per request and fault kind: the site answers that one request badly, and the screen
@@ -117,7 +118,7 @@ function expectTimedOut(cell: Cell, match: RequestMatch): void {
   );
 }
 
-for (const row of FAULT_ROWS) {
+for (const row of [...FAULT_ROWS, ...KEPT_FAULT_ROWS]) {
   test.describe(() => {
     if (row.fixture) test.use({ fixture: row.fixture() });
 

@@ -1,32 +1,41 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 
 import { serveBuild } from './static-server';
 import { READ_LIMIT_MS, SEND_LIMIT_MS } from './time-limits';
 
-function freePort(): Promise<number> {
+/**
+ * Holds a port on loopback for the whole run: the demo sites and their mirrors, which listen on
+ * any free port, can never be given the baked site origin's. (One that was, a mirror, answered a
+ * redirect fault from the site's own origin: the browser follows a redirect without routing it,
+ * so the app rightly took the foreign answer as the site's.) A connection to it is dropped.
+ */
+function holdPort(port: number): Promise<Server> {
   return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
+    const holder = createServer((socket) => socket.destroy());
+    holder.once('error', fail);
+    holder.listen(port, '127.0.0.1', () => done(holder));
   });
+}
+
+function heldPort(holder: Server): number {
+  const address = holder.address();
+  return typeof address === 'object' && address ? address.port : 0;
 }
 
 // The web build is exported once with a site origin baked in; each test then routes that
 // origin to a demo site of its own (see harness.ts). E2E_REUSE_BUILD=1 keeps an earlier export
 // of the same directory, with the origin it was baked with, to save the export while iterating.
-async function exportBuild(buildDir: string): Promise<string> {
+async function exportBuild(buildDir: string): Promise<{ siteOrigin: string; holder: Server }> {
   const originFile = join(buildDir, 'site-origin.txt');
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(originFile)) {
-    return readFileSync(originFile, 'utf8').trim();
+    const siteOrigin = readFileSync(originFile, 'utf8').trim();
+    return { siteOrigin, holder: await holdPort(Number(new URL(siteOrigin).port)) };
   }
-  const siteOrigin = `http://127.0.0.1:${await freePort()}`;
+  const holder = await holdPort(0);
+  const siteOrigin = `http://127.0.0.1:${heldPort(holder)}`;
   // --clear: the bundler's cache keeps values inlined from an earlier EXPO_PUBLIC_SITE_URL.
   execFileSync(
     'npx',
@@ -43,16 +52,17 @@ async function exportBuild(buildDir: string): Promise<string> {
     },
   );
   writeFileSync(originFile, siteOrigin);
-  return siteOrigin;
+  return { siteOrigin, holder };
 }
 
 export default async function globalSetup() {
   const buildDir = process.env.E2E_BUILD_DIR || 'dist-e2e';
-  const siteOrigin = await exportBuild(buildDir);
+  const { siteOrigin, holder } = await exportBuild(buildDir);
   const { server, url } = await serveBuild(buildDir);
   process.env.E2E_SITE_ORIGIN = siteOrigin;
   process.env.E2E_APP_URL = url;
   return async () => {
     await new Promise<void>((done) => server.close(() => done()));
+    await new Promise<void>((done) => holder.close(() => done()));
   };
 }

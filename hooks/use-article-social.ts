@@ -11,6 +11,7 @@ import {
   type IntentAction,
 } from '@/services/store/login-intent';
 import type { Post } from '@/services/site/records';
+import { followBookmark } from '@/services/features/reader/offline-copy';
 import {
   buildListEntry,
   readSocialStatus,
@@ -73,7 +74,8 @@ export function useArticleSocial({
       });
       const setFlag = kind === 'LIKES' ? setLiked : setSaved;
       try {
-        await toggleArticle(kind, entry, setFlag);
+        const inList = await toggleArticle(kind, entry, setFlag);
+        if (kind === 'BOOKMARKS') void followBookmark(inList, id, post);
       } catch (error) {
         debugLog('Toggle error:', error);
         showAlert('Error', 'Failed to update. Please try again.');

@@ -1,5 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
+
+import { KeptScopeContext } from '@/hooks/kept-scope';
 
 import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
@@ -12,7 +14,7 @@ import {
   type FilterChip,
 } from '@/services/features/home/home-feed';
 import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/services/features/home/home-list';
-import { takeEarlySections } from '@/services/features/home/home-early-start';
+import { earlySectionsSignal, takeEarlySections } from '@/services/features/home/home-early-start';
 import {
   fetchHomePage,
   fetchHomeSections,
@@ -50,6 +52,7 @@ const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
  */
 export function useHomeFeed() {
   const leaveSignal = useLeaveSignal();
+  const keptScope = useContext(KeptScopeContext);
   const [state, setState] = useState<HomeSectionsState>(INITIAL);
   const paged = usePagedList(HOME_LIST, INITIAL_LIST);
   const { update: updateList, generation, loadFirst } = paged;
@@ -95,8 +98,11 @@ export function useHomeFeed() {
   useFocusEffect(
     useCallback(() => {
       // The first focus after a start on this tab takes the requests already under way.
-      void fetchHomeData(takeEarlySections());
-    }, [fetchHomeData]),
+      const early = takeEarlySections();
+      const signal = earlySectionsSignal();
+      if (early && signal) keptScope?.watch(signal);
+      void fetchHomeData(early);
+    }, [fetchHomeData, keptScope]),
   );
 
   return {

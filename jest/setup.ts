@@ -19,3 +19,41 @@ jest.mock('expo-secure-store', () => {
 
 // Like a build without over-the-air updates configured; the version tests switch them on.
 jest.mock('expo-updates', () => ({ isEnabled: false }));
+
+// The kept answers live in memory: the storage under them never opens a database in tests, and
+// each test starts with a fresh, empty store (test-utils/site.ts calls `__fresh`).
+jest.mock('@/services/platform/kept-backend', () => ({
+  openKeptBackend: async () => {
+    throw new Error('kept answers use the memory storage in tests');
+  },
+}));
+jest.mock('@/services/store/kept-answers', () => {
+  const actual = jest.requireActual('@/services/store/kept-answers');
+  const { memoryKeptBackend } = jest.requireActual('@/test-utils/kept-memory');
+  let memory = memoryKeptBackend();
+  let store = actual.createKeptAnswers(async () => memory.backend);
+  return {
+    ...actual,
+    keptAnswers: new Proxy({}, { get: (_target, name) => store[name] }),
+    __fresh: () => {
+      memory = memoryKeptBackend();
+      store = actual.createKeptAnswers(async () => memory.backend);
+      return memory;
+    },
+    __memory: () => memory,
+  };
+});
+
+// The phone's network state: tests report a change with `__report(state)`.
+jest.mock('expo-network', () => {
+  const listeners = new Set<CallableFunction>();
+  return {
+    addNetworkStateListener: (listener: CallableFunction) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    __report: (state: object) => {
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+});

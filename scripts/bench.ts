@@ -1,8 +1,9 @@
 // The app's figures: the web bundle's size and cold start in Chromium, each beside a blank
-// expo-router app exported in the same run, a 200 KB article's main-thread tasks, the requests
-// each screen makes when opened, a long list's DOM and heap, and the article preparation
-// timings. Details print as each part runs; one table of every figure follows at the end. Exits
-// non-zero when a figure breaks its bound or a part fails; the other parts are measured still.
+// expo-router app exported in the same run, a 200 KB article's main-thread tasks, what keeping
+// answers for reading offline costs the screen, the requests each screen makes when opened, a
+// long list's DOM and heap, and the article preparation timings. Details print as each part
+// runs; one table of every figure follows at the end. Exits non-zero when a figure breaks its
+// bound or a part fails; the other parts are measured still.
 //
 //   npm run bench                        exports the web builds into dist-bench(-blank) first
 //   BENCH_REUSE_BUILD=1 npm run bench    keeps those exports (while working on the bench itself)
@@ -13,6 +14,7 @@ import { cpus, loadavg, totalmem } from 'node:os';
 
 import { measureArticlePreparation } from './bench/article-prep';
 import { measureColdStart } from './bench/cold-start';
+import { measureKeeping } from './bench/keeping';
 import { measureLongArticle } from './bench/long-article';
 import { measureLongList } from './bench/long-list';
 import { startRig, type Rig } from './bench/rig';
@@ -30,6 +32,7 @@ const PARTS: Part[] = [
   { group: 'web bundle', measure: () => measureBundle() },
   { group: 'cold start', measure: measureColdStart },
   { group: '200 KB article', measure: measureLongArticle },
+  { group: 'keeping answers', measure: measureKeeping },
   { group: 'requests when opened', measure: measureScreenRequests },
   { group: 'long list', measure: measureLongList },
 ];

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
+import { keptScreenLayout } from '@/components/offline/kept-screen';
 import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
 import { useHomeEarlyStart } from '@/hooks/use-home-early-start';
 import { colors } from '@/services/theme/theme';
@@ -11,6 +12,7 @@ export default function TabLayout() {
   return (
     <Tabs
       initialRouteName="index"
+      screenLayout={keptScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

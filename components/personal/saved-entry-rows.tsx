@@ -34,6 +34,7 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
           {entry.title}
         </Text>
         <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
+        {entry.offline ? <Text style={styles.offline}>Available offline</Text> : null}
       </View>
       <AppIcon name="chevron-forward" size={20} color={colors.iconDim} />
     </Pressable>
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerTint,
   },
   body: { flex: 1, gap: space[4] },
+  offline: { color: colors.accent, fontSize: fontSize[12] },
   bookmarkTitle: { color: colors.text, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
   likeTitle: { color: colors.textSoft, fontSize: fontSize[15], fontWeight: '500' },
   date: { color: colors.textFaint, fontSize: fontSize[12] },

@@ -7,3 +7,8 @@ export function timeFromNow(value: unknown): string {
   const date = parseSiteDate(value);
   return date ? formatDistanceToNow(date, { addSuffix: true }) : '';
 }
+
+/** "5 minutes ago" for a moment given in ms since the epoch. */
+export function timeSince(moment: number): string {
+  return formatDistanceToNow(new Date(moment), { addSuffix: true });
+}

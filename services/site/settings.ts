@@ -65,3 +65,10 @@ export const PREMIUM_POST_IDS: readonly number[] = [
 
 /** The version label on the account screen is fixed text, independent of the build version. */
 export const ACCOUNT_VERSION_LABEL = 'ZUVRA App v2.4.2';
+
+/** The room on the device for answers kept for reading offline; the least recently used go first. */
+export const KEPT_ANSWERS_MAX_BYTES = parseWholeSetting(
+  process.env.EXPO_PUBLIC_KEPT_ANSWERS_MAX_BYTES,
+  50 * 1024 * 1024,
+  'EXPO_PUBLIC_KEPT_ANSWERS_MAX_BYTES',
+);

@@ -1,5 +1,6 @@
 import { failure, type Result } from '@/services/core/result';
 
+import { keepAfterUse, keptInstead } from './kept-reads';
 import { MAX_ANSWER_BYTES, READ_TIMEOUT_MS, SEND_TIMEOUT_MS } from './settings';
 import { originOf } from './site-origin';
 
@@ -19,6 +20,11 @@ export interface SiteRequest {
   signal?: AbortSignal;
   /** The fetch cache mode, for the web, where a cache header would cost a CORS preflight. */
   cache?: RequestCache;
+  /**
+   * A read the reader sees (the home, lists, search, the article): its last good answer is kept
+   * on the device and given, with a note to the screen, when the network fails.
+   */
+  keep?: boolean;
 }
 
 export interface TextResponse {
@@ -107,12 +113,20 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 /**
  * Sends a request and reads the body as text. Fails with 'network' (no connection, an answer
  * from elsewhere, a body past the bound), 'timeout' or, when the caller's signal gave the
- * request up, 'aborted'.
+ * request up, 'aborted'. A read marked `keep` gives its kept answer instead of a network failure.
  */
 export async function requestText(
   url: string,
   request: SiteRequest = {},
 ): Promise<Result<TextResponse>> {
+  const result = await sendForText(url, request);
+  if (!request.keep) return result;
+  if (!result.ok) return keptInstead(url, request, result);
+  keepAfterUse(url, request, result.value);
+  return result;
+}
+
+async function sendForText(url: string, request: SiteRequest): Promise<Result<TextResponse>> {
   const method = request.method ?? 'GET';
   const given = request.signal;
   if (given?.aborted) return failure('aborted', undefined, given.reason);

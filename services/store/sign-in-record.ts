@@ -1,6 +1,8 @@
 import { isObject, text, type JsonObject } from '@/services/core/json-fields';
 import { secureStore } from '@/services/platform/secure-store';
 
+import { keptAnswers } from './kept-answers';
+
 // Owner of the `userData` key: the signed-in user's record with the site credential. It lives
 // in the platform's secure storage on phones; nobody else touches the key.
 const KEY = 'userData';
@@ -55,8 +57,10 @@ export async function writeSignIn(value: JsonObject): Promise<void> {
   await secureStore.setItem(KEY, JSON.stringify(value));
 }
 
+/** Signs out: the record goes, and with it every answer kept from reads made with its token. */
 export async function removeSignIn(): Promise<void> {
   await secureStore.removeItem(KEY);
+  await keptAnswers.dropMember();
 }
 
 /**

@@ -18,10 +18,10 @@ export interface HomeSections {
 
 export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSections> {
   const [newest, categories, tags, premium] = await Promise.all([
-    requestList(sitePaths.newestPosts(), { signal }),
-    requestList(sitePaths.categories(), { signal }),
-    requestList(sitePaths.tags(), { signal }),
-    requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS), { signal }),
+    requestList(sitePaths.newestPosts(), { signal, keep: true }),
+    requestList(sitePaths.categories(), { signal, keep: true }),
+    requestList(sitePaths.tags(), { signal, keep: true }),
+    requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS), { signal, keep: true }),
   ]);
   return {
     newest: parsePosts(listOrEmpty(newest)),
@@ -42,7 +42,7 @@ export async function fetchHomePage(
 ): Promise<PageAnswer<Post>> {
   const result = await requestList(
     sitePaths.homePage(page, filter.id === null ? null : { id: filter.id, type: filter.type }),
-    { signal },
+    { signal, keep: true },
   );
   if (result.ok) {
     const items = uniqueById(parsePosts(result.value), 'keep-first');

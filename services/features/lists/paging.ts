@@ -52,7 +52,7 @@ export function readArchiveAnswer(result: Result<unknown>): PageAnswer<Post> {
 }
 
 export async function fetchBlogPage(page: number, signal?: AbortSignal): Promise<PageAnswer<Post>> {
-  return readBlogAnswer(await requestJson(sitePaths.blogPage(page), { signal }));
+  return readBlogAnswer(await requestJson(sitePaths.blogPage(page), { signal, keep: true }));
 }
 
 /** A term that cannot be asked for (an id that is not decimal, an unknown taxonomy) has no posts. */
@@ -64,7 +64,7 @@ export async function fetchArchivePage(
 ): Promise<PageAnswer<Post>> {
   const url = sitePaths.archivePage(page, taxonomy, termId);
   if (!url) return { kind: 'end' };
-  return readArchiveAnswer(await requestJson(url, { signal }));
+  return readArchiveAnswer(await requestJson(url, { signal, keep: true }));
 }
 
 /** One category's newest posts, as many as the site's default page size gives. */
@@ -74,5 +74,5 @@ export async function fetchCategoryPosts(
 ): Promise<Post[]> {
   const url = sitePaths.categoryPosts(categoryId);
   if (!url) return [];
-  return parsePosts(listOrEmpty(await requestList(url, { signal })));
+  return parsePosts(listOrEmpty(await requestList(url, { signal, keep: true })));
 }

@@ -60,7 +60,7 @@ export async function fetchSearchPage(
     // A lone surrogate (half of a pasted emoji) cannot be percent-encoded.
     return failed(error);
   }
-  const response = await requestText(url, { signal });
+  const response = await requestText(url, { signal, keep: true });
   if (!response.ok) return failed(response.error);
   const { status, headers, text } = response.value;
   if (!isSuccessStatus(status) || !isJsonContent(headers.get('content-type'))) {
@@ -99,7 +99,7 @@ async function fetchDetail(record: SearchResultRecord, signal?: AbortSignal): Pr
   const kind = kindOf(record);
   const url = kind === 'page' ? sitePaths.page(record.id) : sitePaths.post(record.id);
   if (!url) return fallbackCard(record);
-  const result = await requestJson(url, { signal });
+  const result = await requestJson(url, { signal, keep: true });
   if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);
   const detail = parsePost(result.value);
   if (!detail) return fallbackCard(record);

@@ -2,6 +2,8 @@ import { newestFirst } from '@/services/core/date-sections';
 import { isObject, text } from '@/services/core/json-fields';
 import { getLocalList, type ListKind } from '@/services/store/local-lists';
 import { decodeEntities } from '@/services/core/site-text';
+import { sitePaths } from '@/services/site/site-paths';
+import { keptAnswers } from '@/services/store/kept-answers';
 
 // The like and bookmark lists as the personal screens show them.
 export interface SavedEntry {
@@ -10,6 +12,8 @@ export interface SavedEntry {
   /** Null when the entry has no picture of its own. */
   image: string | null;
   date: string;
+  /** A bookmark whose article is held on the device for reading offline. */
+  offline?: boolean;
 }
 
 function toSavedEntry(value: unknown): SavedEntry | null {
@@ -25,8 +29,18 @@ function toSavedEntry(value: unknown): SavedEntry | null {
   return { id: idText, title, image: image || null, date: text(value.date) };
 }
 
-/** The list of this kind, newest first; store and parse failures reach the caller. */
+async function withOfflineMark(entry: SavedEntry): Promise<SavedEntry> {
+  const post = sitePaths.post(entry.id);
+  return post && (await keptAnswers.pinned([post])) ? { ...entry, offline: true } : entry;
+}
+
+/**
+ * The list of this kind, newest first, bookmarks marked when readable offline; store and
+ * parse failures reach the caller.
+ */
 export async function loadSavedEntries(kind: ListKind): Promise<SavedEntry[]> {
   const list: readonly unknown[] = await getLocalList(kind);
-  return newestFirst(list.map(toSavedEntry).filter((entry): entry is SavedEntry => entry !== null));
+  const entries = list.map(toSavedEntry).filter((entry): entry is SavedEntry => entry !== null);
+  const marked = kind === 'BOOKMARKS' ? await Promise.all(entries.map(withOfflineMark)) : entries;
+  return newestFirst(marked);
 }

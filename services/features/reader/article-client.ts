@@ -54,6 +54,7 @@ export async function fetchArticle(
   const { result: response, asMember } = await readJson(url, token, {
     headers: { ...JSON_CONTENT },
     signal,
+    keep: true,
   });
   if (!response.ok) {
     if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
@@ -76,7 +77,7 @@ export async function fetchRelatedPosts(
 ): Promise<Post[] | null> {
   const url = sitePaths.relatedPosts(categoryId, excludeId);
   if (!url) return null;
-  const response = await requestList(url, { signal });
+  const response = await requestList(url, { signal, keep: true });
   if (response.ok) return uniqueById(parsePosts(response.value), 'keep-last-in-first-place');
   if (response.kind !== 'shape' && !wasAborted(response))
     debugLog('Fetch related posts error:', response.error ?? response.kind);

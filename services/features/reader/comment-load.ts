@@ -37,8 +37,8 @@ export async function loadCommentTree(
     return null;
   }
   const [approved, held] = await Promise.all([
-    requestList(approvedUrl, { signal }),
-    token ? memberList(heldUrl, token, { signal }) : null,
+    requestList(approvedUrl, { signal, keep: true }),
+    token ? memberList(heldUrl, token, { signal, keep: true }) : null,
   ]);
   // An approved answer that arrived counts (a refusal or a body that is no list gives no
   // comments); no answer at all (no connection, a body that is not JSON) fails the whole load.

@@ -1,0 +1,229 @@
+import { Image } from 'expo-image';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { addCategory, addComment, addPost, buildFixture } from '@/demo-site/fixture';
+import type { FaultKind } from '@/demo-site/types';
+import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
+import { isPressed } from '@/test-utils/pressed';
+import { answersDrawn } from '@/test-utils/settle';
+import { useTestSite } from '@/test-utils/site';
+
+// A read the reader saw is kept on the device; when the site cannot be reached later, the
+// screen shows the kept copy under the offline banner instead of its failure state.
+
+const ids = { article: 0, category: 0 };
+
+const demo = useTestSite(() => {
+  const fixture = buildFixture({ posts: 0 });
+  const category = addCategory(fixture, 'Batteries');
+  ids.category = category.id;
+  addPost(fixture, { title: 'Solid-state cells ship', categories: [category.id] });
+  ids.article = addPost(fixture, {
+    title: 'Plant opens in Ohio',
+    content: '<p>The plant makes cells.</p>',
+    categories: [category.id],
+  }).id;
+  addComment(fixture, { post: ids.article, by: 'Mina <mina@example.test>', text: 'Good news.' });
+  return fixture;
+});
+
+const BANNER = /^Offline · saved /;
+// A read past its time limit fails as 'timeout' and takes the kept copy the same way (the
+// site client's tests); the browser's fault sweep runs both against every screen.
+const NETWORK_FAULTS: FaultKind[] = ['refuse'];
+
+interface ScreenCase {
+  name: string;
+  path: () => string;
+  /** What the reader does on the screen before its answers show (a search types). */
+  act?: () => void;
+  shown: string[];
+  /** The failure state's text; the home has none, it stays empty. */
+  failure: string | null;
+}
+
+const SCREENS: ScreenCase[] = [
+  { name: 'home', path: () => '/', shown: ['Plant opens in Ohio'], failure: null },
+  {
+    name: 'article with its comments',
+    path: () => `/details?id=${ids.article}`,
+    shown: ['Plant opens in Ohio', 'The plant makes cells.', 'Good news.'],
+    failure: 'Post not found.',
+  },
+  {
+    name: 'category archive',
+    path: () => `/batteries?taxonomy=categories&id=${ids.category}&name=Batteries`,
+    shown: ['Solid-state cells ship'],
+    failure: 'No posts found.',
+  },
+  {
+    name: 'search',
+    path: () => '/search',
+    act: () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'plant'),
+    shown: ['Plant opens in Ohio'],
+    failure: 'No results found',
+  },
+];
+
+/** Opens a screen and lets it take every answer in, and its keeping run, then leaves it. */
+async function visit(screenCase: ScreenCase) {
+  const app = renderRouter('./app', { initialUrl: screenCase.path() });
+  await answersDrawn();
+  screenCase.act?.();
+  for (const text of screenCase.shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  await answersDrawn();
+  app.unmount();
+}
+
+async function expectFailureState(screenCase: ScreenCase) {
+  if (screenCase.failure) expect(await screen.findByText(screenCase.failure)).toBeOnTheScreen();
+  for (const text of screenCase.shown) expect(screen.queryByText(text)).toBeNull();
+  expect(screen.queryByText(BANNER)).toBeNull();
+}
+
+async function openOffline(screenCase: ScreenCase, kind: FaultKind) {
+  demo.site.setFault({ path: '/wp-json/*' }, { kind });
+  renderRouter('./app', { initialUrl: screenCase.path() });
+  await answersDrawn();
+  screenCase.act?.();
+  await answersDrawn();
+  // A search waits for the typing to pause before it asks.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await answersDrawn();
+}
+
+describe.each(SCREENS)('$name', (screenCase) => {
+  test.each(NETWORK_FAULTS)(
+    'seen before, then %s: the kept copy under the banner',
+    async (kind) => {
+      await visit(screenCase);
+      jest.setSystemTime(Date.now() + 3 * 60 * 60 * 1000);
+      await openOffline(screenCase, kind);
+      for (const text of screenCase.shown) expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(BANNER)).toHaveTextContent('Offline · saved about 3 hours ago');
+      if (screenCase.failure) expect(screen.queryByText(screenCase.failure)).toBeNull();
+    },
+  );
+
+  test('never seen, then refused: the failure state, no banner', async () => {
+    await openOffline(screenCase, 'refuse');
+    await expectFailureState(screenCase);
+  });
+
+  test('seen before, then a site error: the failure state as without keeping', async () => {
+    await visit(screenCase);
+    await openOffline(screenCase, 'html-500');
+    await expectFailureState(screenCase);
+  });
+});
+
+test('while the site answers, nothing is read from the device and no banner shows', async () => {
+  await visit(SCREENS[1]);
+  const before = demo.site.log.length;
+  renderRouter('./app', { initialUrl: SCREENS[1].path() });
+  expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+  await answersDrawn();
+  expect(demo.site.log.length).toBeGreaterThan(before);
+  expect(screen.queryByText(BANNER)).toBeNull();
+});
+
+test('the connection coming back loads the screen again once, and the banner goes', async () => {
+  await visit(SCREENS[1]);
+  await openOffline(SCREENS[1], 'refuse');
+  expect(screen.getByText(BANNER)).toBeOnTheScreen();
+  demo.site.clearFaults();
+  const network = jest.requireMock('expo-network');
+  const asked = () =>
+    demo.site.log.filter((entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`).length;
+  const before = asked();
+  await act(async () => {
+    network.__report({ isConnected: false, isInternetReachable: false });
+    network.__report({ isConnected: true, isInternetReachable: true });
+    network.__report({ isConnected: true, isInternetReachable: true });
+  });
+  await answersDrawn();
+  expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+  expect(screen.queryByText(BANNER)).toBeNull();
+  expect(asked()).toBe(before + 1);
+});
+
+test('a kept copy that does not read is dropped: the failure state shows, not half a copy', async () => {
+  await visit(SCREENS[1]);
+  const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+  for (const key of memory.bodies.keys()) memory.bodies.set(key, '{"form":1,"text":');
+  await openOffline(SCREENS[1], 'refuse');
+  expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  expect(screen.queryByText(BANNER)).toBeNull();
+});
+
+test('a failing device store leaves the screens as they are, online and off', async () => {
+  const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+  memory.state.failing = true;
+  await visit(SCREENS[1]);
+  await openOffline(SCREENS[1], 'refuse');
+  expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+});
+
+describe('a bookmarked article', () => {
+  beforeEach(async () => {
+    await writeSignIn({ ...demo.site.signInRecord('reader') });
+  });
+
+  async function bookmark() {
+    const app = renderRouter('./app', { initialUrl: SCREENS[1].path() });
+    expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await answersDrawn();
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
+    await answersDrawn();
+    return app;
+  }
+
+  test('has its pictures fetched to the disk, is marked in the list and reads offline', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const app = await bookmark();
+    expect(prefetch).toHaveBeenCalledWith([expect.stringMatching(/^https?:\/\//)], 'disk');
+    app.unmount();
+    renderRouter('./app', { initialUrl: '/bookmarks' });
+    expect(await screen.findByText('Available offline')).toBeOnTheScreen();
+    await answersDrawn();
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+    prefetch.mockRestore();
+  });
+
+  test('reads offline after sign-out only where it was read without the token', async () => {
+    (await bookmark()).unmount();
+    await removeSignIn();
+    await openOffline(SCREENS[1], 'refuse');
+    // The signed-in copy went with the sign-in; no public copy was ever read.
+    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  });
+
+  test('removing the bookmark frees the copy', async () => {
+    await bookmark();
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false));
+    await answersDrawn();
+    const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+    const postKeys = [...memory.bodies.keys()].filter((key: string) =>
+      key.includes(`/posts/${ids.article}?`),
+    );
+    expect(postKeys).toEqual([]);
+  });
+});
+
+test('the banner tells the time since the copy was kept anew as it passes', async () => {
+  await visit(SCREENS[1]);
+  await openOffline(SCREENS[1], 'refuse');
+  expect(screen.getByText(BANNER)).toHaveTextContent(/saved (less than a minute|1 minute) ago$/);
+  await act(() => jest.advanceTimersByTimeAsync(5 * 60 * 1000));
+  expect(screen.getByText(BANNER)).toHaveTextContent(/^Offline · saved [56] minutes ago$/);
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { decodeHTML } from 'entities';
+
+import { expect, test, watchPageErrors } from './harness';
+import { keptOnDevice, OFFLINE_BANNER } from './kept-fault-rows';
+
+// Read three articles and bookmark one; the site goes away; after a reload the home, the three
+// articles and the bookmark still read, under the offline banner. The site comes back: the
+// banner goes and the screen in view loads again, once.
+
+const WP = '/wp-json/wp/v2';
+
+const banner = (page: Page) => page.getByRole('status').filter({ hasText: OFFLINE_BANNER });
+
+async function readArticle(page: Page, open: (path: string) => Promise<void>, id: number) {
+  await open(`/details?id=${id}`);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await keptOnDevice(page, { path: `${WP}/posts/${id}` });
+}
+
+test('read three, bookmark one, the site stops: all read offline; it returns: one reload', async ({
+  page,
+  demo,
+}) => {
+  const errors = watchPageErrors(page);
+  await demo.signIn();
+  const ids = demo.server.site.fixture.posts.slice(0, 3).map((post) => post.id);
+  // The titles as the reader shows them: the site's rendered title, decoded.
+  const titles = await Promise.all(
+    ids.map(async (id) => {
+      const answer = await fetch(`${demo.server.url}${WP}/posts/${id}`);
+      const record = (await answer.json()) as { title: { rendered: string } };
+      return decodeHTML(record.title.rendered);
+    }),
+  );
+
+  await demo.open('/');
+  await expect(page.getByTestId('hero-card')).toHaveCount(5);
+  await keptOnDevice(page, { path: `${WP}/posts`, query: /^_embed&per_page=11$/ });
+  for (const id of ids) await readArticle(page, demo.open, id);
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // The site stops: every connection to it is refused.
+  demo.server.site.setFault({ path: '/*' }, { kind: 'refuse' });
+  await page.reload();
+  await expect(page.getByText(titles[2]).first()).toBeVisible();
+  await expect(banner(page)).toBeVisible();
+
+  await demo.open('/');
+  await expect(page.getByTestId('hero-card')).toHaveCount(5);
+  await expect(banner(page)).toBeVisible();
+  for (const [n, id] of ids.entries()) {
+    await demo.open(`/details?id=${id}`);
+    await expect(page.getByText(titles[n]).first()).toBeVisible();
+    await expect(page.getByText('Post not found.')).toHaveCount(0);
+    await expect(banner(page)).toBeVisible();
+  }
+
+  await demo.open('/bookmarks');
+  await expect(page.getByText('Available offline')).toBeVisible();
+  await page.getByText(titles[2]).first().click();
+  await expect(page).toHaveURL(new RegExp(`/details\\?id=${ids[2]}$`));
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await expect(banner(page)).toBeVisible();
+
+  // The site comes back, and the browser says its network is back.
+  demo.server.site.clearFaults();
+  const asked = () => demo.requests(`${WP}/posts/${ids[2]}`).length;
+  const before = asked();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(banner(page)).toHaveCount(0);
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(asked()).toBe(before + 1);
+  expect(errors).toEqual([]);
+});
+
+test('while the site answers, no banner shows and every read goes to it', async ({
+  page,
+  demo,
+}) => {
+  const id = demo.server.site.fixture.posts[0].id;
+  await readArticle(page, demo.open, id);
+  await demo.open(`/details?id=${id}`);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(demo.requests(`${WP}/posts/${id}`)).toHaveLength(2);
+  await expect(banner(page)).toHaveCount(0);
+});

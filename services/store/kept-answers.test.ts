@@ -1,0 +1,131 @@
+import { memoryKeptBackend } from '@/test-utils/kept-memory';
+
+import { createKeptAnswers, KEPT_FORM, type KeptAnswer } from './kept-answers';
+
+const answer = (text: string, keptAt = 1000): KeptAnswer => ({
+  status: 200,
+  headers: { 'x-wp-totalpages': '3' },
+  text,
+  keptAt,
+});
+
+function setUp() {
+  const memory = memoryKeptBackend();
+  let clock = 0;
+  const store = createKeptAnswers(
+    async () => memory.backend,
+    () => (clock += 1),
+  );
+  return { memory, store };
+}
+
+const BIG = 10_000;
+
+describe('kept answers', () => {
+  test('an answer kept is found again under its address and token use only', async () => {
+    const { store } = setUp();
+    await store.keep('https://site/a', false, answer('[1]'), BIG);
+    await store.keep('https://site/a', true, answer('[2]'), BIG);
+    expect(await store.find('https://site/a', false)).toEqual(answer('[1]'));
+    expect((await store.find('https://site/a', true))?.text).toBe('[2]');
+    expect(await store.find('https://site/b', false)).toBeNull();
+  });
+
+  test('past the bound the least recently used go first, and a reading counts as a use', async () => {
+    const { store, memory } = setUp();
+    const body = 'x'.repeat(100);
+    await store.keep('a', false, answer(body), 1000);
+    await store.keep('b', false, answer(body), 1000);
+    await store.keep('c', false, answer(body), 1000);
+    await store.find('a', false);
+    const size = memory.bodies.get('public a')!.length;
+    // Room for three answers: a fourth drops the least recently used, b.
+    await store.keep('d', false, answer(body), size * 3);
+    expect([...memory.bodies.keys()].sort()).toEqual(['public a', 'public c', 'public d']);
+  });
+
+  test('an answer larger than the whole bound is not kept, and its older copy goes too', async () => {
+    const { store } = setUp();
+    await store.keep('a', false, answer('[1]'), 200);
+    await store.keep('a', false, answer('x'.repeat(500)), 200);
+    expect(await store.find('a', false)).toBeNull();
+  });
+
+  test('answers held for a bookmark stay past the bound; releasing them frees them', async () => {
+    const { store, memory } = setUp();
+    const body = 'x'.repeat(100);
+    await store.keep('post', false, answer(body), 1000);
+    expect(await store.pin(['post'])).toBe(true);
+    expect(await store.pinned(['post'])).toBe(true);
+    const size = memory.bodies.get('public post')!.length;
+    await store.keep('b', false, answer(body), size);
+    expect(await store.find('post', false)).not.toBeNull();
+    await store.release(['post']);
+    expect(await store.pinned(['post'])).toBe(false);
+    expect(memory.bodies.has('public post')).toBe(false);
+    expect(await store.pin(['never-kept'])).toBe(false);
+  });
+
+  test.each([
+    ['not JSON', '{"form":'],
+    ['an older form', JSON.stringify({ form: KEPT_FORM - 1, ...answer('[1]') })],
+    ['a missing text', JSON.stringify({ form: KEPT_FORM, status: 200, headers: {}, keptAt: 1 })],
+    [
+      'headers that are not text',
+      JSON.stringify({ ...answer('[1]'), form: KEPT_FORM, headers: { a: 1 } }),
+    ],
+  ])('a stored answer that does not read (%s) is dropped, not given', async (_case, body) => {
+    const { store, memory } = setUp();
+    await store.keep('a', false, answer('[1]'), BIG);
+    memory.bodies.set('public a', body);
+    expect(await store.find('a', false)).toBeNull();
+    expect(memory.bodies.has('public a')).toBe(false);
+    expect(memory.metas.has('public a')).toBe(false);
+  });
+
+  test('a description that does not read is dropped when the store opens', async () => {
+    const memory = memoryKeptBackend();
+    memory.bodies.set('public a', 'whatever');
+    memory.metas.set('public a', { size: 'big' });
+    const store = createKeptAnswers(async () => memory.backend);
+    expect(await store.find('a', false)).toBeNull();
+    expect(memory.bodies.size).toBe(0);
+  });
+
+  test('sign-out drops every answer fetched with the token, and only those', async () => {
+    const { store } = setUp();
+    await store.keep('post', true, answer('[members]'), BIG);
+    await store.keep('post', false, answer('[public]'), BIG);
+    await store.keep('held-comments', true, answer('[held]'), BIG);
+    await store.pin(['post']);
+    await store.dropMember();
+    expect(await store.find('post', true)).toBeNull();
+    expect(await store.find('held-comments', true)).toBeNull();
+    expect((await store.find('post', false))?.text).toBe('[public]');
+  });
+
+  test('a failing storage gives nothing and breaks nothing', async () => {
+    const { store, memory } = setUp();
+    await store.keep('a', false, answer('[1]'), BIG);
+    memory.state.failing = true;
+    await expect(store.keep('b', false, answer('[2]'), BIG)).resolves.toBeUndefined();
+    await expect(store.find('a', false)).resolves.toBeNull();
+    await expect(store.pin(['a'])).resolves.toBe(false);
+    await expect(store.dropMember()).resolves.toBeUndefined();
+    memory.state.failing = false;
+    expect((await store.find('a', false))?.text).toBe('[1]');
+  });
+
+  test('a storage that does not open is tried again on the next use', async () => {
+    const memory = memoryKeptBackend();
+    let opens = 0;
+    const store = createKeptAnswers(async () => {
+      opens += 1;
+      if (opens === 1) throw new Error('blocked');
+      return memory.backend;
+    });
+    await store.keep('a', false, answer('[1]'), BIG);
+    await store.keep('a', false, answer('[1]'), BIG);
+    expect((await store.find('a', false))?.text).toBe('[1]');
+  });
+});

@@ -41,7 +41,7 @@ test('read three, bookmark one, the site stops: all read offline; it returns: on
   for (const id of ids) await readArticle(page, demo.open, id);
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 

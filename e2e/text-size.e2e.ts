@@ -56,7 +56,7 @@ test('choosing a text size in the account tab makes the reader’s body text gro
   expect(await font(body)).toEqual({ size: '16px', line: '28px' });
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   const group = page.getByRole('radiogroup', { name: 'Text size' });
   await expect(group.getByRole('radio', { name: 'Default', exact: true })).toBeChecked();
   await group.getByRole('radio', { name: 'Largest', exact: true }).click();
@@ -64,7 +64,7 @@ test('choosing a text size in the account tab makes the reader’s body text gro
   await expect(group.getByRole('radio', { name: 'Default', exact: true })).not.toBeChecked();
 
   // The home's titles follow at once; the reader opened from them draws the body larger.
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   const heroTitle = page.getByTestId('hero-card').getByText(TITLE);
   await expect(heroTitle).toBeVisible();
   expect(await font(heroTitle)).toEqual({ size: '26px', line: '34px' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
+import { useBlankCamera } from './blank-camera';
 import { commentBy, expect, test, watchPageErrors, type Demo } from './harness';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
@@ -362,18 +363,8 @@ test('the assistant with an answer and its show-more control', async ({ page, de
   expect(errors).toEqual([]);
 });
 
-test('the QR scanner', async ({ page, demo, context }) => {
-  // The test machine has no camera: the browser gets a blank moving picture in its place.
-  await context.grantPermissions(['camera']);
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 640;
-      canvas.height = 480;
-      canvas.getContext('2d')?.fillRect(0, 0, 640, 480);
-      return canvas.captureStream(5);
-    };
-  });
+test('the QR scanner', async ({ page, demo }) => {
+  await useBlankCamera(page);
   await demo.open('/account');
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await expect(page.getByRole('button', { name: 'Close scanner' })).toBeVisible();

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
+import { useBlankCamera } from './blank-camera';
 import { expect, test, type Demo } from './harness';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
@@ -223,17 +224,7 @@ const SCREENS: Screen[] = [
   {
     name: 'QR scanner',
     show: async (page, demo) => {
-      await page.context().grantPermissions(['camera']);
-      // No camera here: the browser gets a blank moving picture in its place.
-      await page.addInitScript(() => {
-        navigator.mediaDevices.getUserMedia = async () => {
-          const canvas = document.createElement('canvas');
-          canvas.width = 640;
-          canvas.height = 480;
-          canvas.getContext('2d')?.fillRect(0, 0, 640, 480);
-          return canvas.captureStream(5);
-        };
-      });
+      await useBlankCamera(page);
       await demo.open('/account');
       await page.getByRole('button', { name: 'Scan QR code' }).click();
       await expect(page.getByRole('button', { name: 'Close scanner' })).toBeVisible();

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/components/app-icon';
 import type { AccountPalette } from '@/services/theme/account-colors';
-import { fontSize, radius, space } from '@/services/theme/theme';
+import { fontSize, space } from '@/services/theme/theme';
+
+import { menuCardStyles } from './menu-card-styles';
 
 interface MenuOptionProps {
   icon: AppIconName;
@@ -30,12 +32,15 @@ export function MenuOption({
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [
+        menuCardStyles.card,
         styles.row,
         { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}>
+      <View
+        style={[menuCardStyles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}
+      >
         <AppIcon name={icon} size={20} color={iconColor ?? palette.icon} />
       </View>
       <View style={styles.texts}>
@@ -50,23 +55,8 @@ export function MenuOption({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius[14],
-    borderWidth: 1,
-    padding: space[14],
-    marginBottom: space[10],
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  iconBox: {
-    width: 38,
-    height: 38,
-    borderRadius: radius[10],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space[14],
-  },
   texts: { flex: 1 },
   label: { fontSize: fontSize[16], fontWeight: '600' },
   subLabel: { fontSize: fontSize[12], marginTop: space[2] },

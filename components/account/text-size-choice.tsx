@@ -6,6 +6,8 @@ import { TEXT_SIZES, type TextSize } from '@/services/store/text-size';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
 import { MAX_TEXT_SCALE } from '@/services/theme/text-scale';
 
+import { menuCardStyles } from './menu-card-styles';
+
 const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
   small: 'Small',
   default: 'Default',
@@ -22,12 +24,12 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
   return (
     <View
       style={[
-        styles.card,
+        menuCardStyles.card,
         { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
       ]}
     >
       <View style={styles.heading}>
-        <View style={[styles.iconBox, { backgroundColor: palette.iconBox }]}>
+        <View style={[menuCardStyles.iconBox, { backgroundColor: palette.iconBox }]}>
           <Text
             style={[styles.glyph, { color: palette.icon }]}
             maxFontSizeMultiplier={1}
@@ -76,21 +78,7 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radius[14],
-    borderWidth: 1,
-    padding: space[14],
-    marginBottom: space[10],
-  },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space[12] },
-  iconBox: {
-    width: 38,
-    height: 38,
-    borderRadius: radius[10],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space[14],
-  },
   glyph: { fontSize: fontSize[15], fontWeight: '700' },
   label: { flex: 1, fontSize: fontSize[16], fontWeight: '600' },
   steps: { flexDirection: 'row', gap: space[6] },

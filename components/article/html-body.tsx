@@ -12,10 +12,10 @@ export { preloadHtmlRenderer } from './html-renderer-loader';
 export function HtmlBody(props: RenderedHtmlProps) {
   const renderer = useHtmlRenderer();
   if (renderer.kind === 'loading') return null;
-  if (renderer.kind === 'failed') return <PlainBody html={props.html} />;
+  if (renderer.kind === 'failed') return <PlainBody html={props.html} onDrawn={props.onDrawn} />;
   const { Renderer } = renderer;
   return (
-    <BodyBoundary html={props.html}>
+    <BodyBoundary html={props.html} onDrawn={props.onDrawn}>
       <Renderer {...props} />
     </BodyBoundary>
   );

@@ -1,6 +1,8 @@
-import RenderHTML, {
+import {
   HTMLContentModel,
   HTMLElementModel,
+  RenderHTMLConfigProvider,
+  TRenderEngineProvider,
   type CustomBlockRenderer,
   type RenderersProps,
 } from '@native-html/render';
@@ -11,8 +13,8 @@ import { handleLinkPress } from '@/services/features/reader/link-press';
 import { debugLog } from '@/services/core/log';
 import { removeIntent } from '@/services/store/login-intent';
 import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
+import { splitBodyChunks } from '@/services/features/reader/body-chunks';
 import { bodyForRenderer } from '@/services/features/reader/rendered-body';
-import { SITE_URL } from '@/services/site/settings';
 import {
   isVideoFrame,
   videoCardName,
@@ -22,6 +24,7 @@ import {
 import { BASE_STYLE, CLASSES_STYLES, TAGS_STYLES } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
+import { ProgressiveSource } from './progressive-source';
 import { TableCellRenderer, TableRenderer } from './table-renderer';
 import { VideoCard } from './video-card';
 
@@ -58,6 +61,8 @@ export interface RenderedHtmlProps {
   articleId: string;
   /** Comment bodies collapse adjacent vertical margins. */
   collapseMargins?: boolean;
+  /** Called once the whole body is on screen (a long one is drawn in parts). */
+  onDrawn?: () => void;
 }
 
 /**
@@ -69,8 +74,9 @@ export function RenderedHtml({
   contentWidth,
   articleId,
   collapseMargins = false,
+  onDrawn,
 }: RenderedHtmlProps) {
-  const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
+  const chunks = useMemo(() => splitBodyChunks(bodyForRenderer(html)), [html]);
 
   // The box opens the login screen without an intent, so it greets the user plainly.
   const unlock = useCallback(async () => {
@@ -116,17 +122,21 @@ export function RenderedHtml({
     [articleId],
   );
 
+  // One engine and one set of renderers for every part of the body.
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
+    <TRenderEngineProvider
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       classesStyles={CLASSES_STYLES}
       customHTMLElementModels={ELEMENT_MODELS}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      enableExperimentalMarginCollapsing={collapseMargins}
-    />
+    >
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={renderersProps}
+        enableExperimentalMarginCollapsing={collapseMargins}
+      >
+        <ProgressiveSource chunks={chunks} contentWidth={contentWidth} onDrawn={onDrawn} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 }

@@ -20,8 +20,8 @@ import { asciiLower } from '@/services/core/text-scan';
 
 /** About a screenful of text with its markup, drawn with the title. */
 export const FIRST_CHUNK_CHARS = 4_000;
-/** What one later step draws: well inside one frame's budget on a slow phone. */
-export const LATER_CHUNK_CHARS = 8_000;
+/** What one later step draws: measured in Chromium on a loaded machine, well inside 50 ms. */
+export const LATER_CHUNK_CHARS = 4_000;
 
 /** Elements the renderer draws as blocks of their own, the app's cards and boxes among them. */
 const BLOCK_ELEMENTS = new Set([

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
@@ -23,7 +23,8 @@ export default function RootLayout() {
   const [ready, setReady] = useState(false);
   const scheme = useColorScheme();
 
-  useEffect(() => {
+  // Before the first paint: the stack then mounts in the same task, with no blank frame first.
+  useLayoutEffect(() => {
     // Nothing is loaded before the stack shows: every screen loads its own data.
     const initializeApp = () => setReady(true);
     initializeApp();

@@ -35,9 +35,11 @@ export default function DetailsScreen() {
     safeAction,
     handleShare,
     scrollRef,
+    contentRef,
+    sectionRef,
+    composerAreaRef,
     onContentLayout,
-    onCommentsLayout,
-    onComposerLayout,
+    onBodyDrawn,
     thread,
   } = useArticle(params);
   // Read once: the layout does not follow later window changes.
@@ -71,13 +73,14 @@ export default function DetailsScreen() {
           height={windowSize.height * 0.4}
           onBack={() => router.back()}
         />
-        <View style={styles.content} onLayout={onContentLayout}>
+        <View ref={contentRef} style={styles.content} onLayout={onContentLayout}>
           <ArticleHeading post={post} />
           <View style={styles.body}>
             <HtmlBody
               html={post.contentRendered ?? ''}
               contentWidth={windowSize.width - BODY_INSET}
               articleId={id}
+              onDrawn={onBodyDrawn}
             />
           </View>
           <TagBadges tags={post.tagTerms} />
@@ -86,8 +89,8 @@ export default function DetailsScreen() {
           {discussion ? (
             <CommentSection
               thread={thread}
-              onLayout={onCommentsLayout}
-              onComposerLayout={onComposerLayout}
+              sectionRef={sectionRef}
+              composerAreaRef={composerAreaRef}
             />
           ) : null}
         </View>

@@ -1,6 +1,5 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { debugLog } from '@/services/core/log';
 import { shareArticle } from '@/services/features/reader/share-article';
@@ -10,13 +9,11 @@ import { acceptedPicture, asReaderKind } from '@/services/site/reader-route';
 import { asSiteId, firstParam } from '@/services/site/site-paths';
 
 import { useArticleCommentRefresh } from './use-article-comment-refresh';
+import { useArticleScroll } from './use-article-scroll';
 import { useArticlePost } from './use-article-post';
 import { useArticleSocial } from './use-article-social';
 import { useCommentThread } from './use-comment-thread';
 import { useSignInEnded } from './use-sign-in-ended';
-
-/** How far down the screen the comment input stands after a reply press. */
-const COMPOSER_SCREEN_SHARE = 0.25;
 
 export interface ArticleParams {
   id?: string | string[];
@@ -41,31 +38,7 @@ export function useArticle(params: ArticleParams) {
   const [signedIn, setSignedIn] = useState(false);
   const signedInRef = useRef(false);
 
-  // The comment section reports its place within the content block, and the content block
-  // its place on the page; a scroll to the discussion needs both.
-  const scrollRef = useRef<ScrollView>(null);
-  const contentTop = useRef(0);
-  const commentOffset = useRef(0);
-  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
-    contentTop.current = event.nativeEvent.layout.y;
-  }, []);
-  const onCommentsLayout = useCallback((event: LayoutChangeEvent) => {
-    commentOffset.current = event.nativeEvent.layout.y;
-  }, []);
-  const scrollToComments = useCallback(() => {
-    scrollRef.current?.scrollTo({ y: contentTop.current + commentOffset.current, animated: true });
-  }, []);
-  // The input goes to the upper quarter of the screen: above the keyboard on a phone, and clear
-  // of the floating action bar everywhere.
-  const composerOffset = useRef(0);
-  const onComposerLayout = useCallback((event: LayoutChangeEvent) => {
-    composerOffset.current = event.nativeEvent.layout.y;
-  }, []);
-  const scrollToComposer = useCallback(() => {
-    const fieldTop = contentTop.current + commentOffset.current + composerOffset.current;
-    const y = Math.max(0, fieldTop - Dimensions.get('window').height * COMPOSER_SCREEN_SHARE);
-    scrollRef.current?.scrollTo({ y, animated: true });
-  }, []);
+  const { scrollToComments, scrollToComposer, ...scrolling } = useArticleScroll();
 
   const social = useArticleSocial({
     id,
@@ -150,10 +123,8 @@ export function useArticle(params: ArticleParams) {
     handleShare,
     /** The discussion, its actions already bound to this reader's sign-in and scrolling. */
     thread,
-    scrollRef,
-    onContentLayout,
-    onCommentsLayout,
-    onComposerLayout,
+    // The page's refs and the body's signal, for the jumps to the discussion.
+    ...scrolling,
   };
 }
 

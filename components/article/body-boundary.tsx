@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useScaledText } from '@/hooks/use-text-size';
@@ -10,6 +10,8 @@ interface BoundaryProps {
   /** The body the renderer was given; its text is what shows when the renderer fails. */
   html: string;
   children: ReactNode;
+  /** Called once the plain text stands in the body's place. */
+  onDrawn?: () => void;
 }
 
 /**
@@ -33,13 +35,14 @@ export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <PlainBody html={this.props.html} />;
+    return <PlainBody html={this.props.html} onDrawn={this.props.onDrawn} />;
   }
 }
 
 /** A body as plain text, for when the HTML renderer cannot draw it. */
-export function PlainBody({ html }: { html: string }) {
+export function PlainBody({ html, onDrawn }: { html: string; onDrawn?: () => void }) {
   const scaled = useScaledText(styles.text);
+  useEffect(() => onDrawn?.(), [html, onDrawn]);
   return (
     <Text style={[styles.text, scaled.style]} maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}>
       {plainTextOf(html)}

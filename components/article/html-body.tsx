@@ -16,10 +16,10 @@ export function HtmlBody(props: RenderedHtmlProps) {
   const renderer = useHtmlRenderer();
   const textScale = useTextScale();
   if (renderer.kind === 'loading') return null;
-  if (renderer.kind === 'failed') return <PlainBody html={props.html} />;
+  if (renderer.kind === 'failed') return <PlainBody html={props.html} onDrawn={props.onDrawn} />;
   const { Renderer } = renderer;
   return (
-    <BodyBoundary html={props.html}>
+    <BodyBoundary html={props.html} onDrawn={props.onDrawn}>
       <Renderer {...props} textScale={textScale} />
     </BodyBoundary>
   );

@@ -1,6 +1,8 @@
-import RenderHTML, {
+import {
   HTMLContentModel,
   HTMLElementModel,
+  RenderHTMLConfigProvider,
+  TRenderEngineProvider,
   type CustomBlockRenderer,
   type RenderersProps,
 } from '@native-html/render';
@@ -11,8 +13,8 @@ import { handleLinkPress } from '@/services/features/reader/link-press';
 import { debugLog } from '@/services/core/log';
 import { removeIntent } from '@/services/store/login-intent';
 import { frameCardTitle } from '@/services/features/reader/pdf-blocks';
+import { splitBodyChunks } from '@/services/features/reader/body-chunks';
 import { bodyForRenderer } from '@/services/features/reader/rendered-body';
-import { SITE_URL } from '@/services/site/settings';
 import { textScale, type TextScale } from '@/services/theme/text-scale';
 import {
   isVideoFrame,
@@ -24,6 +26,7 @@ import { BodyPicture } from './body-picture';
 import { htmlStylesAt } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
+import { ProgressiveSource } from './progressive-source';
 import { TableCellRenderer, TableRenderer } from './table-renderer';
 import { VideoCard } from './video-card';
 
@@ -64,6 +67,8 @@ export interface RenderedHtmlProps {
   collapseMargins?: boolean;
   /** The reader's text size; the body redraws at a new one without loading again. */
   textScale?: TextScale;
+  /** Called once the whole body is on screen (a long one is drawn in parts). */
+  onDrawn?: () => void;
 }
 
 /**
@@ -76,8 +81,9 @@ export function RenderedHtml({
   articleId,
   collapseMargins = false,
   textScale: scale = DEFAULT_SCALE,
+  onDrawn,
 }: RenderedHtmlProps) {
-  const source = useMemo(() => ({ html: bodyForRenderer(html), baseUrl: SITE_URL }), [html]);
+  const chunks = useMemo(() => splitBodyChunks(bodyForRenderer(html)), [html]);
 
   // The box opens the login screen without an intent, so it greets the user plainly.
   const unlock = useCallback(async () => {
@@ -130,19 +136,23 @@ export function RenderedHtml({
     [scale.maxFontSizeMultiplier],
   );
 
+  // One engine and one set of renderers for every part of the body.
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
+    <TRenderEngineProvider
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       emSize={emSize}
-      defaultTextProps={textProps}
       customHTMLElementModels={ELEMENT_MODELS}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      enableExperimentalMarginCollapsing={collapseMargins}
-    />
+    >
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={renderersProps}
+        enableExperimentalMarginCollapsing={collapseMargins}
+        defaultTextProps={textProps}
+      >
+        <ProgressiveSource chunks={chunks} contentWidth={contentWidth} onDrawn={onDrawn} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type RefObject } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentThread } from '@/hooks/use-comment-thread';
 import { colors, fontSize, space } from '@/services/theme/theme';
@@ -10,14 +10,14 @@ import { ReplyBar } from './reply-bar';
 
 interface SectionProps {
   thread: CommentThread;
-  /** Where the section sits within the article's content block. */
-  onLayout: (event: LayoutChangeEvent) => void;
-  /** Where the reply bar and the input sit within the section. */
-  onComposerLayout: (event: LayoutChangeEvent) => void;
+  /** The section, measured when the reader jumps to the discussion. */
+  sectionRef: RefObject<View | null>;
+  /** The reply bar and the input, measured when a reply is pressed. */
+  composerAreaRef: RefObject<View | null>;
 }
 
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */
-export function CommentSection({ thread, onLayout, onComposerLayout }: SectionProps) {
+export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionProps) {
   // Read once, like the article body's width.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   if (!thread.articleId) return null;
@@ -28,10 +28,10 @@ export function CommentSection({ thread, onLayout, onComposerLayout }: SectionPr
     onLike: (comment) => void thread.handleLikeComment(comment.id),
   };
   return (
-    <View style={styles.section} onLayout={onLayout}>
+    <View ref={sectionRef} style={styles.section} testID="discussion">
       <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
       {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
-      <View onLayout={onComposerLayout}>
+      <View ref={composerAreaRef}>
         {thread.replyTarget && (
           <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
         )}
@@ -53,7 +53,7 @@ export function CommentSection({ thread, onLayout, onComposerLayout }: SectionPr
 }
 
 const styles = StyleSheet.create({
-  // Padding, not margin: the places of the pieces inside are then places within the section.
+  // Padding, not margin: a jump to the section then shows its heading with room above.
   section: { paddingTop: space[30] },
   heading: {
     color: colors.white,

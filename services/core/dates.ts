@@ -52,24 +52,37 @@ function zoneMinutes(zone: string): number {
   return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
 }
 
+// A formatter is costly to make (a few ms each on a phone or a busy browser, and the home
+// draws a date on every card), so each is made once, when first needed.
+function formatterOf(
+  locale: string | undefined,
+  month: 'numeric' | 'short' | 'long',
+): (date: Date) => string {
+  let formatter: Intl.DateTimeFormat | null = null;
+  return (date) => {
+    formatter ??= new Intl.DateTimeFormat(locale, { month, day: 'numeric', year: 'numeric' });
+    return formatter.format(date);
+  };
+}
+
+const shortDate = formatterOf(undefined, 'numeric');
+const abbreviatedDate = formatterOf('en-US', 'short');
+const longDate = formatterOf('en-US', 'long');
+
 /** The device locale's default numeric date, e.g. 1/5/2026; empty for an unreadable date. */
 export function formatShortDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date ? date.toLocaleDateString() : '';
+  return date ? shortDate(date) : '';
 }
 
 /** US English with abbreviated month, e.g. Jan 5, 2026. */
 export function formatAbbreviatedDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date
-    ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' })
-    : '';
+  return date ? abbreviatedDate(date) : '';
 }
 
 /** US English with the full month name, e.g. January 5, 2026. */
 export function formatLongDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date
-    ? date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' })
-    : '';
+  return date ? longDate(date) : '';
 }

@@ -1,4 +1,4 @@
-import { decodeHTMLStrict } from 'entities/decode';
+import { decodeReferences } from './decode-references';
 
 // Text from the site as a reader sees it. WordPress sends titles, names, excerpts and messages
 // with character references in them (`&#038;` in one place, `&amp;` in another, `&#8217;`,
@@ -17,7 +17,7 @@ const TAG = /<[^>]*>/g;
  */
 export function decodeEntities(text: string | null | undefined): string {
   if (!text) return '';
-  return decodeHTMLStrict(text).replace(NO_BREAK_SPACE, ' ');
+  return decodeReferences(text).replace(NO_BREAK_SPACE, ' ');
 }
 
 /** HTML from the site as plain words: tags removed, then references decoded, spaces folded. */

@@ -13,7 +13,7 @@ import { asciiLower, TextBuilder } from '@/services/core/text-scan';
 /** How many elements may stand inside one another in a body the renderer draws. */
 export const MAX_NESTING_DEPTH = 48;
 
-const VOID_ELEMENTS = new Set([
+export const VOID_ELEMENTS = new Set([
   'area',
   'base',
   'basefont',
@@ -56,7 +56,7 @@ const DEFINITION_TERMS = new Set(['dd', 'dt']);
 const RUBY_TEXT = new Set(['rt', 'rp']);
 
 /** The open elements that an opening tag closes first, while they stand innermost. */
-const OPENING_CLOSES = new Map<string, ReadonlySet<string>>([
+export const OPENING_CLOSES = new Map<string, ReadonlySet<string>>([
   ['tr', new Set(['tr', 'th', 'td'])],
   ['th', new Set(['th'])],
   ['td', new Set(['thead', 'th', 'td'])],
@@ -107,7 +107,7 @@ const OPENING_CLOSES = new Map<string, ReadonlySet<string>>([
  * Elements whose content is text up to their closing tag, with the closing tag that ends it.
  * The parser picks them by their first letters, so "xitle" and "tmp" count as well.
  */
-const RAW_TEXT_ENDS = new Map<string, string>([
+export const RAW_TEXT_ENDS = new Map<string, string>([
   ['script', '</script'],
   ['style', '</style'],
   ['title', '</title'],
@@ -121,7 +121,7 @@ const RAW_TEXT_ENDS = new Map<string, string>([
 // The parser compares the end of raw text as `code | 0x20`, so these two control characters
 // also stand for "<" and "/" there. Nothing in an article needs them; dropping them keeps the
 // two readings of raw text the same.
-const RAW_TEXT_ALIASES = /[\x0f\x1c]/g;
+export const RAW_TEXT_ALIASES = /[\x0f\x1c]/g;
 
 const LT = 0x3c;
 const GT = 0x3e;
@@ -134,25 +134,25 @@ const BRACKET = 0x5b;
 const DOUBLE_QUOTE = 0x22;
 const SINGLE_QUOTE = 0x27;
 
-function isSpace(code: number): boolean {
+export function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0c || code === 0x0d;
 }
 
-function isLetter(code: number): boolean {
+export function isLetter(code: number): boolean {
   return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 }
 
-function endsTagName(code: number): boolean {
+export function endsTagName(code: number): boolean {
   return code === SLASH || code === GT || isSpace(code);
 }
 
 /** Index after the first `needle` at or after `from`, or the end of the text. */
-function after(text: string, needle: string, from: number): number {
+export function after(text: string, needle: string, from: number): number {
   const at = text.indexOf(needle, from);
   return at === -1 ? text.length : at + needle.length;
 }
 
-interface OpeningTag {
+export interface OpeningTag {
   /** Index of the closing `>`. */
   gt: number;
   /** Index of the `/` of a `/>` ending, or -1. */
@@ -160,7 +160,7 @@ interface OpeningTag {
 }
 
 /** Reads the attributes of an opening tag from `from` (just after its name) to its `>`. */
-function readOpeningTag(html: string, from: number): OpeningTag | null {
+export function readOpeningTag(html: string, from: number): OpeningTag | null {
   const end = html.length;
   let i = from;
   let slash = -1;
@@ -202,7 +202,7 @@ function readOpeningTag(html: string, from: number): OpeningTag | null {
 }
 
 /** Where raw text from `from` ends: the index of its closing tag's "<", or -1 when it never does. */
-function rawTextEnd(lower: string, closing: string, from: number): number {
+export function rawTextEnd(lower: string, closing: string, from: number): number {
   let at = lower.indexOf(closing, from);
   while (at !== -1) {
     const next = at + closing.length;

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { debugLog } from '@/services/core/log';
@@ -32,6 +31,8 @@ export async function shareArticle(article: SharedArticle): Promise<void> {
   const text = clipboardText(article);
   let copied = false;
   try {
+    // Only a browser without a share sheet needs the clipboard module: it loads at the press.
+    const Clipboard = await import('expo-clipboard');
     copied = await Clipboard.setStringAsync(text);
   } catch (error) {
     debugLog('Clipboard error:', error);

@@ -20,11 +20,7 @@ interface KeptScreenProps {
   navigation: { isFocused(): boolean };
 }
 
-/**
- * Around every screen: while some of what the screen shows is a kept copy, the offline banner
- * stands over it with the oldest copy's time, and when the connection comes back the screen,
- * if it is the one in view, loads again (drawn afresh), once.
- */
+/** Hears the reads of one drawing of the screen: which show a kept copy, and since when. */
 function makeScope(setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>>): KeptScope {
   return {
     watch: (signal) =>

@@ -228,6 +228,8 @@ const SCREENS: Screen[] = [
       await demo.open('/account');
       await page.getByRole('button', { name: 'Scan QR code' }).click();
       await expect(page.getByRole('button', { name: 'Close scanner' })).toBeVisible();
+      // The scanner slides in, and is a dialog to assistive technology once it stands.
+      await expect(page.getByRole('dialog', { name: /^Scan QR Code on / })).toBeVisible();
     },
   },
   {

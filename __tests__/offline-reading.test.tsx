@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { addCategory, addComment, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
+import { FIRST_PROBE_MS } from '@/services/site/site-return';
 import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
 import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
@@ -148,6 +149,33 @@ test('the connection coming back loads the screen again once, and the banner goe
   expect(await screen.findByText('Good news.')).toBeOnTheScreen();
   expect(screen.queryByText(BANNER)).toBeNull();
   expect(asked()).toBe(before + 1);
+});
+
+test('a site that comes back while the network stayed up is noticed by a light look, and the screen loads once', async () => {
+  await visit(SCREENS[1]);
+  await openOffline(SCREENS[1], 'refuse');
+  const looks = () =>
+    demo.site.log.filter(
+      (entry) => entry.path === '/wp-json/wp/v2/posts' && entry.query.includes('_fields=id'),
+    ).length;
+  const asked = () =>
+    demo.site.log.filter((entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`).length;
+  // Still refused: the first look fails and the copy stays under its banner.
+  await act(async () => jest.advanceTimersByTime(FIRST_PROBE_MS));
+  await answersDrawn();
+  expect(looks()).toBe(1);
+  expect(screen.getByText(BANNER)).toBeOnTheScreen();
+
+  demo.site.clearFaults();
+  const before = asked();
+  await act(async () => jest.advanceTimersByTime(FIRST_PROBE_MS * 2));
+  await answersDrawn();
+  expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+  expect(screen.queryByText(BANNER)).toBeNull();
+  expect(asked()).toBe(before + 1);
+  // Once the site is back, no more looks.
+  await act(async () => jest.advanceTimersByTime(FIRST_PROBE_MS * 20));
+  expect(looks()).toBe(2);
 });
 
 test('a kept copy that does not read is dropped: the failure state shows, not half a copy', async () => {

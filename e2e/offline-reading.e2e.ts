@@ -93,3 +93,22 @@ test('while the site answers, no banner shows and every read goes to it', async 
   expect(demo.requests(`${WP}/posts/${id}`)).toHaveLength(2);
   await expect(banner(page)).toHaveCount(0);
 });
+
+test('a site that stopped while the browser kept its network is noticed when it answers again', async ({
+  page,
+  demo,
+}) => {
+  const id = demo.server.site.fixture.posts[0].id;
+  await readArticle(page, demo.open, id);
+  demo.server.site.setFault({ path: '/*' }, { kind: 'refuse' });
+  await page.reload();
+  await expect(banner(page)).toBeVisible();
+
+  demo.server.site.clearFaults();
+  const before = demo.requests(`${WP}/posts/${id}`).length;
+  // No word from the browser: a light look at the site, ten seconds after the failure, finds it.
+  await expect(banner(page)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(demo.requests(`${WP}/posts/${id}`)).toHaveLength(before + 1);
+});

@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { KeptScopeContext, type KeptScope } from '@/hooks/kept-scope';
-import { onConnectionReturn } from '@/services/platform/connection-return';
+import { onSiteReturn } from '@/services/site/site-return';
 import { watchKeptAnswers } from '@/services/site/kept-notice';
 
 import { OfflineBanner } from './offline-banner';
@@ -53,7 +53,7 @@ export function KeptScreen({ children, navigation }: KeptScreenProps) {
   }, [navigation]);
 
   const showsKept = kept.size > 0;
-  useEffect(() => (showsKept ? onConnectionReturn(reload) : undefined), [showsKept, reload]);
+  useEffect(() => (showsKept ? onSiteReturn(reload) : undefined), [showsKept, reload]);
 
   const oldest = showsKept ? Math.min(...kept.values()) : null;
   return (

@@ -102,6 +102,8 @@ export const sitePaths = {
   notifications: () => `${SITE}/notifications`,
   commentLike: () => `${SITE}/comment/like`,
 
+  /** The lightest read the site answers: one post's id, to tell whether it is back. */
+  siteProbe: () => `${WP}/posts?per_page=1&_fields=id`,
   versionFile: () => `${SITE_URL}/wp-content/private/version.json`,
   newsData: (nowMs: number) =>
     `${SITE_URL}/wp-content/uploads/2026/01/news_data3.json?v=${Math.floor(nowMs)}`,

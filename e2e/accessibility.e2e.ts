@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
 import { useBlankCamera } from './blank-camera';
 import { commentBy, expect, test, watchPageErrors, type Demo } from './harness';
+import { saveFirstPost } from './saved-entries';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
 
@@ -300,14 +301,7 @@ test('signed in: the reader with comments and in reply mode', async ({ page, dem
 test('signed in: account, theme chooser, bookmarks and likes', async ({ page, demo }) => {
   const errors = watchPageErrors(page);
   await demo.signIn();
-  const post = demo.server.site.fixture.posts[0];
-  const entries = JSON.stringify([
-    { id: String(post.id), title: post.title, date: new Date().toISOString() },
-  ]);
-  await page.evaluate((list) => {
-    localStorage.setItem('zuvra_bookmarks', list);
-    localStorage.setItem('zuvra_likes', list);
-  }, entries);
+  await saveFirstPost(page, demo);
 
   await demo.open('/account');
   await expect(page.getByText('Jordan Reader')).toBeVisible();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { buildFixture, FLAGSHIP_ID, newsWith } from '../demo-site/fixture';
 import { useBlankCamera } from './blank-camera';
 import { expect, test, type Demo } from './harness';
+import { saveFirstPost } from './saved-entries';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
 
@@ -87,17 +88,6 @@ interface Screen {
 
 function termBySlug(demo: Demo, kind: 'categories' | 'tags', slug: string) {
   return demo.server.site.fixture[kind].find((term) => term.slug === slug)!;
-}
-
-async function keepEntries(page: Page, demo: Demo) {
-  const post = demo.server.site.fixture.posts[0];
-  const entries = JSON.stringify([
-    { id: String(post.id), title: post.title, date: new Date().toISOString() },
-  ]);
-  await page.evaluate((list) => {
-    localStorage.setItem('zuvra_bookmarks', list);
-    localStorage.setItem('zuvra_likes', list);
-  }, entries);
 }
 
 const SCREENS: Screen[] = [
@@ -184,7 +174,7 @@ const SCREENS: Screen[] = [
   {
     name: 'bookmarks',
     show: async (page, demo) => {
-      await keepEntries(page, demo);
+      await saveFirstPost(page, demo);
       await demo.open('/bookmarks');
       await expect(page.getByText(/4680-Class Cells/).first()).toBeVisible();
     },
@@ -192,7 +182,7 @@ const SCREENS: Screen[] = [
   {
     name: 'likes',
     show: async (page, demo) => {
-      await keepEntries(page, demo);
+      await saveFirstPost(page, demo);
       await demo.open('/likes');
       await expect(page.getByText(/4680-Class Cells/).first()).toBeVisible();
     },

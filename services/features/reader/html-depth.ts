@@ -77,7 +77,7 @@ export function boundNestingDepth(source: string, maxDepth = MAX_NESTING_DEPTH):
       }
       // No closing tag ends a "<tmp>" (its raw text ends at "</xmp", which closes no tmp), so a
       // self-closing one stays open, as the parser keeps it.
-      const closer = RAW_TEXT_CLOSERS.get(name);
+      const closer = slash === -1 ? undefined : RAW_TEXT_CLOSERS.get(name);
       if (slash !== -1 && (closer === undefined || closer === name)) {
         if (shown) rewrite(start, stop, `${html.slice(start, slash)}></${name}>`);
         else drop(start, stop);

@@ -104,6 +104,10 @@ export const RAW_TEXT_CLOSERS = new Map<string, string>([
   ['tmp', 'xmp'],
 ]);
 
+const RAW_TEXT_END_TAGS = new Map(
+  [...new Set(RAW_TEXT_CLOSERS.values())].map((closer) => [closer, `</${closer}`]),
+);
+
 // The parser compares the end of raw text as `code | 0x20`, so these two control characters
 // also stand for "<" and "/" there. Nothing in an article needs them; a body without them is
 // read the same by the parser and by `scanTags`.
@@ -281,7 +285,7 @@ export function scanTags(html: string, lower: string, handler: TagHandler): void
     // A self-closing tag opens no raw text.
     const closer = slash === -1 ? RAW_TEXT_CLOSERS.get(name) : undefined;
     if (closer !== undefined) {
-      const closing = `</${closer}`;
+      const closing = RAW_TEXT_END_TAGS.get(closer)!;
       const rawEnd = rawTextEnd(lower, closing, i);
       handler.rawText?.(i, rawEnd === -1 ? end : rawEnd, closer);
       if (rawEnd === -1) return;

@@ -1,4 +1,4 @@
-import { OpenElements, RAW_TEXT_ALIASES, scanTags, VOID_ELEMENTS } from './html-tags';
+import { OpenElements, RAW_TEXT_ALIASES, TagReader, VOID_ELEMENTS } from './html-tags';
 import { asciiLower } from '@/services/core/text-scan';
 
 // A long article is drawn in parts so that no single step holds the screen: the first part in
@@ -88,23 +88,21 @@ export function splitBodyChunks(
     if (depth === 0 && BLOCK_ELEMENTS.has(outer)) cutAt(at);
   };
 
-  scanTags(html, lower, {
-    opening(name, start, stop) {
-      // A tag that closes open ones ("<p>" after an unclosed "<p>") ends them where it stands.
-      closeTo(open.depthBefore(name), start);
-      if (VOID_ELEMENTS.has(name)) {
-        if (open.depth === 0 && BLOCK_ELEMENTS.has(name)) cutAt(stop);
-        return;
-      }
-      // A self-closing tag of another element stays open, as the parser reads it.
-      open.push(name);
-    },
-    closing(name, _start, stop) {
+  const tags = new TagReader(html, lower);
+  for (let kind = tags.next(); kind !== 'end'; kind = tags.next()) {
+    const { name } = tags;
+    if (kind === 'closing') {
       // A closing tag without a match closes nothing.
       const depth = open.matching(name);
-      if (depth !== -1) closeTo(depth, stop);
-    },
-  });
+      if (depth !== -1) closeTo(depth, tags.end);
+    } else if (kind === 'opening') {
+      // A tag that closes open ones ("<p>" after an unclosed "<p>") ends them where it stands.
+      closeTo(open.depthBefore(name), tags.start);
+      // A self-closing tag of another element stays open, as the parser reads it.
+      if (!VOID_ELEMENTS.has(name)) open.push(name);
+      else if (open.depth === 0 && BLOCK_ELEMENTS.has(name)) cutAt(tags.end);
+    }
+  }
 
   chunks.push(html.slice(chunkStart));
   return chunks;

@@ -2,7 +2,7 @@ import {
   OpenElements,
   RAW_TEXT_ALIASES,
   RAW_TEXT_CLOSERS,
-  scanTags,
+  TagReader,
   VOID_ELEMENTS,
 } from './html-tags';
 import { asciiLower, TextBuilder } from '@/services/core/text-scan';
@@ -63,46 +63,51 @@ export function boundNestingDepth(source: string, maxDepth = MAX_NESTING_DEPTH):
   // Where the closing tag of an app element kept as a leaf past the bound starts.
   let leafClose = -1;
 
-  scanTags(html, lower, {
-    opening(name, start, stop, slash) {
-      open.closeTo(open.depthBefore(name));
-      const shown = open.depth < maxDepth;
-      if (VOID_ELEMENTS.has(name)) {
-        if (!shown) drop(start, stop);
-        return;
-      }
-      if (!shown && APP_ELEMENTS.has(name) && lower.startsWith(`</${name}>`, stop)) {
-        leafClose = stop;
-        return;
-      }
-      // No closing tag ends a "<tmp>" (its raw text ends at "</xmp", which closes no tmp), so a
-      // self-closing one stays open, as the parser keeps it.
-      const closer = slash === -1 ? undefined : RAW_TEXT_CLOSERS.get(name);
-      if (slash !== -1 && (closer === undefined || closer === name)) {
-        if (shown) rewrite(start, stop, `${html.slice(start, slash)}></${name}>`);
-        else drop(start, stop);
-        return;
-      }
-      open.push(name);
-      if (!shown) drop(start, stop);
-    },
-    rawText(start, stop, closer) {
-      // Its element is the innermost open one.
-      if (open.depth > maxDepth) rewrite(start, stop, asPlainText(html.slice(start, stop), closer));
-    },
-    closing(name, start, stop) {
-      if (start === leafClose) return;
+  const tags = new TagReader(html, lower);
+  for (let kind = tags.next(); kind !== 'end'; kind = tags.next()) {
+    const { name, start, end } = tags;
+    if (kind === 'closing') {
+      if (start === leafClose) continue;
       const depth = open.matching(name);
       if (depth === -1) {
         // Without a match the parser ignores a closing tag, except that "</br>" is a line break
         // and "</p>" an empty paragraph where it stands.
-        if ((name === 'br' || name === 'p') && open.depth >= maxDepth) drop(start, stop);
-        return;
+        if ((name === 'br' || name === 'p') && open.depth >= maxDepth) drop(start, end);
+        continue;
       }
-      if (depth >= maxDepth) drop(start, stop);
+      if (depth >= maxDepth) drop(start, end);
       open.closeTo(depth);
-    },
-  });
+      continue;
+    }
+    if (kind === 'rawText') {
+      // Its element is the innermost open one.
+      if (open.depth > maxDepth) rewrite(start, end, asPlainText(html.slice(start, end), name));
+      continue;
+    }
+
+    const depth = open.depthBefore(name);
+    if (depth < open.depth) open.closeTo(depth);
+    const shown = depth < maxDepth;
+    if (VOID_ELEMENTS.has(name)) {
+      if (!shown) drop(start, end);
+      continue;
+    }
+    if (!shown && APP_ELEMENTS.has(name) && lower.startsWith(`</${name}>`, end)) {
+      leafClose = end;
+      continue;
+    }
+    // No closing tag ends a "<tmp>" (its raw text ends at "</xmp", which closes no tmp), so a
+    // self-closing one stays open, as the parser keeps it.
+    const slash = tags.slash;
+    const closer = slash === -1 ? undefined : RAW_TEXT_CLOSERS.get(name);
+    if (slash !== -1 && (closer === undefined || closer === name)) {
+      if (shown) rewrite(start, end, `${html.slice(start, slash)}></${name}>`);
+      else drop(start, end);
+      continue;
+    }
+    open.push(name);
+    if (!shown) drop(start, end);
+  }
 
   if (!changed) return source;
   out.push(html.slice(copied));

@@ -110,7 +110,7 @@ const RAW_TEXT_END_TAGS = new Map(
 
 // The parser compares the end of raw text as `code | 0x20`, so these two control characters
 // also stand for "<" and "/" there. Nothing in an article needs them; a body without them is
-// read the same by the parser and by `scanTags`.
+// read the same by the parser and by `TagReader`.
 export const RAW_TEXT_ALIASES = /[\x0f\x1c]/g;
 
 const GT = 0x3e;
@@ -203,96 +203,133 @@ function rawTextEnd(lower: string, closing: string, from: number): number {
   return -1;
 }
 
-/** What `scanTags` reports, in the order the tags stand. Names are lowered, as the parser does. */
-export interface TagHandler {
-  /**
-   * An opening tag from `start` to `end` (just after its `>`); `slash` is the index of the `/`
-   * of a `/>` ending, or -1. The parser keeps a self-closing tag of an element open.
-   */
-  opening(name: string, start: number, end: number, slash: number): void;
-  /** The raw text of the element opened last, ended by a closing tag of `closer` or the text's end. */
-  rawText?(start: number, end: number, closer: string): void;
-  /** A closing tag from `start` to `end`, whether or not an open element matches it. */
-  closing(name: string, start: number, end: number): void;
-}
+/** What a `TagReader` has just read. */
+export type TagKind = 'opening' | 'rawText' | 'closing' | 'end';
 
 /**
- * Reports the tags of `html` to `handler`, once each, up to the end of the text or the first
- * tag the text cuts off. `lower` is `asciiLower(html)`. The text must be free of
- * `RAW_TEXT_ALIASES`.
+ * Reads the tags of a text one after another, up to the end of the text or the first tag the
+ * text cuts off; what was read last stands in the fields. The text must be free of
+ * `RAW_TEXT_ALIASES`. Names are lowered, as the parser does.
  */
-export function scanTags(html: string, lower: string, handler: TagHandler): void {
-  const end = html.length;
-  let i = 0;
-  while (i < end) {
-    const lt = html.indexOf('<', i);
-    if (lt === -1) return;
-    const next = html.charCodeAt(lt + 1);
+export class TagReader {
+  /**
+   * The tag's name; for raw text, the element whose closing tag ends it. The parser keeps a
+   * self-closing tag of an element open.
+   */
+  name = '';
+  /** Where the tag or the raw text starts. */
+  start = 0;
+  /** Just after the tag's `>`, or where the raw text ends. */
+  end = 0;
+  /** For an opening tag, the index of the `/` of a `/>` ending, or -1. */
+  slash = -1;
+  private at = 0;
+  // After an opening tag of a raw-text element: the element its text ends at, until read.
+  private rawCloser: string | undefined;
+  // After raw text that a closing tag ends: where that tag starts.
+  private rawClose = -1;
 
-    if (next === BANG) {
-      const third = html.charCodeAt(lt + 2);
-      if (third === DASH && html.charCodeAt(lt + 3) === DASH) {
-        // A comment may end in the dashes that opened it: "<!-->" is a whole one.
-        i = after(html, '-->', lt + 2);
-      } else if (third === DASH) {
-        i = after(html, '>', lt + 4);
-      } else if (third === BRACKET && html.startsWith('CDATA[', lt + 3)) {
-        i = after(html, ']]>', lt + 9);
-      } else {
-        i = after(html, '>', lt + 3);
-      }
-      continue;
-    }
-    if (next === QUESTION) {
-      i = after(html, '>', lt + 2);
-      continue;
-    }
+  /** `lower` is `asciiLower(html)`. */
+  constructor(
+    private readonly html: string,
+    private readonly lower: string,
+  ) {}
 
-    if (next === SLASH) {
-      let nameStart = lt + 2;
-      while (nameStart < end && isSpace(html.charCodeAt(nameStart))) nameStart++;
-      if (nameStart >= end) return;
-      if (!isLetter(html.charCodeAt(nameStart))) {
-        // "</>" is nothing; "</3 ...>" is a comment.
-        i = html.charCodeAt(nameStart) === GT ? nameStart + 1 : after(html, '>', nameStart);
+  next(): TagKind {
+    if (this.rawCloser !== undefined) return this.readRawText(this.rawCloser);
+    if (this.rawClose !== -1) {
+      const closing = RAW_TEXT_END_TAGS.get(this.name)!;
+      this.start = this.rawClose;
+      this.end = this.at = after(this.html, '>', this.rawClose + closing.length);
+      this.rawClose = -1;
+      return 'closing';
+    }
+    const html = this.html;
+    const end = html.length;
+    let i = this.at;
+    while (i < end) {
+      const lt = html.indexOf('<', i);
+      if (lt === -1) break;
+      const next = html.charCodeAt(lt + 1);
+
+      if (next === BANG) {
+        const third = html.charCodeAt(lt + 2);
+        if (third === DASH && html.charCodeAt(lt + 3) === DASH) {
+          // A comment may end in the dashes that opened it: "<!-->" is a whole one.
+          i = after(html, '-->', lt + 2);
+        } else if (third === DASH) {
+          i = after(html, '>', lt + 4);
+        } else if (third === BRACKET && html.startsWith('CDATA[', lt + 3)) {
+          i = after(html, ']]>', lt + 9);
+        } else {
+          i = after(html, '>', lt + 3);
+        }
         continue;
       }
-      let nameEnd = nameStart;
-      while (nameEnd < end && html.charCodeAt(nameEnd) !== GT && !isSpace(html.charCodeAt(nameEnd)))
-        nameEnd++;
-      // A closing tag cut off by the end of the text is ignored.
-      if (nameEnd >= end) return;
-      i = after(html, '>', nameEnd);
-      handler.closing(html.slice(nameStart, nameEnd).toLowerCase(), lt, i);
-      continue;
-    }
+      if (next === QUESTION) {
+        i = after(html, '>', lt + 2);
+        continue;
+      }
 
-    if (!isLetter(next)) {
-      i = lt + 1;
-      continue;
-    }
+      if (next === SLASH) {
+        let nameStart = lt + 2;
+        while (nameStart < end && isSpace(html.charCodeAt(nameStart))) nameStart++;
+        if (nameStart >= end) break;
+        if (!isLetter(html.charCodeAt(nameStart))) {
+          // "</>" is nothing; "</3 ...>" is a comment.
+          i = html.charCodeAt(nameStart) === GT ? nameStart + 1 : after(html, '>', nameStart);
+          continue;
+        }
+        let nameEnd = nameStart;
+        while (
+          nameEnd < end &&
+          html.charCodeAt(nameEnd) !== GT &&
+          !isSpace(html.charCodeAt(nameEnd))
+        )
+          nameEnd++;
+        // A closing tag cut off by the end of the text is ignored.
+        if (nameEnd >= end) break;
+        this.name = html.slice(nameStart, nameEnd).toLowerCase();
+        this.start = lt;
+        this.end = this.at = after(html, '>', nameEnd);
+        return 'closing';
+      }
 
-    let nameEnd = lt + 1;
-    while (nameEnd < end && !endsTagName(html.charCodeAt(nameEnd))) nameEnd++;
-    // An opening tag cut off by the end of the text holds everything after it: nothing follows.
-    const tag = readOpeningTag(html, nameEnd);
-    if (!tag) return;
-    const name = html.slice(lt + 1, nameEnd).toLowerCase();
-    const slash = tag.slash;
-    i = tag.gt + 1;
-    handler.opening(name, lt, i, slash);
+      if (!isLetter(next)) {
+        i = lt + 1;
+        continue;
+      }
 
-    // A self-closing tag opens no raw text.
-    const closer = slash === -1 ? RAW_TEXT_CLOSERS.get(name) : undefined;
-    if (closer !== undefined) {
-      const closing = RAW_TEXT_END_TAGS.get(closer)!;
-      const rawEnd = rawTextEnd(lower, closing, i);
-      handler.rawText?.(i, rawEnd === -1 ? end : rawEnd, closer);
-      if (rawEnd === -1) return;
-      const closeEnd = after(html, '>', rawEnd + closing.length);
-      handler.closing(closer, rawEnd, closeEnd);
-      i = closeEnd;
+      let nameEnd = lt + 1;
+      while (nameEnd < end && !endsTagName(html.charCodeAt(nameEnd))) nameEnd++;
+      const tag = readOpeningTag(html, nameEnd);
+      // An opening tag cut off by the end of the text holds everything after it: nothing follows.
+      if (!tag) break;
+      this.name = html.slice(lt + 1, nameEnd).toLowerCase();
+      this.start = lt;
+      this.end = this.at = tag.gt + 1;
+      this.slash = tag.slash;
+      // A self-closing tag opens no raw text.
+      if (tag.slash === -1) this.rawCloser = RAW_TEXT_CLOSERS.get(this.name);
+      return 'opening';
     }
+    this.at = end;
+    return 'end';
+  }
+
+  private readRawText(closer: string): TagKind {
+    this.rawCloser = undefined;
+    const rawEnd = rawTextEnd(this.lower, RAW_TEXT_END_TAGS.get(closer)!, this.at);
+    this.name = closer;
+    this.start = this.at;
+    if (rawEnd === -1) {
+      // Nothing follows raw text that never ends.
+      this.end = this.at = this.html.length;
+    } else {
+      this.end = rawEnd;
+      this.rawClose = rawEnd;
+    }
+    return 'rawText';
   }
 }
 

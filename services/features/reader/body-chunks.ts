@@ -1,5 +1,4 @@
 import { OpenElements, RAW_TEXT_ALIASES, TagReader, VOID_ELEMENTS } from './html-tags';
-import { asciiLower } from '@/services/core/text-scan';
 
 // A long article is drawn in parts so that no single step holds the screen: the first part in
 // the title's frame, the others one after another. A part ends only where an element standing
@@ -67,7 +66,6 @@ export function splitBodyChunks(
   // The renderer's parser reads these two characters as others in raw text; the body given
   // to it has none (the nesting bound dropped them), so a body with them is left whole.
   if (html.search(RAW_TEXT_ALIASES) !== -1) return [html];
-  const lower = asciiLower(html);
   const end = html.length;
   const chunks: string[] = [];
   let chunkStart = 0;
@@ -88,7 +86,7 @@ export function splitBodyChunks(
     if (depth === 0 && BLOCK_ELEMENTS.has(outer)) cutAt(at);
   };
 
-  const tags = new TagReader(html, lower);
+  const tags = new TagReader(html);
   for (let kind = tags.next(); kind !== 'end'; kind = tags.next()) {
     const { name } = tags;
     if (kind === 'closing') {

@@ -1,3 +1,5 @@
+import { asciiLower } from '@/services/core/text-scan';
+
 // Reads the tags of a body the way the HTML renderer's parser does (htmlparser2 in HTML mode),
 // in one forward pass: comments, declarations and processing instructions hide what is in
 // them, quoted attribute values may hold ">" and "<", raw-text elements run to their own
@@ -229,10 +231,10 @@ export class TagReader {
   // After raw text that a closing tag ends: where that tag starts.
   private rawClose = -1;
 
-  /** `lower` is `asciiLower(html)`. */
+  /** `lower` is `asciiLower(html)`, for a caller that needs it as well. */
   constructor(
     private readonly html: string,
-    private readonly lower: string,
+    private readonly lower = asciiLower(html),
   ) {}
 
   next(): TagKind {

@@ -7,6 +7,8 @@ import { AlertHost } from '@/components/alert-host';
 import { keptScreenLayout } from '@/components/offline/kept-screen';
 import { ScreenError } from '@/components/screen-error';
 import { TextSizeProvider } from '@/components/text-size-provider';
+import { prepareDeviceDates } from '@/services/core/dates';
+import { whenIdle } from '@/services/platform/after-start';
 import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
 import { colors } from '@/services/theme/theme';
 
@@ -28,6 +30,8 @@ export default function RootLayout() {
     // Nothing is loaded before the stack shows: every screen loads its own data.
     const initializeApp = () => setReady(true);
     initializeApp();
+    // While the first screen waits for the site, the dates its cards show are made ready.
+    whenIdle(prepareDeviceDates);
   }, []);
 
   if (!ready) {

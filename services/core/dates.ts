@@ -77,16 +77,27 @@ function usDate(date: Date, month: string): string {
   return `${month} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
-/** The device locale's default numeric date, e.g. 1/5/2026; empty for an unreadable date. */
-export function formatShortDate(value: unknown): string {
-  const date = parseSiteDate(value);
-  if (!date) return '';
+function deviceDates(): Intl.DateTimeFormat {
   deviceFormatter ??= new Intl.DateTimeFormat(undefined, {
     month: 'numeric',
     day: 'numeric',
     year: 'numeric',
   });
-  return deviceFormatter.format(date);
+  return deviceFormatter;
+}
+
+/**
+ * Makes the device's date formatter ahead of need: called while the first screen waits for
+ * the site, so the first cards or comments with a date do not pay for it.
+ */
+export function prepareDeviceDates(): void {
+  deviceDates();
+}
+
+/** The device locale's default numeric date, e.g. 1/5/2026; empty for an unreadable date. */
+export function formatShortDate(value: unknown): string {
+  const date = parseSiteDate(value);
+  return date ? deviceDates().format(date) : '';
 }
 
 /** US English with abbreviated month, e.g. Jan 5, 2026. */

@@ -5,3 +5,8 @@
 export function afterStart(task: () => void): void {
   task();
 }
+
+/** Phones: the task runs at once. */
+export function whenIdle(task: () => void): void {
+  task();
+}

@@ -19,3 +19,9 @@ export function afterStart(task: () => void): void {
     else runAll();
   }, SETTLE_MS);
 }
+
+/** Runs a task in the browser's next idle moment, such as while the screen waits for the site. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}

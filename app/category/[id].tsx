@@ -1,19 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemandScreen } from '@/components/on-demand-screen';
+import { CategoryTitlesScreen } from '@/components/screens/screens-on-demand';
 import { termHeaderOptions } from '@/components/term-header';
 import { asSiteId, firstParam } from '@/services/site/site-paths';
 import { colors } from '@/services/theme/theme';
-
-// The titles' list is fetched when a category first opens; the header is drawn at once.
-const CategoryTitlesScreen = onDemandScreen(
-  () =>
-    import('@/components/screens/category-titles-screen').then(
-      (module) => module.CategoryTitlesScreen,
-    ),
-  colors.surfaceMuted,
-);
 
 /** The titles of one category's newest posts; reached only by its path. */
 export default function CategoryPage() {

@@ -7,12 +7,9 @@ import { archiveTermKey } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/features/lists/archive-route';
 import { colors } from '@/services/theme/theme';
 
-import { onDemandScreen } from '@/components/on-demand-screen';
-
-// The list and its cards are fetched when an archive first opens; the header is drawn at once.
-const ArchivePostsScreen = onDemandScreen(() =>
-  import('./archive-posts-screen').then((module) => module.ArchivePostsScreen),
-);
+// On the web the list and its cards are fetched when an archive first opens; the header is
+// drawn at once.
+import { ArchivePostsScreen } from './screens-on-demand';
 
 function headerOptions(variant: ArchiveVariant, title: string) {
   const common = termHeaderOptions(title);

@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/services/core/log';
-import { afterStart } from '@/services/platform/after-start';
 import { colors } from '@/services/theme/theme';
 
 type State<P> =
@@ -10,16 +9,21 @@ type State<P> =
   | { kind: 'ready'; Body: ComponentType<P> }
   | { kind: 'failed'; error: unknown };
 
+export type OnDemandScreen<P> = ComponentType<P> & {
+  /** Fetches the body ahead of the first opening. */
+  preload: () => void;
+};
+
 /**
  * A screen whose body is fetched the first time it opens, so the start file carries only what
- * the home and the reader draw. Every such body is also fetched once the start has settled, so
- * a screen opened later draws at once. While a body loads, the screen shows its plain
- * background; a body that cannot be fetched shows the screen's error, whose retry fetches again.
+ * the home and the reader draw; `preload` fetches it ahead, so a screen opened later draws at
+ * once. While a body loads, the screen shows its plain background; a body that cannot be
+ * fetched shows the screen's error, whose retry fetches again.
  */
 export function onDemandScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   background: string = colors.background,
-): ComponentType<P> {
+): OnDemandScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -35,10 +39,6 @@ export function onDemandScreen<P extends object>(
         throw error;
       },
     ));
-
-  afterStart(() => {
-    fetchBody().catch((error: unknown) => debugLog('Screen load error:', error));
-  });
 
   function OnDemandScreen(props: P) {
     const [state, setState] = useState<State<P>>(() =>
@@ -66,7 +66,11 @@ export function onDemandScreen<P extends object>(
       return <View style={[styles.screen, { backgroundColor: background }]} />;
     return <state.Body {...props} />;
   }
-  return OnDemandScreen;
+  return Object.assign(OnDemandScreen, {
+    preload: () => {
+      fetchBody().catch((error: unknown) => debugLog('Screen load error:', error));
+    },
+  });
 }
 
 const styles = StyleSheet.create({

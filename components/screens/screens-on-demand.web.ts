@@ -43,3 +43,23 @@ export const SavedListScreen = onDemandScreen(() =>
 export const SearchScreen = onDemandScreen(() =>
   import('./search-screen').then((module) => module.SearchScreen),
 );
+
+/** Fetches every screen above, so that one opened later draws at once. */
+export function preloadScreens(): void {
+  for (const screen of [
+    AccountScreen,
+    ArchivePostsScreen,
+    AINewsScreen,
+    BlogScreen,
+    CategoryTitlesScreen,
+    TabTwoScreen,
+    LoginScreen,
+    ModalScreen,
+    MyCommentsScreen,
+    NotificationsScreen,
+    RegisterScreen,
+    SavedListScreen,
+    SearchScreen,
+  ])
+    screen.preload();
+}

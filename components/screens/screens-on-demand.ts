@@ -1,7 +1,6 @@
 // Phones carry every screen in their one bundle, so each is drawn at once; the web fetches
 // these when they first open (screens-on-demand.web.ts).
 export { AccountScreen } from './account-screen';
-export { ArchivePostsScreen } from './archive-posts-screen';
 export { AINewsScreen } from './assistant-screen';
 export { BlogScreen } from './blog-screen';
 export { CategoryTitlesScreen } from './category-titles-screen';

@@ -6,9 +6,6 @@ import { colors } from '@/services/theme/theme';
 export const AccountScreen = onDemandScreen(() =>
   import('./account-screen').then((module) => module.AccountScreen),
 );
-export const ArchivePostsScreen = onDemandScreen(() =>
-  import('./archive-posts-screen').then((module) => module.ArchivePostsScreen),
-);
 export const AINewsScreen = onDemandScreen(() =>
   import('./assistant-screen').then((module) => module.AINewsScreen),
 );
@@ -48,7 +45,6 @@ export const SearchScreen = onDemandScreen(() =>
 export function preloadScreens(): void {
   for (const screen of [
     AccountScreen,
-    ArchivePostsScreen,
     AINewsScreen,
     BlogScreen,
     CategoryTitlesScreen,

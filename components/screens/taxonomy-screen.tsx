@@ -7,9 +7,7 @@ import { archiveTermKey } from '@/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/services/features/lists/archive-route';
 import { colors } from '@/services/theme/theme';
 
-// On the web the list and its cards are fetched when an archive first opens; the header is
-// drawn at once.
-import { ArchivePostsScreen } from './screens-on-demand';
+import { ArchivePostsScreen } from './archive-posts-screen';
 
 function headerOptions(variant: ArchiveVariant, title: string) {
   const common = termHeaderOptions(title);

@@ -5,8 +5,11 @@ import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert-host';
 import { keptScreenLayout } from '@/components/offline/kept-screen';
+import { preloadScreens } from '@/components/screens/preload-screens';
 import { ScreenError } from '@/components/screen-error';
 import { TextSizeProvider } from '@/components/text-size-provider';
+import { prepareDeviceDates } from '@/services/core/dates';
+import { afterStart, whenIdle } from '@/services/platform/after-start';
 import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
 import { colors } from '@/services/theme/theme';
 
@@ -28,6 +31,10 @@ export default function RootLayout() {
     // Nothing is loaded before the stack shows: every screen loads its own data.
     const initializeApp = () => setReady(true);
     initializeApp();
+    // While the first screen waits for the site, the dates its cards show are made ready; once
+    // the start has settled, the other screens are fetched so that each opens at once.
+    whenIdle(prepareDeviceDates);
+    afterStart(preloadScreens);
   }, []);
 
   if (!ready) {

@@ -1,4 +1,4 @@
-import { SavedListScreen } from '@/components/screens/saved-list-screen';
+import { SavedListScreen } from '@/components/screens/screens-on-demand';
 
 export default function MyBookmarksScreen() {
   return <SavedListScreen variant="bookmarks" />;

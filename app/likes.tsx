@@ -1,4 +1,4 @@
-import { SavedListScreen } from '@/components/screens/saved-list-screen';
+import { SavedListScreen } from '@/components/screens/screens-on-demand';
 
 export default function MyLikesScreen() {
   return <SavedListScreen variant="likes" />;

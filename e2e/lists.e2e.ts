@@ -38,8 +38,14 @@ test('the blog list shows badged cards and loads the next ten on scrolling', asy
 test('/tags shows picture cards, a category slug shows list cards', async ({ page, demo }) => {
   const { tags, categories } = demo.server.site.fixture;
   const ev = tags.find((t) => t.slug === 'ev')!;
+  const newest = [...demo.server.site.fixture.posts]
+    .filter((p) => p.tags.includes(ev.id))
+    .sort((a, b) => b.date.getTime() - a.date.getTime())[0];
   await demo.open(`/tags?taxonomy=tags&id=${ev.id}&name=EV`);
-  await expect(page.getByRole('button').first()).toBeVisible();
+  // The header draws before the list: wait for the newest tagged post's card.
+  await expect(
+    page.getByText(decodeEntities(texturize(newest.title)), { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('VIEW INSIGHT')).toHaveCount(0);
   expect(demo.requests(POSTS).map((entry) => entry.query)).toEqual([
     `_embed&per_page=6&page=1&tags=${ev.id}`,

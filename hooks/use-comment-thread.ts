@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
@@ -119,7 +119,10 @@ export function useCommentThread({
     if (!postId) return;
     const signal = leaveSignal();
     const tree = await loadCommentTree(postId, signal);
-    if (tree && !signal.aborted && currentId.current === id) setComments(tree);
+    if (!tree || signal.aborted || currentId.current !== id) return;
+    // The discussion draws in steps that give way to the browser, so a long one never holds
+    // back the article's title from showing.
+    startTransition(() => setComments(tree));
   }, [id, leaveSignal]);
 
   const handleReplyPress = useCallback(

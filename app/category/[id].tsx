@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryTitlesScreen } from '@/components/screens/category-titles-screen';
+import { CategoryTitlesScreen } from '@/components/screens/screens-on-demand';
 import { termHeaderOptions } from '@/components/term-header';
 import { asSiteId, firstParam } from '@/services/site/site-paths';
 import { colors } from '@/services/theme/theme';

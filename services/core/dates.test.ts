@@ -32,4 +32,20 @@ describe('site dates', () => {
     expect(formatShortDate('2026-01-05T12:00:00')).toBe(new Date(2026, 0, 5).toLocaleDateString());
     expect(formatLongDate('not a date')).toBe('');
   });
+
+  test.each(Array.from({ length: 12 }, (_, month) => month))(
+    'month %i is worded as US English has it',
+    (month) => {
+      const site = `1999-${String(month + 1).padStart(2, '0')}-28T10:00:00`;
+      const date = new Date(1999, month, 28, 10);
+      const us = (form: 'short' | 'long') =>
+        new Intl.DateTimeFormat('en-US', { month: form, day: 'numeric', year: 'numeric' }).format(
+          date,
+        );
+      expect([formatAbbreviatedDate(site), formatLongDate(site)]).toEqual([
+        us('short'),
+        us('long'),
+      ]);
+    },
+  );
 });

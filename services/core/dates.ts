@@ -53,36 +53,61 @@ function zoneMinutes(zone: string): number {
 }
 
 // A formatter is costly to make (a few ms each on a phone or a busy browser, and the home
-// draws a date on every card), so each is made once, when first needed.
-function formatterOf(
-  locale: string | undefined,
-  month: 'numeric' | 'short' | 'long',
-): (date: Date) => string {
-  let formatter: Intl.DateTimeFormat | null = null;
-  return (date) => {
-    formatter ??= new Intl.DateTimeFormat(locale, { month, day: 'numeric', year: 'numeric' });
-    return formatter.format(date);
-  };
+// draws a date on every card), so the device's own is made once, when first needed.
+let deviceFormatter: Intl.DateTimeFormat | null = null;
+
+// The US English forms are fixed, so they are worded here: the reader's heading then shows
+// without waiting for the browser to load its locale data.
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+function usDate(date: Date, month: string): string {
+  return `${month} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
-const shortDate = formatterOf(undefined, 'numeric');
-const abbreviatedDate = formatterOf('en-US', 'short');
-const longDate = formatterOf('en-US', 'long');
+function deviceDates(): Intl.DateTimeFormat {
+  deviceFormatter ??= new Intl.DateTimeFormat(undefined, {
+    month: 'numeric',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  return deviceFormatter;
+}
+
+/**
+ * Makes the device's date formatter ahead of need: called while the first screen waits for
+ * the site, so the first cards or comments with a date do not pay for it.
+ */
+export function prepareDeviceDates(): void {
+  deviceDates();
+}
 
 /** The device locale's default numeric date, e.g. 1/5/2026; empty for an unreadable date. */
 export function formatShortDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date ? shortDate(date) : '';
+  return date ? deviceDates().format(date) : '';
 }
 
 /** US English with abbreviated month, e.g. Jan 5, 2026. */
 export function formatAbbreviatedDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date ? abbreviatedDate(date) : '';
+  return date ? usDate(date, MONTHS[date.getMonth()].slice(0, 3)) : '';
 }
 
 /** US English with the full month name, e.g. January 5, 2026. */
 export function formatLongDate(value: unknown): string {
   const date = parseSiteDate(value);
-  return date ? longDate(date) : '';
+  return date ? usDate(date, MONTHS[date.getMonth()]) : '';
 }

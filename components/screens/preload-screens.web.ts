@@ -1,0 +1,2 @@
+// The screens fetched on demand, fetched ahead once the start has settled.
+export { preloadScreens } from './screens-on-demand.web';

@@ -17,12 +17,12 @@ export type OnDemandScreen<P> = ComponentType<P> & {
 /**
  * A screen whose body is fetched the first time it opens, so the start file carries only what
  * the home and the reader draw; `preload` fetches it ahead, so a screen opened later draws at
- * once. While a body loads, the screen shows its plain background; a body that cannot be
- * fetched shows the screen's error, whose retry fetches again.
+ * once. While a body loads, the screen shows its plain background (`useBackground`); a body
+ * that cannot be fetched shows the screen's error, whose retry fetches again.
  */
 export function onDemandScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  background: string = colors.background,
+  useBackground: () => string = useAppBackground,
 ): OnDemandScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -44,6 +44,7 @@ export function onDemandScreen<P extends object>(
     const [state, setState] = useState<State<P>>(() =>
       loaded ? { kind: 'ready', Body: loaded } : { kind: 'loading' },
     );
+    const background = useBackground();
     const waiting = state.kind === 'loading';
     useEffect(() => {
       if (!waiting) return;
@@ -63,7 +64,9 @@ export function onDemandScreen<P extends object>(
 
     if (state.kind === 'failed') throw state.error;
     if (state.kind === 'loading')
-      return <View style={[styles.screen, { backgroundColor: background }]} />;
+      return (
+        <View testID="screen-loading" style={[styles.screen, { backgroundColor: background }]} />
+      );
     return <state.Body {...props} />;
   }
   return Object.assign(OnDemandScreen, {
@@ -71,6 +74,10 @@ export function onDemandScreen<P extends object>(
       fetchBody().catch((error: unknown) => debugLog('Screen load error:', error));
     },
   });
+}
+
+function useAppBackground(): string {
+  return colors.background;
 }
 
 const styles = StyleSheet.create({

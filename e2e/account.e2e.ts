@@ -51,3 +51,32 @@ test('sign in on the account tab, switch to the light colours, sign out', async 
   );
   expect(errors).toEqual([]);
 });
+
+test.describe('on a light device', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('the account tab opened before its code arrives waits on the light colours, then draws', async ({
+    page,
+    demo,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/web/account-screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await demo.open('/');
+    await expect(page.getByTestId('hero-card').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.getByTestId('screen-loading')).toHaveCSS(
+      'background-color',
+      LIGHT_BACKGROUND,
+    );
+    release();
+    await expect(page.getByText('Sign in to your ZUVRA account')).toBeVisible();
+    await expect(page.getByTestId('account-screen')).toHaveCSS(
+      'background-color',
+      LIGHT_BACKGROUND,
+    );
+  });
+});

@@ -1,10 +1,15 @@
 import { onDemandScreen } from '@/components/on-demand-screen';
+import { useColorScheme } from 'react-native';
+
+import { effectiveAppearance } from '@/services/store/theme-mode';
+import { accountColors } from '@/services/theme/account-colors';
 import { colors } from '@/services/theme/theme';
 
 // The screens other than the home and the reader: each is fetched when it first opens, or once
 // the start has settled, so the start file carries only what the first screen draws.
-export const AccountScreen = onDemandScreen(() =>
-  import('./account-screen').then((module) => module.AccountScreen),
+export const AccountScreen = onDemandScreen(
+  () => import('./account-screen').then((module) => module.AccountScreen),
+  useAccountBackground,
 );
 export const AINewsScreen = onDemandScreen(() =>
   import('./assistant-screen').then((module) => module.AINewsScreen),
@@ -14,7 +19,7 @@ export const BlogScreen = onDemandScreen(() =>
 );
 export const CategoryTitlesScreen = onDemandScreen(
   () => import('./category-titles-screen').then((module) => module.CategoryTitlesScreen),
-  colors.surfaceMuted,
+  () => colors.surfaceMuted,
 );
 export const TabTwoScreen = onDemandScreen(() =>
   import('./explore-screen').then((module) => module.TabTwoScreen),
@@ -58,4 +63,9 @@ export function preloadScreens(): void {
     SearchScreen,
   ])
     screen.preload();
+}
+
+// The account tab follows the device's light or dark scheme until its own choice is read.
+function useAccountBackground(): string {
+  return accountColors(effectiveAppearance('system', useColorScheme())).background;
 }

@@ -1,14 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import { debugLog } from '@/services/core/log';
 import {
   DEFAULT_TEXT_SIZE,
   readTextSize,
@@ -21,6 +12,8 @@ import {
   type FontMetrics,
   type TextScale,
 } from '@/services/theme/text-scale';
+
+import { useStoredChoice } from './use-stored-choice';
 
 export interface TextSizeChoice {
   size: TextSize;
@@ -35,25 +28,12 @@ export const TextSizeContext = createContext<TextSizeChoice>({
 
 /** The state behind the context: the stored size, read once, and the choice that changes it. */
 export function useTextSizeState(): TextSizeChoice {
-  const [size, setSize] = useState<TextSize>(DEFAULT_TEXT_SIZE);
-  // A choice made before the stored size has been read must not be undone by that read.
-  const chosen = useRef(false);
-
-  useEffect(() => {
-    readTextSize().then(
-      (stored) => {
-        if (!chosen.current) setSize(stored);
-      },
-      (error: unknown) => debugLog('Failed to load text size', error),
-    );
-  }, []);
-
-  const choose = useCallback((next: TextSize) => {
-    chosen.current = true;
-    setSize(next);
-    writeTextSize(next).catch((error: unknown) => debugLog('Failed to save text size', error));
-  }, []);
-
+  const [size, choose] = useStoredChoice({
+    initial: DEFAULT_TEXT_SIZE,
+    read: readTextSize,
+    write: writeTextSize,
+    what: 'text size',
+  });
   return useMemo(() => ({ size, choose }), [size, choose]);
 }
 

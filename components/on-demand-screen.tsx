@@ -1,13 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/services/core/log';
+import { codeOnDemand } from '@/hooks/code-on-demand';
 import { colors } from '@/services/theme/theme';
-
-type State<P> =
-  | { kind: 'loading' }
-  | { kind: 'ready'; Body: ComponentType<P> }
-  | { kind: 'failed'; error: unknown };
 
 export type OnDemandScreen<P> = ComponentType<P> & {
   /** Fetches the body ahead of the first opening. */
@@ -24,56 +19,20 @@ export function onDemandScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   useBackground: () => string = useAppBackground,
 ): OnDemandScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchBody = () =>
-    (pending ??= load().then(
-      (Body) => {
-        loaded = Body;
-        return Body;
-      },
-      (error: unknown) => {
-        // The network dropped: the next opening tries again.
-        pending = null;
-        throw error;
-      },
-    ));
+  const body = codeOnDemand(load, 'Screen');
 
   function OnDemandScreen(props: P) {
-    const [state, setState] = useState<State<P>>(() =>
-      loaded ? { kind: 'ready', Body: loaded } : { kind: 'loading' },
-    );
+    const state = body.useCode();
     const background = useBackground();
-    const waiting = state.kind === 'loading';
-    useEffect(() => {
-      if (!waiting) return;
-      let live = true;
-      fetchBody().then(
-        (Body) => {
-          if (live) setState({ kind: 'ready', Body });
-        },
-        (error: unknown) => {
-          if (live) setState({ kind: 'failed', error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
-
     if (state.kind === 'failed') throw state.error;
     if (state.kind === 'loading')
       return (
         <View testID="screen-loading" style={[styles.screen, { backgroundColor: background }]} />
       );
-    return <state.Body {...props} />;
+    const { code: Body } = state;
+    return <Body {...props} />;
   }
-  return Object.assign(OnDemandScreen, {
-    preload: () => {
-      fetchBody().catch((error: unknown) => debugLog('Screen load error:', error));
-    },
-  });
+  return Object.assign(OnDemandScreen, { preload: body.preload });
 }
 
 function useAppBackground(): string {

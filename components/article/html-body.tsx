@@ -17,7 +17,7 @@ export function HtmlBody(props: RenderedHtmlProps) {
   const textScale = useTextScale();
   if (renderer.kind === 'loading') return null;
   if (renderer.kind === 'failed') return <PlainBody html={props.html} onDrawn={props.onDrawn} />;
-  const { Renderer } = renderer;
+  const { code: Renderer } = renderer;
   return (
     <BodyBoundary html={props.html} onDrawn={props.onDrawn}>
       <Renderer {...props} textScale={textScale} />

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, router, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
@@ -11,10 +11,12 @@ import { TextSizeProvider } from '@/components/text-size-provider';
 import { prepareDeviceDates } from '@/services/core/dates';
 import { afterStart, whenIdle } from '@/services/platform/after-start';
 import { placeHomeBeneathDeepLink } from '@/services/platform/deep-link-history';
+import { setLoginOpener } from '@/services/site/sign-in-ended';
 import { colors } from '@/services/theme/theme';
 
 LogBox.ignoreLogs(['Reduced motion setting is enabled on this device']);
 placeHomeBeneathDeepLink();
+setLoginOpener(() => router.push('/login'));
 
 // A deep link to a stack screen gets the tab group beneath it, so going back lands on the tabs.
 export const unstable_settings = { initialRouteName: '(tabs)' };

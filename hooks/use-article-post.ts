@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { KeptScopeContext } from '@/hooks/kept-scope';
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { fetchArticle, fetchRelatedPosts } from '@/services/features/reader/article-client';
+import {
+  answeredEarlyArticle,
+  takeEarlyArticle,
+} from '@/services/features/reader/article-early-start';
 import type { ReaderKind } from '@/services/site/reader-route';
 import type { Post } from '@/services/site/records';
 
@@ -20,11 +25,17 @@ export interface ArticlePost {
 /** The article `id` (decimal digits, or null for none) of this kind and its related posts. */
 export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost {
   const leaveSignal = useLeaveSignal();
-  const [post, setPost] = useState<Post | null>(null);
+  const keptScope = useContext(KeptScopeContext);
+  // An article asked for at the start and answered before the reader first drew is drawn at
+  // once, with no spinner first.
+  const [opening] = useState(() => (id ? answeredEarlyArticle(id, kind) : undefined));
+  const opened = opening?.kind === 'post' ? opening : null;
+  const [post, setPost] = useState<Post | null>(opened?.post ?? null);
   const [related, setRelated] = useState<Post[]>([]);
-  const [discussion, setDiscussion] = useState(kind === 'post');
-  const [loading, setLoading] = useState(id !== null);
-  const postRef = useRef<Post | null>(null);
+  const [discussion, setDiscussion] = useState(opened ? opened.discussion : kind === 'post');
+  const [loading, setLoading] = useState(id !== null && opening === undefined);
+  const postRef = useRef<Post | null>(opened?.post ?? null);
+  const drawnWithOpening = useRef(opening !== undefined);
 
   // Another article in the same reader starts from nothing: the previous one must not stand
   // under the new id while it loads or when it turns out not to exist.
@@ -54,9 +65,17 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
   const fetchPostDetail = useCallback(async () => {
     if (!id) return;
     const signal = leaveSignal();
+    // The first load after a start on this reader takes the request already under way.
+    const early = takeEarlyArticle(id, kind);
+    if (early) keptScope?.watch(early.signal);
+    if (drawnWithOpening.current) {
+      drawnWithOpening.current = false;
+      if (postRef.current) void loadRelated(postRef.current, signal);
+      return;
+    }
     setLoading(true);
     try {
-      const result = await fetchArticle(id, kind, signal);
+      const result = await (early?.answer ?? fetchArticle(id, kind, signal));
       if (signal.aborted || currentId.current !== id || result.kind !== 'post') return;
       postRef.current = result.post;
       setPost(result.post);
@@ -65,7 +84,7 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
     } finally {
       if (!signal.aborted && currentId.current === id) setLoading(false);
     }
-  }, [id, kind, loadRelated, leaveSignal]);
+  }, [id, kind, loadRelated, leaveSignal, keptScope]);
 
   return { post, postRef, related, discussion, loading, fetchPostDetail };
 }

@@ -2,16 +2,18 @@ import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
 import { startHomeEarly } from '@/services/features/home/home-early-start';
+import { openingAddress } from '@/services/platform/opening-address';
 
 /**
- * On a start on the home tab, sends the home's first requests during the tab group's first
- * render, so they are under way while the home draws; an effect would wait for that. A start
- * on any other path asks nothing for the home.
+ * Where the opening address is not known before the router loads (phones), a start on the home
+ * tab sends the home's first requests during the tab group's first render, so they are under
+ * way while the home draws; an effect would wait for that. A start on any other path asks
+ * nothing for the home.
  */
 export function useHomeEarlyStart(): void {
   const pathname = usePathname();
   useState(() => {
-    if (pathname === '/') startHomeEarly();
+    if (openingAddress() === null && pathname === '/') startHomeEarly();
     return true;
   });
 }

@@ -1,20 +1,22 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { KeptScopeContext } from '@/hooks/kept-scope';
 
 import { usePagedList, type PagedListSource } from '@/hooks/use-paged-list';
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { debugLog } from '@/services/core/log';
-import {
-  buildFilterChips,
-  pickPremium,
-  splitNewest,
-  type ActiveFilter,
-  type FilterChip,
-} from '@/services/features/home/home-feed';
+import type { ActiveFilter } from '@/services/features/home/home-feed';
 import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/services/features/home/home-list';
-import { earlySectionsSignal, takeEarlySections } from '@/services/features/home/home-early-start';
+import {
+  answeredEarlySections,
+  takeEarlySections,
+} from '@/services/features/home/home-early-start';
+import {
+  INITIAL_SECTIONS,
+  showSections,
+  type HomeSectionsState,
+} from '@/services/features/home/home-sections';
 import {
   fetchHomePage,
   fetchHomeSections,
@@ -22,23 +24,6 @@ import {
 } from '@/services/features/home/home-requests';
 import type { Post } from '@/services/site/records';
 import type { TaxonomyKey } from '@/services/site/site-paths';
-
-export interface HomeSectionsState {
-  /** Only the first load shows the full-screen spinner. */
-  loading: boolean;
-  refreshing: boolean;
-  hero: Post[];
-  premium: Post[];
-  chips: FilterChip[];
-}
-
-const INITIAL: HomeSectionsState = {
-  loading: true,
-  refreshing: false,
-  hero: [],
-  premium: [],
-  chips: [],
-};
 
 const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
   policy: HOME_PAGING,
@@ -53,27 +38,33 @@ const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
 export function useHomeFeed() {
   const leaveSignal = useLeaveSignal();
   const keptScope = useContext(KeptScopeContext);
-  const [state, setState] = useState<HomeSectionsState>(INITIAL);
-  const paged = usePagedList(HOME_LIST, INITIAL_LIST);
+  // Sections that came before the home first drew are drawn at once, with no spinner first.
+  const [opening] = useState(() => {
+    const sections = answeredEarlySections();
+    return sections ? showSections(sections) : null;
+  });
+  const [state, setState] = useState<HomeSectionsState>(() =>
+    opening ? { ...INITIAL_SECTIONS, loading: false, ...opening.parts } : INITIAL_SECTIONS,
+  );
+  const paged = usePagedList(
+    HOME_LIST,
+    opening?.latest
+      ? showNewest(INITIAL_LIST, INITIAL_LIST.generation, opening.latest)
+      : INITIAL_LIST,
+  );
+  const drawnWithOpening = useRef(opening !== null);
   const { update: updateList, generation, loadFirst } = paged;
 
   const fetchHomeData = useCallback(
-    async (early?: Promise<HomeSections> | null) => {
+    async (early?: Promise<HomeSections>) => {
       const signal = leaveSignal();
       const askedAt = generation();
       try {
         const sections = await (early ?? fetchHomeSections(signal));
         if (signal.aborted) return;
-        // Each section takes its own answer; no newest posts leaves the carousel and the list.
-        const premium = pickPremium(sections.premium);
-        const chips = buildFilterChips(sections.categories, sections.tags);
-        if (sections.newest.length === 0) {
-          setState((previous) => ({ ...previous, premium, chips }));
-        } else {
-          const { hero, latest } = splitNewest(sections.newest);
-          setState((previous) => ({ ...previous, premium, chips, hero }));
-          updateList((previous) => showNewest(previous, askedAt, latest));
-        }
+        const { parts, latest } = showSections(sections);
+        setState((previous) => ({ ...previous, ...parts }));
+        if (latest) updateList((previous) => showNewest(previous, askedAt, latest));
       } catch (error) {
         debugLog('Home Data Fatal Error:', error);
       } finally {
@@ -97,11 +88,15 @@ export function useHomeFeed() {
 
   useFocusEffect(
     useCallback(() => {
-      // The first focus after a start on this tab takes the requests already under way.
+      // The first focus after a start on this tab takes the requests already under way, or
+      // has nothing to do when the home drew with their answers.
       const early = takeEarlySections();
-      const signal = earlySectionsSignal();
-      if (early && signal) keptScope?.watch(signal);
-      void fetchHomeData(early);
+      if (early) keptScope?.watch(early.signal);
+      if (drawnWithOpening.current) {
+        drawnWithOpening.current = false;
+        return;
+      }
+      void fetchHomeData(early?.answer);
     }, [fetchHomeData, keptScope]),
   );
 

@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { showAlert } from '@/services/platform/alerts';
 import { debugLog } from '@/services/core/log';
 import { removeSignInWithToken } from '@/services/store/sign-in-record';
@@ -15,8 +13,15 @@ export const SIGN_IN_ENDED_MESSAGE =
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
+/** Opens the login screen; the app's root gives it, so the site client needs no router. */
+let openLogin: () => void = () => undefined;
 /** The token last reported: later answers to requests that carried it change nothing. */
 let endedToken: string | null = null;
+
+/** How the notice's "Sign In" reaches the login screen. */
+export function setLoginOpener(open: () => void): void {
+  openLogin = open;
+}
 
 /** Screens that show the signed-in state follow an ended sign-in at once. */
 export function subscribeSignInEnded(listener: Listener): () => void {
@@ -44,6 +49,6 @@ export async function reportSignInEnded(token: string): Promise<void> {
   for (const listener of listeners) listener();
   showAlert(SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE, [
     { text: 'Later', style: 'cancel' },
-    { text: 'Sign In', onPress: () => router.push('/login') },
+    { text: 'Sign In', onPress: () => openLogin() },
   ]);
 }

@@ -1,41 +1,34 @@
+import { earlyRead } from '@/services/core/early-read';
 import type { Outcome } from '@/services/core/result';
 
 import { fetchHomeSections, type HomeSections } from './home-requests';
-import { checkAppVersion, fetchPublishedVersion, type PublishedVersion } from './version-check';
+import { fetchPublishedVersion, type PublishedVersion } from './version-file';
 
-// A start on the home tab sends the home's first requests while the tab group mounts, before
-// the home has drawn anything. The home's first focus takes these answers, each once, instead
-// of asking again; every later focus asks afresh.
+// A start on the home tab sends the home's first requests before the home has drawn anything.
+// The home's first focus takes these answers, each once, instead of asking again (and draws
+// with them at once when they came before it); every later focus asks afresh.
 
-let sections: Promise<HomeSections> | null = null;
-/** The early requests' signal, never given up: the home hears through it which were kept copies. */
-let sectionsSignal: AbortSignal | null = null;
-let version: Promise<Outcome<PublishedVersion>> | null = null;
+const HOME = 'home';
+const sections = earlyRead<HomeSections>();
+const version = earlyRead<Outcome<PublishedVersion>>();
 
-/** Starts the home's four section requests and the version file. A new start replaces one not taken. */
+/** Starts the home's four section requests and the version file. */
 export function startHomeEarly(): void {
-  sectionsSignal = new AbortController().signal;
-  sections = fetchHomeSections(sectionsSignal);
-  version = fetchPublishedVersion();
-  // Taken later, or never when the home goes before its first focus: no unhandled failure.
-  sections.catch(() => undefined);
+  sections.start(HOME, fetchHomeSections);
+  version.start(HOME, () => fetchPublishedVersion());
 }
 
-/** The early sections, once; null when the app did not start on the home tab or they were taken. */
-export function takeEarlySections(): Promise<HomeSections> | null {
-  const taken = sections;
-  sections = null;
-  return taken;
+/** The early sections when they have already come; nothing is taken. */
+export function answeredEarlySections(): HomeSections | undefined {
+  return sections.peek(HOME);
 }
 
-/** The signal of the early sections last taken or still waiting. */
-export function earlySectionsSignal(): AbortSignal | null {
-  return sectionsSignal;
+/** The early sections and their signal, once; null when the app did not start on the home tab. */
+export function takeEarlySections() {
+  return sections.take(HOME);
 }
 
-/** The start's version check, with the early version file when there is one. */
-export function checkVersionAtStart(): Promise<void> {
-  const taken = version;
-  version = null;
-  return checkAppVersion(taken ?? undefined);
+/** The version file asked for at the start, once; null when the app did not start on the home. */
+export function takeEarlyVersion() {
+  return version.take(HOME);
 }

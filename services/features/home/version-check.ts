@@ -7,41 +7,21 @@ import {
   readDismissedVersion,
   writeDismissedVersion,
 } from '@/services/store/dismissed-update-version';
-import { isObject, text } from '@/services/core/json-fields';
 import { debugLog } from '@/services/core/log';
-import { failure, type Outcome } from '@/services/core/result';
-import { NO_CACHE_REQUEST } from '@/services/site/no-cache-request';
+import type { Outcome } from '@/services/core/result';
 import { openOutside } from '@/services/platform/open-url';
-import { requestJson } from '@/services/site/site-client';
 import { sitePaths } from '@/services/site/site-paths';
+
+import { takeEarlyVersion } from './home-early-start';
+import { fetchPublishedVersion, type PublishedVersion } from './version-file';
 
 // Once per start: offer the version the site publishes when it differs from ours (unless the
 // user declined that very version), else look for an over-the-air update of the app's code.
 
 const FAILURE_LOG = 'Version check failed: 可能文件路径不通或JSON格式错误';
 
-export interface PublishedVersion {
-  latestVersion: string;
-  releaseNotes: string;
-}
-
 export function currentAppVersion(): string {
   return Constants.expoConfig?.version ?? '1.0.0';
-}
-
-/** The version file's fields; null when it names no version (an error record, say). */
-export function parseVersionFile(value: unknown): PublishedVersion | null {
-  if (!isObject(value)) return null;
-  const latestVersion = text(value.latestVersion);
-  if (latestVersion.length === 0) return null;
-  return { latestVersion, releaseNotes: text(value.releaseNotes) };
-}
-
-export async function fetchPublishedVersion(): Promise<Outcome<PublishedVersion>> {
-  const result = await requestJson(sitePaths.versionFile(), NO_CACHE_REQUEST);
-  if (!result.ok) return result;
-  const published = parseVersionFile(result.value);
-  return published ? { ok: true, value: published } : failure('shape', result.status, result.value);
 }
 
 function logFailure(error: unknown): void {
@@ -103,4 +83,9 @@ export async function checkAppVersion(
   } catch (error) {
     logFailure(error);
   }
+}
+
+/** The start's version check, with the version file asked for at the start when there is one. */
+export function checkVersionAtStart(): Promise<void> {
+  return checkAppVersion(takeEarlyVersion()?.answer);
 }

@@ -342,7 +342,7 @@ test('signed in: interaction history and notifications', async ({ page, demo }) 
 
   demo.server.site.fixture.notifications.splice(0);
   await page.reload();
-  await expect(page.getByTestId('notifications-loading')).toHaveCount(0);
+  await expect(page.getByText('No notifications yet')).toBeVisible();
   await expect(page.getByTestId(/^notification-\d/)).toHaveCount(0);
   await audit(page, 'notifications, none', ['Back', 'Reload']);
   expect(errors).toEqual([]);

@@ -4,7 +4,7 @@
 //
 //   npx tsx scripts/bench/start-file-breakdown.ts DIR [how many rows, 30]
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -70,10 +70,13 @@ function breakdown(
 
 function main(): void {
   const [dir, rows = '30'] = process.argv.slice(2);
-  const jsDir = join(dir, '_expo/static/js/web');
-  const entry = readdirSync(jsDir).find((name) => /^entry-.*\.js$/.test(name))!;
-  const code = readFileSync(join(jsDir, entry), 'utf8');
-  const map = JSON.parse(readFileSync(join(jsDir, `${entry}.map`), 'utf8'));
+  // The entry bundle is the last script index.html loads (the runtime and shared code come first).
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  const entry = scripts[scripts.length - 1];
+  if (!entry) throw new Error(`${dir}/index.html loads no script`);
+  const code = readFileSync(join(dir, entry), 'utf8');
+  const map = JSON.parse(readFileSync(join(dir, `${entry}.map`), 'utf8'));
   const bytes = [...breakdown(code, map)].sort((a, b) => b[1] - a[1]);
   const total = Buffer.byteLength(code);
   console.log(`${entry}: ${(total / 1024).toFixed(0)} KB`);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { debugLog } from '@/services/core/log';
 
@@ -42,8 +42,9 @@ export function codeOnDemand<T>(load: () => Promise<T>, what: string): CodeOnDem
       if (!waiting) return;
       let live = true;
       fetchCode().then(
+        // Drawing what needed the code is a transition: it can yield to the page between parts.
         (code) => {
-          if (live) setState({ kind: 'ready', code });
+          if (live) startTransition(() => setState({ kind: 'ready', code }));
         },
         (error: unknown) => {
           debugLog(`${what} load error:`, error);

@@ -72,7 +72,9 @@ function main(): void {
   const [dir, rows = '30'] = process.argv.slice(2);
   // The entry bundle is the last script index.html loads (the runtime and shared code come first).
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
   const entry = scripts[scripts.length - 1];
   if (!entry) throw new Error(`${dir}/index.html loads no script`);
   const code = readFileSync(join(dir, entry), 'utf8');

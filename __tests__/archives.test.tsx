@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { addCategory, addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
@@ -160,6 +160,26 @@ describe('paging', () => {
     expect(await screen.findByText('Market Brief no. 7')).toBeOnTheScreen();
     await reachEnd();
     expect(postRequests()).toHaveLength(2);
+  });
+
+  test('an end report from the rows drawn before the next page came asks for nothing more', async () => {
+    const fixture = archiveSite();
+    const ev = term(fixture, 'tags', 'ev');
+    addPosts(fixture, 12, { tags: [ev.id] });
+    demo.use(fixture);
+    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await waitFor(() => expect(shownTitles()).toHaveLength(6));
+    // The list view keeps reporting from the props of the drawing it last measured.
+    const endOfFirstPage = screen.getByTestId('archive-list').props.onEndReached;
+    await act(async () => endOfFirstPage());
+    await answersDrawn();
+    expect(postRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    await act(async () => endOfFirstPage());
+    await answersDrawn();
+    expect(postRequests()).toHaveLength(2);
+    await reachEnd();
+    expect(postRequests().at(-1)).toBe(`_embed&per_page=6&page=3&tags=${ev.id}`);
   });
 
   test('a new term while the archive is shown clears the list and starts again at page 1', async () => {

@@ -29,7 +29,7 @@ const ARCHIVE_LIST: PagedListSource<Post, ArchiveTerm | null> = {
  * the archive is empty at once instead of spinning for ever.
  */
 export function useArchivePosts(term: ArchiveTerm | null) {
-  const { list, loadFirst, loadMore } = usePagedList(
+  const { list, loadFirst, loadMoreAtEnd } = usePagedList(
     ARCHIVE_LIST,
     initialList<Post, ArchiveTerm | null>(term, term !== null, term !== null),
   );
@@ -41,5 +41,10 @@ export function useArchivePosts(term: ArchiveTerm | null) {
     if (taxonomy && id) void loadFirst({ taxonomy, id });
   }, [taxonomy, id, loadFirst]);
 
-  return { posts: list.items, loading: list.loading, loadingMore: list.loadingMore, loadMore };
+  return {
+    posts: list.items,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    loadMore: loadMoreAtEnd,
+  };
 }

@@ -12,7 +12,7 @@ const BLOG_LIST: PagedListSource<Post, null> = {
 
 /** All posts, ten a page. */
 export function useBlogPosts() {
-  const { list, loadFirst, loadMore } = usePagedList(
+  const { list, loadFirst, loadMoreAtEnd } = usePagedList(
     BLOG_LIST,
     initialList<Post, null>(null, true, true),
   );
@@ -25,6 +25,6 @@ export function useBlogPosts() {
     posts: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
-    handleLoadMore: loadMore,
+    handleLoadMore: loadMoreAtEnd,
   };
 }

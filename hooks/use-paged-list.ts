@@ -86,6 +86,15 @@ export function usePagedList<T extends { id: number }, Q>(
     [loadMore],
   );
 
+  // A list view reports its end from the rows it last drew: a report that arrives after the next
+  // page came but before its rows were drawn speaks of the shorter list, and asks nothing.
+  const drawnItems = list.items;
+  /** `loadMore` for an end report of the list as this render draws it. */
+  const loadMoreAtEnd = useCallback(
+    () => loadMoreAfterScroll(drawnItems),
+    [loadMoreAfterScroll, drawnItems],
+  );
+
   /** Empties the list of `query`; nothing is asked for and an answer still out is dropped. */
   const clear = useCallback(
     (query: Q) => update((previous) => clearList(previous, query)),
@@ -95,5 +104,5 @@ export function usePagedList<T extends { id: number }, Q>(
   /** The generation now: a list filled from another request drops it if this has moved on. */
   const generation = useCallback(() => current.current.generation, []);
 
-  return { list, loadFirst, loadMore, loadMoreAfterScroll, clear, update, generation };
+  return { list, loadFirst, loadMoreAtEnd, loadMoreAfterScroll, clear, update, generation };
 }

@@ -34,7 +34,7 @@ const SEARCH_LIST: PagedListSource<SearchCard, string> = {
  */
 export function useSearch() {
   const [query, setQuery] = useState('');
-  const { list, loadFirst, loadMore, clear } = usePagedList(
+  const { list, loadFirst, loadMoreAtEnd, clear } = usePagedList(
     SEARCH_LIST,
     initialList<SearchCard, string>('', false, false),
   );
@@ -55,6 +55,6 @@ export function useSearch() {
     loading: list.loading,
     loadingMore: list.loadingMore,
     handleChangeText,
-    loadMore,
+    loadMore: loadMoreAtEnd,
   };
 }

@@ -42,28 +42,51 @@ test('a long article ends up drawn whole, each paragraph once and in order', asy
   expect(screen.getByText('Yield: 91 percent')).toBeOnTheScreen();
 });
 
-test('the jump to the discussion, pressed while the body is still drawn, lands below all of it', async () => {
-  await writeSignIn({ ...demo.site.signInRecord('reader') });
-  // The discussion stands below what the body has drawn so far: 10 points a paragraph.
+/**
+ * The discussion stands below what the body has drawn so far, 10 points a paragraph, plus
+ * `settling` from the moment the page has first been scrolled to it (the browser's later parts
+ * take their real heights only near the view).
+ */
+function watchJump(settling = 0) {
   const sectionTops: number[] = [];
-  jest
-    .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
-    .mockImplementation(function (this: { props: { testID?: string } }, ...args: unknown[]) {
-      if (this.props.testID !== 'discussion') return;
-      const top = drawnParagraphs() * 10;
-      sectionTops.push(top);
-      (args[1] as (left: number, top: number) => void)(0, top);
-    });
   const scrollTo = jest.spyOn(
     ScrollView.prototype as unknown as { scrollTo: (to: object) => void },
     'scrollTo',
   );
+  jest
+    .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+    .mockImplementation(function (this: { props: { testID?: string } }, ...args: unknown[]) {
+      if (this.props.testID !== 'discussion') return;
+      const top = drawnParagraphs() * 10 + (scrollTo.mock.calls.length > 0 ? settling : 0);
+      sectionTops.push(top);
+      (args[1] as (left: number, top: number) => void)(0, top);
+    });
+  return { sectionTops, scrollTo };
+}
+
+async function pressCommentsWhileDrawing() {
+  await writeSignIn({ ...demo.site.signInRecord('reader') });
   renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
   await screen.findByText('The long read');
   await screen.findByText(/^Technical Discussion/);
   expect(screen.queryByText(new RegExp(`^${LAST}`))).toBeNull();
   fireEvent.press(screen.getByLabelText('Comments'));
+}
+
+test('the jump to the discussion, pressed while the body is still drawn, lands below all of it', async () => {
+  const { sectionTops, scrollTo } = watchJump();
+  await pressCommentsWhileDrawing();
   await waitFor(() => expect(scrollTo).toHaveBeenCalled());
-  expect(sectionTops).toEqual([PARAGRAPHS * 10]);
+  expect(new Set(sectionTops)).toEqual(new Set([PARAGRAPHS * 10]));
   expect(scrollTo.mock.calls).toEqual([[{ y: PARAGRAPHS * 10, animated: true }]]);
+});
+
+test('the jump follows the discussion when it moves after the first scroll', async () => {
+  const { scrollTo } = watchJump(350);
+  await pressCommentsWhileDrawing();
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+  expect(scrollTo.mock.calls).toEqual([
+    [{ y: PARAGRAPHS * 10, animated: true }],
+    [{ y: PARAGRAPHS * 10 + 350, animated: true }],
+  ]);
 });

@@ -1,8 +1,26 @@
-import { useCallback, useRef } from 'react';
-import { Dimensions, type LayoutChangeEvent, type ScrollView, type View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  Platform,
+  type LayoutChangeEvent,
+  type ScrollView,
+  type View,
+} from 'react-native';
 
 /** How far down the screen the comment input stands after a reply press. */
 const COMPOSER_SCREEN_SHARE = 0.25;
+/**
+ * How long a jump keeps watching its target, and how often. On the web the parts of a long body
+ * out of view are laid out only as they come near it, so the target moves as the parts around
+ * it take their real heights; elsewhere it stands still and the first scroll is the only one.
+ */
+const FOLLOW_MS = 1500;
+const FOLLOW_STEP_MS = 100;
+/**
+ * The web jumps at once: a gliding scroll would lay out every part it passes, and the browser
+ * ends it early when the page grows under it.
+ */
+const ANIMATED = Platform.OS !== 'web';
 
 /**
  * The reader's jumps to its discussion and to the comment input. A long body is drawn in parts,
@@ -33,15 +51,40 @@ export function useArticleScroll() {
     jump?.();
   }, []);
 
-  /** Scrolls so that `target` stands `screenShare` of the window below the top. */
-  const scrollToTarget = useCallback((target: View | null, screenShare: number) => {
-    const content = contentRef.current;
-    if (!target || !content) return;
-    target.measureLayout(content, (_left, top) => {
-      const y = contentTop.current + top - Dimensions.get('window').height * screenShare;
-      scrollRef.current?.scrollTo({ y: Math.max(0, y), animated: true });
-    });
+  const following = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopFollowing = useCallback(() => {
+    if (following.current) clearTimeout(following.current);
+    following.current = null;
   }, []);
+  useEffect(() => stopFollowing, [stopFollowing]);
+
+  /**
+   * Scrolls so that `target` stands `screenShare` of the window below the top, and scrolls
+   * again whenever the target has moved, for a short while.
+   */
+  const scrollToTarget = useCallback(
+    (target: View | null, screenShare: number) => {
+      stopFollowing();
+      const content = contentRef.current;
+      if (!target || !content) return;
+      const until = Date.now() + FOLLOW_MS;
+      let scrolledTo: number | null = null;
+      const look = () =>
+        target.measureLayout(content, (_left, top) => {
+          const y = Math.max(
+            0,
+            contentTop.current + top - Dimensions.get('window').height * screenShare,
+          );
+          if (scrolledTo === null || Math.abs(y - scrolledTo) > 1) {
+            scrolledTo = y;
+            scrollRef.current?.scrollTo({ y, animated: ANIMATED });
+          }
+          if (Date.now() < until) following.current = setTimeout(look, FOLLOW_STEP_MS);
+        });
+      look();
+    },
+    [stopFollowing],
+  );
 
   const scrollToComments = useCallback(
     () => afterBody(() => scrollToTarget(sectionRef.current, 0)),

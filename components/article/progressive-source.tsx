@@ -3,6 +3,8 @@ import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 
 import { SITE_URL } from '@/services/site/settings';
 
+import { BodyPartFrame } from './body-part-frame';
+
 interface ProgressiveSourceProps {
   /** The body in parts (see body-chunks); the renderer's settings come from the providers. */
   chunks: readonly string[];
@@ -29,7 +31,15 @@ export function ProgressiveSource({ chunks, contentWidth, onDrawn }: Progressive
   }, [count, whole, chunks, onDrawn]);
   return chunks
     .slice(0, count)
-    .map((html, index) => <Chunk key={index} html={html} contentWidth={contentWidth} />);
+    .map((html, index) =>
+      index === 0 ? (
+        <Chunk key={index} html={html} contentWidth={contentWidth} />
+      ) : (
+        <BodyPartFrame key={index}>
+          <Chunk html={html} contentWidth={contentWidth} />
+        </BodyPartFrame>
+      ),
+    );
 }
 
 // A part already drawn is left alone when the next one arrives.

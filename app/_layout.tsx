@@ -29,6 +29,9 @@ export default function RootLayout() {
   const scheme = useColorScheme();
 
   // Before the first paint: the stack then mounts in the same task, with no blank frame first.
+  // The root's first render holds no navigator on purpose: with the stack in it, the web's first
+  // history entry is recorded before the navigators have settled their state, and going back to
+  // it remounts the whole app (the home then loads as if started again).
   useLayoutEffect(() => {
     // Nothing is loaded before the stack shows: every screen loads its own data.
     const initializeApp = () => setReady(true);

@@ -185,6 +185,30 @@ test.describe('from the home tab', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  test("the browser's back from a reader returns to the same home, where it was left", async ({
+    page,
+    demo,
+  }) => {
+    const errors = watchPageErrors(page);
+    await demo.open('/');
+    const card = page.getByTestId('latest-card').nth(2);
+    await card.scrollIntoViewIfNeeded();
+    const feed = page.getByTestId('home-feed');
+    const scrolledTo = await feed.evaluate((node) => node.scrollTop);
+    expect(scrolledTo).toBeGreaterThan(0);
+    await untilIdle(page);
+    await openCardInReader(page, demo, card);
+    await untilIdle(page);
+
+    await page.goBack();
+    await expectHome(page);
+    await untilIdle(page);
+    // A home started again would stand at the top and ask for the version file once more.
+    expect(await feed.evaluate((node) => node.scrollTop)).toBe(scrolledTo);
+    expect(demo.requests('/wp-content/private/version.json')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('list cards open the reader, and back shows the list again', () => {

@@ -29,17 +29,15 @@ export function ProgressiveSource({ chunks, contentWidth, onDrawn }: Progressive
     const next = setTimeout(() => startTransition(() => setShown(count + 1)), 0);
     return () => clearTimeout(next);
   }, [count, whole, chunks, onDrawn]);
-  return chunks
-    .slice(0, count)
-    .map((html, index) =>
-      index === 0 ? (
-        <Chunk key={index} html={html} contentWidth={contentWidth} />
-      ) : (
-        <BodyPartFrame key={index}>
-          <Chunk html={html} contentWidth={contentWidth} />
-        </BodyPartFrame>
-      ),
-    );
+  return chunks.slice(0, count).map((html, index) =>
+    index === 0 ? (
+      <Chunk key={index} html={html} contentWidth={contentWidth} />
+    ) : (
+      <BodyPartFrame key={index}>
+        <Chunk html={html} contentWidth={contentWidth} />
+      </BodyPartFrame>
+    ),
+  );
 }
 
 // A part already drawn is left alone when the next one arrives.

@@ -29,6 +29,9 @@ export function openApp(loadApp: () => void): void {
     loadApp();
     return;
   }
-  startOpeningReads(opening);
+  // Sent once the bundle's top level has run, not from within it: a request records the script
+  // frames it was sent from when a debugger watches the page (as in the browser tests and the
+  // bench), and naming the bundle's top level means reading the whole bundle again, 35-60 ms.
+  queueMicrotask(() => startOpeningReads(opening));
   setTimeout(loadApp, 0);
 }

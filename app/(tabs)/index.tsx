@@ -5,20 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeedHeader } from '@/components/home/feed-header';
 import { HomeHeader } from '@/components/home/home-header';
 import { LatestCard } from '@/components/home/latest-card';
-import { useAfterFirstFrame } from '@/hooks/use-after-first-frame';
 import { useFirstFocus } from '@/hooks/use-first-focus';
 import { useHomeFeed } from '@/hooks/use-home-feed';
+import { useHomeFirstFrame } from '@/hooks/use-home-first-frame';
 import { useLoadMoreOnScroll } from '@/hooks/use-load-more-on-scroll';
-import type { FilterChip } from '@/services/features/home/home-feed';
 import type { Post } from '@/services/site/records';
 import { colors, space } from '@/services/theme/theme';
 import { checkVersionAtStart } from '@/services/features/home/version-check';
 
 const keyOfPost = (post: Post) => String(post.id);
-const NO_POSTS: Post[] = [];
-const NO_CHIPS: FilterChip[] = [];
-/** The card in view and the edge of the next. */
-const FIRST_FRAME_HERO_CARDS = 2;
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 
 export default function Index() {
@@ -26,9 +21,7 @@ export default function Index() {
   const insets = useSafeAreaInsets();
   const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.items);
 
-  // A start with the sections already answered draws the header and the carousel's first cards
-  // in its first frame; the cards below follow right after it.
-  const whole = useAfterFirstFrame();
+  const shown = useHomeFirstFrame(feed);
 
   useFirstFocus(checkVersionAtStart);
 
@@ -47,14 +40,14 @@ export default function Index() {
       <StatusBar style="light" />
       <HomeHeader />
       <FlatList
-        data={list.loading || !whole ? NO_POSTS : list.items}
+        data={shown.latest}
         keyExtractor={keyOfPost}
         renderItem={renderPost}
         ListHeaderComponent={
           <FeedHeader
-            hero={whole ? feed.hero : feed.hero.slice(0, FIRST_FRAME_HERO_CARDS)}
-            premium={whole ? feed.premium : NO_POSTS}
-            chips={whole ? feed.chips : NO_CHIPS}
+            hero={shown.hero}
+            premium={shown.premium}
+            chips={shown.chips}
             filter={list.query}
             onFilter={feed.handleFilter}
           />

@@ -1,7 +1,7 @@
 import { startHomeEarly } from '@/services/features/home/home-early-start';
 import { startArticleEarly } from '@/services/features/reader/article-early-start';
 import { openingAddress, type OpeningAddress } from '@/services/platform/opening-address';
-import { asReaderKind } from '@/services/site/reader-route';
+import { asReaderKind, READER_PATHNAME } from '@/services/site/reader-route';
 import { asSiteId } from '@/services/site/site-paths';
 
 /** Sends the first requests of the screen at `opening`, if it is the home or a reader. */
@@ -10,7 +10,7 @@ function startOpeningReads(opening: OpeningAddress): void {
     startHomeEarly();
     return;
   }
-  if (opening.pathname !== '/details') return;
+  if (opening.pathname !== READER_PATHNAME) return;
   const query = new URLSearchParams(opening.search);
   const id = asSiteId(query.get('id'));
   if (id) startArticleEarly(id, asReaderKind(query.get('type')));

@@ -4,9 +4,12 @@ import { originOf } from './site-origin';
 /** What the reader opens: a post, or one of the site's pages, which live at their own address. */
 export type ReaderKind = 'post' | 'page';
 
+/** Where the reader stands in the app. */
+export const READER_PATHNAME = '/details';
+
 /** The reader's route: the id, and the title and picture the opening list showed, if any. */
 export interface ReaderRoute {
-  pathname: '/details';
+  pathname: typeof READER_PATHNAME;
   params: { id: string; title?: string; image?: string; type?: 'page' };
 }
 
@@ -20,7 +23,7 @@ export function readerRoute(
   kind: ReaderKind = 'post',
 ): ReaderRoute {
   return {
-    pathname: '/details',
+    pathname: READER_PATHNAME,
     params: { id: String(id), ...shown, ...(kind === 'page' ? { type: 'page' } : {}) },
   };
 }

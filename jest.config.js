@@ -30,11 +30,14 @@ const notOurs = ['<rootDir>/dist', '<rootDir>/scripts/bench/blank-app/'];
 const phone = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/quiet-log.ts'],
-  // renderRouter switches to fake timers; two clocks stay real. performance.now, so that the
+  // renderRouter switches to fake timers; three things stay real. performance.now, so that the
   // HTML renderer's check for props updated in quick succession measures real time, not a
   // frozen clock that makes every mount look 50 ms after the last; process.hrtime, which the
-  // waits in real time (test-utils/real-time.ts, settle.ts) measure their limits with.
-  fakeTimers: { doNotFake: ['performance', 'hrtime'] },
+  // waits in real time (test-utils/real-time.ts, settle.ts) measure their limits with; and
+  // queueMicrotask, which the test renderer schedules React's work with when a state changes
+  // outside act() (a form's busy flag after an awaited send): faked, that work would wait for
+  // the clock to be moved and the screen would never draw the change.
+  fakeTimers: { doNotFake: ['performance', 'hrtime', 'queueMicrotask'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...nodeOnly],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   modulePathIgnorePatterns: notOurs,

@@ -19,7 +19,7 @@ const LOGIN = '/wp-json/zuvra/v1/login';
 const AVATAR_SERVICE = 'http://127.0.0.1:8787/api/';
 
 async function openAccount() {
-  const app = renderRouter('./app', { initialUrl: '/account' });
+  const app = await renderRouter('./app', { initialUrl: '/account' });
   await screen.findByTestId('account-screen');
   return app;
 }
@@ -37,9 +37,9 @@ const counter = (label: string) =>
   screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
 
 async function signInInline(username: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  await fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), username);
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
 }
 
 describe('the signed-in view', () => {
@@ -87,10 +87,10 @@ describe('the signed-in view', () => {
   test('the menu rows open the saved and liked lists', async () => {
     await storeRecord(demo.site.signInRecord('reader'));
     const app = await openAccount();
-    fireEvent.press(screen.getByText('My Bookmarks'));
+    await fireEvent.press(screen.getByText('My Bookmarks'));
     expect(app.getPathname()).toBe('/bookmarks');
-    act(() => router.back());
-    fireEvent.press(await screen.findByText('Liked Content'));
+    await act(() => router.back());
+    await fireEvent.press(await screen.findByText('Liked Content'));
     expect(app.getPathname()).toBe('/likes');
     await answersDrawn();
   });
@@ -99,9 +99,9 @@ describe('the signed-in view', () => {
     await storeRecord(demo.site.signInRecord('reader'));
     await openAccount();
     expect(counter('Liked')).toBe('Liked: 0');
-    act(() => router.push('/blog'));
+    await act(() => router.push('/blog'));
     await AsyncStorage.setItem('user_stats', '{"saved":1,"liked":2,"comments":0}');
-    act(() => router.back());
+    await act(() => router.back());
     expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
     await screen.findByTestId('account-screen');
     expect(counter('Liked')).toBe('Liked: 2');
@@ -158,8 +158,8 @@ describe('the inline sign-in', () => {
     expect(screen.queryByText('Member')).toBeNull();
     expect(JSON.parse((await SecureStore.getItemAsync('userData'))!).token).toBeUndefined();
 
-    act(() => router.push('/blog'));
-    act(() => router.back());
+    await act(() => router.push('/blog'));
+    await act(() => router.back());
     expect(await screen.findByText('Member')).toBeOnTheScreen();
   });
 
@@ -209,14 +209,14 @@ describe('the inline sign-in', () => {
     expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
 
     demo.site.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await waitForReal(() => expect(screen.getByText('Jordan Reader')).toBeOnTheScreen());
   });
 
   test('empty fields ask for both and send nothing', async () => {
     await openAccount();
-    fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), 'reader');
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), 'reader');
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(alerts.texts()).toEqual([['Notice', 'Please enter both username and password.']]);
     expect(demo.site.log.filter((entry) => entry.path === LOGIN)).toEqual([]);
   });
@@ -235,7 +235,7 @@ describe('signing out', () => {
     for (const [key, value] of kept) await AsyncStorage.setItem(key, value);
     await openAccount();
 
-    fireEvent.press(screen.getByText('Sign Out'));
+    await fireEvent.press(screen.getByText('Sign Out'));
     expect(alerts.last()).toEqual({
       title: 'Sign Out',
       message: 'Are you sure you want to log out?',
@@ -247,7 +247,7 @@ describe('signing out', () => {
     await alerts.press('Cancel');
     expect(screen.getByText('Jordan Reader')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Sign Out'));
+    await fireEvent.press(screen.getByText('Sign Out'));
     await alerts.press('Log Out');
     expect(await screen.findByPlaceholderText('Username / Email')).toBeOnTheScreen();
     expect(await SecureStore.getItemAsync('userData')).toBeNull();
@@ -270,7 +270,7 @@ describe('the appearance', () => {
     ['light', 'dark', '#f5f5f5'],
     ['system', 'dark', '#050505'],
     ['system', 'light', '#f5f5f5'],
-    ['system', 'unspecified', '#f5f5f5'],
+    ['system', null, '#f5f5f5'],
     ['Dark', 'dark', '#050505'],
     ['Dark', 'light', '#f5f5f5'],
   ] as const)(
@@ -293,7 +293,7 @@ describe('the appearance', () => {
     await openAccount();
     expect(background()).toHaveStyle({ backgroundColor: '#050505' });
 
-    fireEvent.press(screen.getByText('Dark Mode'));
+    await fireEvent.press(screen.getByText('Dark Mode'));
     expect(alerts.last().title).toBe('Appearance');
     expect(alerts.last().message).toBe('Choose your theme preference');
     expect(alerts.last().buttons.map((button) => [button.text, button.style])).toEqual([
@@ -308,7 +308,7 @@ describe('the appearance', () => {
     expect(screen.getByText('Light')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('themeMode')).toBe('light');
 
-    fireEvent.press(screen.getByText('Dark Mode'));
+    await fireEvent.press(screen.getByText('Dark Mode'));
     await alerts.press('Cancel');
     expect(await AsyncStorage.getItem('themeMode')).toBe('light');
     expect(background()).toHaveStyle({ backgroundColor: '#f5f5f5' });

@@ -38,7 +38,7 @@ function shownTitles(): string[] {
 
 async function reachEnd() {
   await act(async () => {
-    fireEvent(screen.getByTestId('archive-list'), 'endReached');
+    await fireEvent(screen.getByTestId('archive-list'), 'endReached');
   });
   await act(async () => {});
 }
@@ -46,7 +46,7 @@ async function reachEnd() {
 describe('which cards a path shows', () => {
   test('/tags shows picture cards without dates', async () => {
     const ev = term(demo.site.fixture, 'tags', 'ev');
-    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
     expect(await screen.findByText('Market Brief no. 1')).toBeOnTheScreen();
     expect(screen.queryByText('VIEW INSIGHT')).toBeNull();
     expect(postRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
@@ -61,7 +61,7 @@ describe('which cards a path shows', () => {
       categories: [policy.id],
     });
     demo.use(fixture);
-    renderRouter('./app', {
+    await renderRouter('./app', {
       initialUrl: `/policy?taxonomy=categories&id=${policy.id}&name=Policy`,
     });
     expect(await screen.findByText('Tariff note')).toBeOnTheScreen();
@@ -72,8 +72,10 @@ describe('which cards a path shows', () => {
 
   test('a card opens the reader with the shown title and picture', async () => {
     const ev = term(demo.site.fixture, 'tags', 'ev');
-    const app = renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
-    fireEvent.press(await screen.findByText('Market Brief no. 2'));
+    const app = await renderRouter('./app', {
+      initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev`,
+    });
+    await fireEvent.press(await screen.findByText('Market Brief no. 2'));
     expect(app.getPathname()).toBe('/details');
     const post = demo.site.fixture.posts.find((p) => p.title === 'Market Brief no. 2')!;
     expect(app.getSearchParams()).toMatchObject({
@@ -88,7 +90,7 @@ describe('which cards a path shows', () => {
 describe('stack entry', () => {
   // Archives show their header bar: the term's name and a back arrow.
   function stackEntry() {
-    const entries = screen.UNSAFE_root.findAll(
+    const entries = screen.container.queryAll(
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
     );
     return entries[entries.length - 1].props;
@@ -102,7 +104,7 @@ describe('stack entry', () => {
     ['/policy?taxonomy=categories&id=ID', 'ARCHIVE'],
   ])('%s is titled %s', async (url, title) => {
     const ev = term(demo.site.fixture, 'tags', 'ev');
-    renderRouter('./app', { initialUrl: url.replace('ID', String(ev.id)) });
+    await renderRouter('./app', { initialUrl: url.replace('ID', String(ev.id)) });
     await screen.findByTestId('archive-list');
     expect(stackEntry()).toMatchObject({
       title,
@@ -113,17 +115,17 @@ describe('stack entry', () => {
   });
 
   test('the back arrow of the header bar returns to the tabs beneath', async () => {
-    const app = renderRouter('./app', {
+    const app = await renderRouter('./app', {
       initialUrl: '/policy?taxonomy=categories&id=1&name=Policy',
     });
     await screen.findByTestId('archive-list');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(app.getPathname()).toBe('/');
   });
 
   test('list cards title their entry in heavy type at size 16 with no back title', async () => {
-    renderRouter('./app', { initialUrl: '/policy?taxonomy=categories&id=1&name=Policy' });
+    await renderRouter('./app', { initialUrl: '/policy?taxonomy=categories&id=1&name=Policy' });
     await screen.findByTestId('archive-list');
     expect(stackEntry()).toMatchObject({
       titleFontWeight: '900',
@@ -136,7 +138,7 @@ describe('stack entry', () => {
 describe('paging', () => {
   test('exactly 6 posts: page 2 gets the 400 past the end and paging stops with the 6 kept', async () => {
     const ev = term(demo.site.fixture, 'tags', 'ev');
-    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
     await screen.findByText('Market Brief no. 6');
     expect(shownTitles()).toHaveLength(6);
     await reachEnd();
@@ -154,7 +156,7 @@ describe('paging', () => {
     addPost(fixture, { tags: [term(fixture, 'tags', 'ev').id] });
     demo.use(fixture);
     const ev = term(fixture, 'tags', 'ev');
-    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
     await screen.findByText('Market Brief no. 6');
     await reachEnd();
     expect(await screen.findByText('Market Brief no. 7')).toBeOnTheScreen();
@@ -167,7 +169,7 @@ describe('paging', () => {
     const ev = term(fixture, 'tags', 'ev');
     addPosts(fixture, 12, { tags: [ev.id] });
     demo.use(fixture);
-    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
     await waitFor(() => expect(shownTitles()).toHaveLength(6));
     // The list view keeps reporting from the props of the drawing it last measured.
     const endOfFirstPage = screen.getByTestId('archive-list').props.onEndReached;
@@ -188,11 +190,11 @@ describe('paging', () => {
     addPost(fixture, { title: 'Fuel cell trucks', tags: [other.id] });
     demo.use(fixture);
     const ev = term(fixture, 'tags', 'ev');
-    renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+    await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
     await screen.findByText('Market Brief no. 1');
     await reachEnd();
 
-    act(() => router.setParams({ id: String(other.id), name: 'Hydrogen' }));
+    await act(() => router.setParams({ id: String(other.id), name: 'Hydrogen' }));
     expect(await screen.findByText('Fuel cell trucks')).toBeOnTheScreen();
     expect(shownTitles()).toEqual([]);
     expect(postRequests().at(-1)).toBe(`_embed&per_page=6&page=1&tags=${other.id}`);
@@ -203,7 +205,7 @@ describe('paging', () => {
     async (kind) => {
       demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
       const ev = term(demo.site.fixture, 'tags', 'ev');
-      renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+      await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
       expect(await screen.findByText('No posts found.')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading')).toBeNull();
     },
@@ -213,7 +215,7 @@ describe('paging', () => {
     'a later page answering %s ends paging with the posts kept',
     async (kind) => {
       const ev = term(demo.site.fixture, 'tags', 'ev');
-      renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
+      await renderRouter('./app', { initialUrl: `/tags?taxonomy=tags&id=${ev.id}&name=ev` });
       await screen.findByText('Market Brief no. 6');
       demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
       await reachEnd();
@@ -234,7 +236,7 @@ describe('parameters from outside', () => {
     ['an unknown taxonomy', '/policy?taxonomy=authors&id=1&name=ev'],
     ['no taxonomy', '/policy?id=1&name=ev'],
   ])('%s asks for nothing and shows "No posts found."', async (_, url) => {
-    renderRouter('./app', { initialUrl: url });
+    await renderRouter('./app', { initialUrl: url });
     expect(await screen.findByText('No posts found.')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(postRequests()).toEqual([]);

@@ -13,7 +13,7 @@ useTestSite(() => buildFixture({ posts: 0, news: newsWith('Press', 8) }));
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 
 async function openAssistant() {
-  renderRouter('./app', { initialUrl: '/ai-news' });
+  await renderRouter('./app', { initialUrl: '/ai-news' });
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => realSetImmediate(done));
   });
@@ -27,14 +27,14 @@ test('on a Chinese device the assistant speaks Chinese and the chips keep their 
     expect(screen.getByText(word)).toBeOnTheScreen(),
   );
 
-  fireEvent.press(screen.getByText('Press'));
+  await fireEvent.press(screen.getByText('Press'));
   expect(screen.getByText('正在搜索...')).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => jest.advanceTimersByTime(500));
   expect(screen.getByText('为您找到关于 "Press" 的 8 条资讯：')).toBeOnTheScreen();
   expect(screen.getByText('查看更多 (1)')).toBeOnTheScreen();
   expect(screen.queryByText('正在搜索...')).toBeNull();
 
-  fireEvent.press(screen.getByText('Technical'));
-  act(() => jest.advanceTimersByTime(500));
+  await fireEvent.press(screen.getByText('Technical'));
+  await act(() => jest.advanceTimersByTime(500));
   expect(screen.getByText('抱歉，未找到关于 "Technical" 的相关内容。')).toBeOnTheScreen();
 });

@@ -26,18 +26,18 @@ async function settle() {
 
 /** Opens the assistant by its path and waits for the news file. */
 async function openAssistant() {
-  renderRouter('./app', { initialUrl: '/ai-news' });
+  await renderRouter('./app', { initialUrl: '/ai-news' });
   await settle();
 }
 
 /** Opens the assistant from the tab bar's centre button, as a user does. */
 async function openFromTabBar() {
-  fireEvent.press(screen.getByLabelText('News assistant'));
+  await fireEvent.press(screen.getByLabelText('News assistant'));
   await settle();
 }
 
-function answerAfterDelay() {
-  act(() => jest.advanceTimersByTime(500));
+async function answerAfterDelay() {
+  await act(() => jest.advanceTimersByTime(500));
 }
 
 const linkRows = () => screen.queryAllByRole('link');
@@ -48,11 +48,11 @@ describe('a conversation', () => {
     expect(screen.getByText('Automotive Industry Assistant')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter keywords, e.g., EV')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('News'));
+    await fireEvent.press(screen.getByText('News'));
     expect(screen.getAllByText('News')).toHaveLength(2);
     expect(screen.getByText('Searching...')).toBeOnTheScreen();
 
-    answerAfterDelay();
+    await answerAfterDelay();
     expect(screen.getByText('Found 8 items for "News":')).toBeOnTheScreen();
     expect(screen.queryByText('Searching...')).toBeNull();
   });
@@ -60,11 +60,11 @@ describe('a conversation', () => {
   test('a typed query goes out with the send button and clears the field', async () => {
     await openAssistant();
     const field = screen.getByPlaceholderText('Enter keywords, e.g., EV');
-    fireEvent.changeText(field, '  hydrogen  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEvent.changeText(field, '  hydrogen  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('hydrogen')).toBeOnTheScreen();
     expect(field).toHaveDisplayValue('');
-    answerAfterDelay();
+    await answerAfterDelay();
     expect(screen.getByText('Sorry, no content found for "hydrogen".')).toBeOnTheScreen();
   });
 
@@ -72,10 +72,10 @@ describe('a conversation', () => {
     await openAssistant();
     const send = screen.getByRole('button', { name: 'Send' });
     expect(send).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter keywords, e.g., EV'), '   ');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter keywords, e.g., EV'), '   ');
     expect(send).toBeDisabled();
-    fireEvent.press(send);
-    fireEvent.press(screen.getByText('Press'));
+    await fireEvent.press(send);
+    await fireEvent.press(screen.getByText('Press'));
     expect(screen.getAllByText('Press')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Enter keywords, e.g., EV')).toHaveDisplayValue('');
   });
@@ -84,9 +84,9 @@ describe('a conversation', () => {
     await openAssistant();
     const field = screen.getByPlaceholderText('Enter keywords, e.g., EV');
     expect(field).toHaveProp('returnKeyType', 'done');
-    fireEvent.changeText(field, 'EV');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'EV' } });
-    answerAfterDelay();
+    await fireEvent.changeText(field, 'EV');
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: 'EV' } });
+    await answerAfterDelay();
     expect(screen.queryByText('Searching...')).toBeNull();
     expect(field).toHaveDisplayValue('EV');
     expect(screen.queryByText(/Found|Sorry/)).toBeNull();
@@ -95,12 +95,12 @@ describe('a conversation', () => {
   test('the list scrolls to its end 200 ms after each answer, not after the question', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     await openAssistant();
-    fireEvent.press(screen.getByText('Technical'));
-    act(() => jest.advanceTimersByTime(499));
-    act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(199));
+    await fireEvent.press(screen.getByText('Technical'));
+    await act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(199));
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(scroll).toHaveBeenCalledTimes(1);
     scroll.mockRestore();
   });
@@ -109,10 +109,10 @@ describe('a conversation', () => {
 describe('link rows', () => {
   test('8 links show 7 rows and "Show More (1)"; one tap shows all 8', async () => {
     await openAssistant();
-    fireEvent.press(screen.getByText('News'));
-    answerAfterDelay();
+    await fireEvent.press(screen.getByText('News'));
+    await answerAfterDelay();
     expect(linkRows()).toHaveLength(7);
-    fireEvent.press(screen.getByText('Show More (1)'));
+    await fireEvent.press(screen.getByText('Show More (1)'));
     expect(linkRows()).toHaveLength(8);
     expect(screen.queryByText(/Show More/)).toBeNull();
   });
@@ -120,14 +120,14 @@ describe('link rows', () => {
   test('20 links go 7, 17, 20 through two taps', async () => {
     demo.use(buildFixture({ posts: 0, news: newsWith('EV', 20) }));
     await openAssistant();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter keywords, e.g., EV'), 'ev');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    answerAfterDelay();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter keywords, e.g., EV'), 'ev');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await answerAfterDelay();
     expect(screen.getByText('Found 20 items for "ev":')).toBeOnTheScreen();
     expect(linkRows()).toHaveLength(7);
-    fireEvent.press(screen.getByText('Show More (13)'));
+    await fireEvent.press(screen.getByText('Show More (13)'));
     expect(linkRows()).toHaveLength(17);
-    fireEvent.press(screen.getByText('Show More (3)'));
+    await fireEvent.press(screen.getByText('Show More (3)'));
     expect(linkRows()).toHaveLength(20);
     expect(screen.queryByText(/Show More/)).toBeNull();
   });
@@ -151,14 +151,17 @@ describe('link rows', () => {
     async function askRoadTest() {
       demo.use(fixture());
       await openAssistant();
-      fireEvent.changeText(screen.getByPlaceholderText('Enter keywords, e.g., EV'), 'road test');
-      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-      answerAfterDelay();
+      await fireEvent.changeText(
+        screen.getByPlaceholderText('Enter keywords, e.g., EV'),
+        'road test',
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await answerAfterDelay();
     }
 
     test('a web link opens in the in-app browser with the app colours and the page title', async () => {
       await askRoadTest();
-      fireEvent.press(screen.getByText('Road test: web link'));
+      await fireEvent.press(screen.getByText('Road test: web link'));
       await settle();
       expect(links.inApp).toHaveBeenCalledWith(
         'https://news.example/road-test',
@@ -174,7 +177,7 @@ describe('link rows', () => {
     test('when the in-app browser fails, the system opener gets the link', async () => {
       links.inApp.mockRejectedValue(new Error('no browser'));
       await askRoadTest();
-      fireEvent.press(screen.getByText('Road test: web link'));
+      await fireEvent.press(screen.getByText('Road test: web link'));
       await settle();
       expect(links.outside).toHaveBeenCalledWith('https://news.example/road-test');
     });
@@ -183,7 +186,7 @@ describe('link rows', () => {
       'a link with a %s address does nothing',
       async (kind) => {
         await askRoadTest();
-        fireEvent.press(screen.getByText(`Road test: ${kind}`));
+        await fireEvent.press(screen.getByText(`Road test: ${kind}`));
         await settle();
         expect(links.inApp).not.toHaveBeenCalled();
         expect(links.outside).not.toHaveBeenCalled();
@@ -201,22 +204,22 @@ describe('the news data file', () => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       await openAssistant();
       expect(screen.getByText('Automotive Industry Assistant')).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('News'));
-      answerAfterDelay();
+      await fireEvent.press(screen.getByText('News'));
+      await answerAfterDelay();
       expect(screen.getByText('Sorry, no content found for "News".')).toBeOnTheScreen();
       jest.mocked(console.log).mockRestore();
     },
   );
 
   test('every press of the centre button opens a fresh conversation and loads the file again', async () => {
-    const app = renderRouter('./app', { initialUrl: '/' });
+    const app = await renderRouter('./app', { initialUrl: '/' });
     await openFromTabBar();
     expect(app.getPathname()).toBe('/ai-news');
-    fireEvent.press(screen.getByText('News'));
-    answerAfterDelay();
+    await fireEvent.press(screen.getByText('News'));
+    await answerAfterDelay();
     expect(screen.getByText('Found 8 items for "News":')).toBeOnTheScreen();
 
-    act(() => router.back());
+    await act(() => router.back());
     expect(app.getPathname()).toBe('/');
     await openFromTabBar();
     expect(screen.getByText('Automotive Industry Assistant')).toBeOnTheScreen();

@@ -20,13 +20,13 @@ function pagesAsked(): string[] {
 }
 
 async function openBlog() {
-  renderRouter('./app', { initialUrl: '/blog' });
+  await renderRouter('./app', { initialUrl: '/blog' });
   await screen.findByText('Market Brief no. 1');
 }
 
 async function reachEnd() {
   await act(async () => {
-    fireEvent(screen.getByTestId('blog-list'), 'endReached');
+    await fireEvent(screen.getByTestId('blog-list'), 'endReached');
   });
   await act(async () => {});
 }
@@ -89,7 +89,7 @@ describe('paging', () => {
     'a first page answering %s leaves an empty list, not a spinner',
     async (kind) => {
       demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
-      renderRouter('./app', { initialUrl: '/blog' });
+      await renderRouter('./app', { initialUrl: '/blog' });
       expect(await screen.findByTestId('blog-list')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(shownTitles()).toEqual([]);
@@ -108,13 +108,13 @@ describe('cards', () => {
       categories: [policy.id, other.id],
     });
     demo.use(fixture);
-    const app = renderRouter('./app', { initialUrl: '/blog' });
+    const app = await renderRouter('./app', { initialUrl: '/blog' });
     const title = await screen.findByText('Kaito’s Q3  plan – 2026');
     expect(screen.getByText('POLICY & TRADE')).toBeOnTheScreen();
     expect(screen.queryByText('MARKETS')).toBeNull();
     expect(screen.getByText(new Date(2026, 0, 5).toLocaleDateString())).toBeOnTheScreen();
 
-    fireEvent.press(title);
+    await fireEvent.press(title);
     expect(app.getPathname()).toBe('/details');
     expect(app.getSearchParams()).toMatchObject({
       id: String(post.id),
@@ -128,7 +128,7 @@ describe('cards', () => {
     const fixture = buildFixture({ posts: 0 });
     addPost(fixture, { title: 'Unfiled note', categories: [] });
     demo.use(fixture);
-    renderRouter('./app', { initialUrl: '/blog' });
+    await renderRouter('./app', { initialUrl: '/blog' });
     const card = await screen.findByRole('button');
     expect(
       within(card)

@@ -27,7 +27,7 @@ function postRequests() {
 
 test('lists the cleaned titles of the first page the site gives', async () => {
   const id = categoryId('Trade Policy');
-  renderRouter('./app', { initialUrl: `/category/${id}?name=Policy` });
+  await renderRouter('./app', { initialUrl: `/category/${id}?name=Policy` });
   expect(await screen.findByText('Brussels’ tariff – what changes')).toBeOnTheScreen();
   expect(postRequests()).toEqual([`categories=${id}&_embed`]);
   // Twelve posts, and the site's default page of ten.
@@ -35,9 +35,9 @@ test('lists the cleaned titles of the first page the site gives', async () => {
 });
 
 test('a new id loads that category', async () => {
-  renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
+  await renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
   await screen.findByText('Brussels’ tariff – what changes');
-  act(() => router.setParams({ id: String(categoryId('Quarterly Markets')) }));
+  await act(() => router.setParams({ id: String(categoryId('Quarterly Markets')) }));
   expect(await screen.findByText('Q3 deliveries')).toBeOnTheScreen();
   expect(screen.queryByText('Brussels’ tariff – what changes')).toBeNull();
 });
@@ -46,7 +46,7 @@ test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'refuse'])(
   'an answer of %s leaves the loading state for an empty list',
   async (kind) => {
     demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
-    renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
+    await renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}` });
     expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByText(/Market Brief/)).toBeNull();
@@ -54,7 +54,7 @@ test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'refuse'])(
 );
 
 test.each(['abc', '5%26tags%3D1', '-1'])('the id %s asks for nothing', async (id) => {
-  renderRouter('./app', { initialUrl: `/category/${id}` });
+  await renderRouter('./app', { initialUrl: `/category/${id}` });
   expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
   expect(postRequests()).toEqual([]);
 });
@@ -63,10 +63,10 @@ test.each([
   ['?name=Trade%20Policy', 'Trade Policy'],
   ['', 'Category'],
 ])('the stack entry with %j is titled %s in the accent tint', async (query, title) => {
-  renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}${query}` });
+  await renderRouter('./app', { initialUrl: `/category/${categoryId('Trade Policy')}${query}` });
   await screen.findByTestId('category-list');
   // The stack hides every header, but the entry still carries what the screen set for it.
-  const entries = screen.UNSAFE_root.findAll(
+  const entries = screen.container.queryAll(
     (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
   );
   expect(entries[entries.length - 1].props).toMatchObject({ title, color: '#3eaf7c' });

@@ -54,7 +54,7 @@ async function signIn() {
 }
 
 async function openArticle() {
-  const app = renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+  const app = await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
   await screen.findByText('Waiting for the data.');
   return app;
 }
@@ -72,9 +72,12 @@ const indentOf = (commentId: number) =>
   screen.getByTestId(`comment-${commentId}`).props.style[1].marginLeft;
 
 async function send(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(/Share your insight|Write your reply/), text);
+  await fireEvent.changeText(
+    screen.getByPlaceholderText(/Share your insight|Write your reply/),
+    text,
+  );
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Send comment'));
+    await fireEvent.press(screen.getByLabelText('Send comment'));
   });
 }
 
@@ -105,7 +108,7 @@ describe('signed out', () => {
     ['a reply press', () => fireEvent.press(box(ids.question).getByText('回复'))],
   ])('%s stores the comment intent and opens the login screen', async (_name, press) => {
     const app = await openArticle();
-    press();
+    await press();
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await readIntent()).toEqual({ postId: String(ids.post), action: 'COMMENT' });
   });
@@ -113,7 +116,7 @@ describe('signed out', () => {
   test('a comment like shows a notice and changes nothing', async () => {
     await openArticle();
     await act(async () => {
-      fireEvent.press(box(ids.latest).getByLabelText('Like comment'));
+      await fireEvent.press(box(ids.latest).getByLabelText('Like comment'));
     });
     expect(alerts.texts()).toEqual([['Notice', 'Please sign in to like comments.']]);
     expect(demo.site.log.filter((entry) => entry.path.endsWith('/comment/like'))).toEqual([]);
@@ -148,7 +151,7 @@ describe('posting while signed in', () => {
     await signIn();
     await openArticle();
 
-    fireEvent.press(box(ids.answer).getByText('回复'));
+    await fireEvent.press(box(ids.answer).getByText('回复'));
     expect(screen.getByText('正在回复 @Erik Lund')).toBeOnTheScreen();
     const input = screen.getByPlaceholderText('Write your reply...');
     expect(input.props.value).toBe('@Erik Lund ');
@@ -171,8 +174,8 @@ describe('posting while signed in', () => {
   test('cancelling a reply leaves reply mode and empties the input', async () => {
     await signIn();
     await openArticle();
-    fireEvent.press(box(ids.question).getByText('回复'));
-    fireEvent.press(screen.getByLabelText('Cancel reply'));
+    await fireEvent.press(box(ids.question).getByText('回复'));
+    await fireEvent.press(screen.getByLabelText('Cancel reply'));
     expect(screen.queryByText(/正在回复/)).toBeNull();
     expect(screen.getByPlaceholderText('Share your insight...').props.value).toBe('');
   });
@@ -189,9 +192,9 @@ describe('posting while signed in', () => {
     await signIn();
     await openArticle();
     // The site refuses the same text under the same parent a second time.
-    fireEvent.press(box(ids.latest).getByText('回复'));
+    await fireEvent.press(box(ids.latest).getByText('回复'));
     await send('Same words.');
-    fireEvent.press(box(ids.latest).getByText('回复'));
+    await fireEvent.press(box(ids.latest).getByText('回复'));
     await send('Same words.');
     expect(alerts.last()).toMatchObject({
       title: 'Error',
@@ -295,7 +298,7 @@ describe('typing while a comment is on its way', () => {
       await send('First thought.');
       expect(screen.getByLabelText('Send comment')).toBeDisabled();
 
-      typeMeanwhile();
+      await typeMeanwhile();
       await act(async () => release());
 
       expect(await screen.findByText('First thought.')).toBeOnTheScreen();
@@ -317,13 +320,13 @@ describe('liking a comment', () => {
     const like = () => box(ids.latest).getByLabelText('Like comment');
 
     await act(async () => {
-      fireEvent.press(like());
+      await fireEvent.press(like());
     });
     expect(isPressed(like())).toBe(true);
     expect(box(ids.latest).getByText('1')).toBeOnTheScreen();
 
     await act(async () => {
-      fireEvent.press(like());
+      await fireEvent.press(like());
     });
     expect(isPressed(like())).toBe(false);
     expect(box(ids.latest).queryByText('1')).toBeNull();
@@ -335,7 +338,7 @@ describe('liking a comment', () => {
     await openArticle();
     demo.site.setFault({ path: '/wp-json/zuvra/v1/comment/like' }, { kind: 'not-json' });
     await act(async () => {
-      fireEvent.press(box(ids.question).getByLabelText('Like comment'));
+      await fireEvent.press(box(ids.question).getByLabelText('Like comment'));
     });
     expect(alerts.texts()).toEqual([['Error', 'Failed to like comment.']]);
     expect(box(ids.question).getByText('2')).toBeOnTheScreen();
@@ -347,16 +350,16 @@ describe('what the site sends', () => {
     const comment = addComment(demo.site.fixture, { post: ids.post, date: demo.site.fixture.now });
     comment.content =
       '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://files.example.test/report.pdf"></div>';
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openArticle();
-    fireEvent.press(screen.getByText('report.pdf'));
-    act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('report.pdf'));
+    await act(() => jest.advanceTimersByTime(100));
     await waitFor(() => expect(open).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.post}`));
   });
 
   test('an error record in place of the list gives an empty discussion', async () => {
     demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind: 'json-404' });
-    renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
     expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
     expect(screen.getByText('The plant story.')).toBeOnTheScreen();
   });
@@ -380,7 +383,7 @@ describe('what the site sends', () => {
       }
       return site(input, init);
     }) as typeof fetch;
-    renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
     expect(await screen.findByText('Odd one')).toBeOnTheScreen();
     expect(screen.getByText('Technical Discussion (1)')).toBeOnTheScreen();
     expect(screen.getByText('No Body')).toBeOnTheScreen();

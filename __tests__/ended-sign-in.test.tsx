@@ -50,13 +50,13 @@ async function signInWithToken(mode: BadBearerMode, revoked = true): Promise<str
 }
 
 async function openArticle() {
-  const app = renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+  const app = await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
   await screen.findByText('Cell plant ramps up');
   return app;
 }
 
 async function expectSignedOutAccount() {
-  act(() => router.push('/account'));
+  await act(() => router.push('/account'));
   expect(await screen.findByText('Sign in to your ZUVRA account')).toBeOnTheScreen();
   expect(screen.queryByText('Jordan Reader')).toBeNull();
 }
@@ -95,9 +95,9 @@ describe.each(REFUSING)('a site that refuses the revoked token (%s)', (mode) => 
     expect(await screen.findByText(/members-only cost model/)).toBeOnTheScreen();
     demo.site.revokeToken(JSON.parse((await storedRecord())!).token);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Share your insight...'), 'Too late?');
+    await fireEvent.changeText(screen.getByPlaceholderText('Share your insight...'), 'Too late?');
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Send comment'));
+      await fireEvent.press(screen.getByLabelText('Send comment'));
     });
     await waitFor(() => expect(alerts.texts()).toEqual([NOTICE]));
     expect(requestsTo('/wp-json/wp/v2/comments').filter((e) => e.method === 'POST')).toHaveLength(
@@ -125,7 +125,7 @@ describe.each<BadBearerMode>(['ignore', ...REFUSING])(
   (mode) => {
     test('show none, the notice comes once and the account is signed out', async () => {
       await signInWithToken(mode);
-      renderRouter('./app', { initialUrl: '/notifications' });
+      await renderRouter('./app', { initialUrl: '/notifications' });
       expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
       await waitFor(() => expect(notices()).toEqual([NOTICE]));
       expect(await storedRecord()).toBeNull();
@@ -147,9 +147,9 @@ test('the notice opens the login screen, and a new sign-in brings the full artic
   await alerts.press('Sign In');
   expect(app.getPathname()).toBe('/login');
 
-  fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
-  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  await fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   await waitForReal(() => expect(alerts.texts()).toContainEqual(['成功', '欢迎回来！']));
   await waitFor(() => expect(app.getPathname()).toBe('/details'));
   expect(await screen.findByText(/members-only cost model/)).toBeOnTheScreen();

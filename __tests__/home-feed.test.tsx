@@ -25,7 +25,7 @@ const briefs = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Market Brief no. ${from + i}`);
 
 async function openHome() {
-  const app = renderRouter('./app', { initialUrl: '/' });
+  const app = await renderRouter('./app', { initialUrl: '/' });
   await screen.findByTestId('home-feed');
   return app;
 }
@@ -39,8 +39,8 @@ const chipTexts = () =>
     .getAllByRole('togglebutton')
     .map((chip) => String(within(chip).getByText(/./).props.children));
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('home-feed'), {
+async function scrollToEnd() {
+  await fireEvent.scroll(screen.getByTestId('home-feed'), {
     nativeEvent: {
       layoutMeasurement: { height: 800, width: 390 },
       contentOffset: { y: 9200, x: 0 },
@@ -51,8 +51,8 @@ function scrollToEnd() {
 
 /** Scrolls to the end once the previous report's quiet time is over. */
 async function scrollAgain() {
-  act(() => jest.advanceTimersByTime(450));
-  scrollToEnd();
+  await act(() => jest.advanceTimersByTime(450));
+  await scrollToEnd();
   await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
 }
 
@@ -80,8 +80,8 @@ function homeAsked() {
 /** Leaves the home tab for a stack screen and comes back, as a reader would. */
 async function leaveAndReturn() {
   const before = testSite.site.log.length;
-  act(() => router.push('/search'));
-  act(() => router.back());
+  await act(() => router.push('/search'));
+  await act(() => router.back());
   await waitFor(() =>
     expect(
       testSite.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags'),
@@ -101,7 +101,7 @@ describe('sections', () => {
 
   test('the first load alone shows the full-screen spinner; a return reloads in place', async () => {
     testSite.use(briefSite(14));
-    renderRouter('./app', { initialUrl: '/' });
+    await renderRouter('./app', { initialUrl: '/' });
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await screen.findByTestId('home-feed');
@@ -119,11 +119,11 @@ describe('sections', () => {
     '%s asks for each section and the version file once; a return asks the sections again',
     async (_case, start) => {
       testSite.use(briefSite(14));
-      renderRouter('./app', { initialUrl: start });
+      await renderRouter('./app', { initialUrl: start });
       if (start !== '/') {
         await screen.findByPlaceholderText('Search');
         expect(homeAsked()).toEqual({ newest: 0, categories: 0, tags: 0, premium: 0, version: 0 });
-        act(() => router.back());
+        await act(() => router.back());
       }
       await screen.findByTestId('home-feed');
       await waitFor(() => expect(homeAsked().version).toBe(1));
@@ -140,7 +140,7 @@ describe('sections', () => {
     addPosts(fixture, 6);
     testSite.use(fixture);
     const app = await openHome();
-    fireEvent.press(screen.getByText('Kaito’s Q3 & Q4 – a record'));
+    await fireEvent.press(screen.getByText('Kaito’s Q3 & Q4 – a record'));
     expect(app.getPathname()).toBe('/details');
     const { id, title, image } = app.getSearchParams();
     expect({ id, title }).toEqual({ id: String(special.id), title: 'Kaito’s Q3 & Q4 – a record' });
@@ -151,10 +151,10 @@ describe('sections', () => {
 
   test('"View All" opens the blog list and the magnifier opens search', async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByText('View All'));
+    await fireEvent.press(screen.getByText('View All'));
     expect(app.getPathname()).toBe('/blog');
-    act(() => router.back());
-    fireEvent.press(await screen.findByLabelText('Search'));
+    await act(() => router.back());
+    await fireEvent.press(await screen.findByLabelText('Search'));
     expect(app.getPathname()).toBe('/search');
   });
 
@@ -214,13 +214,13 @@ describe('filter chips', () => {
     testSite.use(briefSite(3));
     await openHome();
     const [category, tag] = within(screen.getByTestId('filter-chips')).getAllByRole('togglebutton');
-    fireEvent.press(tag);
+    await fireEvent.press(tag);
     await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
     expect(isPressed(tag)).toBe(true);
     expect(tag).toHaveStyle({ backgroundColor: '#009efd' });
     expect(isPressed(category)).toBe(false);
     expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#222' });
-    fireEvent.press(category);
+    await fireEvent.press(category);
     await waitFor(() => expect(isPressed(category)).toBe(true));
     expect(category).toHaveStyle({ backgroundColor: '#3eaf7c' });
   });
@@ -242,11 +242,11 @@ describe('the latest list', () => {
     await openHome();
     testSite.site.clearLog();
 
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     expect(listTitles()[0]).toBe('Hydrogen note 1');
 
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listTitles()).toHaveLength(8));
     await scrollAgain();
     await scrollAgain();
@@ -263,9 +263,9 @@ describe('the latest list', () => {
     testSite.use(fixture);
     await openHome();
     testSite.site.clearLog();
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(3));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await scrollAgain();
     expect(listRequests()).toEqual([
@@ -279,7 +279,7 @@ describe('the latest list', () => {
     testSite.use(briefSite(14));
     await openHome();
     testSite.site.clearLog();
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listTitles()).toEqual(briefs(6, 12)));
     await scrollAgain();
     expect(listTitles()).toEqual(briefs(6, 14));
@@ -292,7 +292,7 @@ describe('the latest list', () => {
     await openHome();
     expect(listTitles()).toEqual(briefs(6, 8));
     testSite.site.clearLog();
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await scrollAgain();
     expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
@@ -303,9 +303,9 @@ describe('the latest list', () => {
     const { fixture } = siteWithTaggedPosts(8);
     testSite.use(fixture);
     await openHome();
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listTitles()).toHaveLength(8));
 
     await leaveAndReturn();
@@ -321,7 +321,7 @@ describe('the latest list', () => {
     const { fixture } = siteWithTaggedPosts(8);
     testSite.use(fixture);
     await openHome();
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
     addPost(testSite.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
 
@@ -350,12 +350,12 @@ describe('the latest list', () => {
           contentSize: { height: contentHeight, width: 390 },
         },
       });
-    scrollTop(3000);
-    fireEvent.press(screen.getByText('# ev'));
+    await scrollTop(3000);
+    await fireEvent.press(screen.getByText('# ev'));
     // Within the quiet time the emptied list sits wholly in view: a report is kept.
-    scrollTop(700);
+    await scrollTop(700);
     await waitFor(() => expect(listTitles()).toHaveLength(6));
-    act(() => jest.advanceTimersByTime(450));
+    await act(() => jest.advanceTimersByTime(450));
     await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
     expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
   });
@@ -364,12 +364,12 @@ describe('the latest list', () => {
     const { fixture, ev } = siteWithTaggedPosts(8);
     testSite.use(fixture);
     await openHome();
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(listTitles()).toHaveLength(8));
     testSite.site.clearLog();
-    fireEvent.press(screen.getByText('# ev'));
+    await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     expect(listRequests()).toEqual([`_embed&per_page=6&page=1&tags=${ev.id}`]);
   });
@@ -483,14 +483,14 @@ describe('bad answers', () => {
       const alerts = jest.spyOn(Alert, 'alert');
       const answered = answerBadly((url) => url.includes('per_page=6'), BAD_ANSWERS[answer]);
 
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => expect(answered).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
       expect(listTitles()).toEqual(briefs(6, 11));
       await scrollAgain();
       expect(answered).toHaveLength(1);
 
-      fireEvent.press(screen.getByText('# ev'));
+      await fireEvent.press(screen.getByText('# ev'));
       await waitFor(() => expect(answered).toHaveLength(2));
       await waitFor(() => expect(screen.queryByTestId('filter-loading')).toBeNull());
       expect(listTitles()).toEqual([]);

@@ -60,7 +60,7 @@ const versionRequests = () =>
 /** Starts the app on the home tab and waits until the version check has asked the site. */
 async function startApp() {
   const asked = versionRequests().length;
-  const app = renderRouter('./app', { initialUrl: '/' });
+  const app = await renderRouter('./app', { initialUrl: '/' });
   await screen.findByTestId('home-feed');
   await waitFor(() => expect(versionRequests()).toHaveLength(asked + 1));
   return app;
@@ -91,7 +91,7 @@ describe("a published version that differs from the app's", () => {
   );
 
   test('"Update Now" opens the download page outside the app and stores nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     testSite.site.setVersion('2.0.0', 'Notes');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
@@ -106,12 +106,12 @@ describe("a published version that differs from the app's", () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     await alerts.press('Cancel');
     expect(await readDismissedVersion()).toBe('2.0.0');
-    first.unmount();
+    await first.unmount();
 
     const second = await startApp();
     await settle();
     expect(alerts.shown).toHaveLength(1);
-    second.unmount();
+    await second.unmount();
 
     testSite.site.setVersion('2.1.0', 'More');
     await startApp();
@@ -140,8 +140,8 @@ describe("a published version that differs from the app's", () => {
     testSite.site.setVersion('2.0.0', 'Notes');
     await startApp();
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
-    act(() => router.push('/search'));
-    act(() => router.back());
+    await act(() => router.push('/search'));
+    await act(() => router.back());
     await settle();
     expect(versionRequests()).toHaveLength(1);
     expect(alerts.shown).toHaveLength(1);
@@ -149,13 +149,13 @@ describe("a published version that differs from the app's", () => {
 
   test('a deep link to another screen offers nothing until the home tab beneath it is shown', async () => {
     testSite.site.setVersion('2.0.0', 'Notes');
-    renderRouter('./app', { initialUrl: '/blog' });
+    await renderRouter('./app', { initialUrl: '/blog' });
     await screen.findByTestId('blog-list');
     await settle();
     expect(versionRequests()).toEqual([]);
     expect(alerts.shown).toEqual([]);
 
-    act(() => router.back());
+    await act(() => router.back());
     await screen.findByTestId('home-feed');
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(versionRequests()).toHaveLength(1);
@@ -241,7 +241,7 @@ describe('the version file', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockUpdates.enabled = true;
     testSite.site.setFault({ path: '/wp-content/private/version.json' }, fault);
-    renderRouter('./app', { initialUrl: '/' });
+    await renderRouter('./app', { initialUrl: '/' });
     await screen.findByTestId('home-feed');
     await waitFor(() => expect(log).toHaveBeenCalledWith(FAILURE_LOG, expect.anything()));
     expect(alerts.shown).toEqual([]);

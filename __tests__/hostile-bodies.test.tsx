@@ -20,7 +20,7 @@ const demo = useTestSite(() => {
 });
 
 async function openDeepArticle() {
-  renderRouter('./app', { initialUrl: `/details?id=${hostile.deepArticle}` });
+  await renderRouter('./app', { initialUrl: `/details?id=${hostile.deepArticle}` });
   await screen.findByText('Technical Discussion (3)');
 }
 
@@ -63,7 +63,7 @@ describe('a body the renderer fails on', () => {
 
 describe('a members-only part with no prompt before it', () => {
   test('signed out it is cut, with the members box in its place', async () => {
-    renderRouter('./app', { initialUrl: `/details?id=${hostile.bareMembersOnly}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${hostile.bareMembersOnly}` });
     expect(await screen.findByText(MEMBERS_ONLY_TEXT.free)).toBeOnTheScreen();
     expect(screen.getByText('PREMIUM CONTENT')).toBeOnTheScreen();
     expect(screen.queryByText(MEMBERS_ONLY_TEXT.membersOnly)).toBeNull();
@@ -72,7 +72,7 @@ describe('a members-only part with no prompt before it', () => {
   test('signed in it shows, without the shortcodes', async () => {
     const { token, user_id, user_email, user_display_name } = demo.site.signInRecord('reader');
     await writeSignIn({ token, user_id, user_email, user_display_name });
-    renderRouter('./app', { initialUrl: `/details?id=${hostile.bareMembersOnly}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${hostile.bareMembersOnly}` });
     expect(await screen.findByText(MEMBERS_ONLY_TEXT.membersOnly)).toBeOnTheScreen();
     expect(screen.queryByText(/paid_section/)).toBeNull();
     expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();

@@ -62,7 +62,7 @@ function openHistory() {
 
 test('the sent tab shows the reader’s comments in date sections, as plain text with their counts', async () => {
   await signIn();
-  openHistory();
+  await openHistory();
   expect(screen.getByRole('header', { name: 'Interaction History' })).toBeOnTheScreen();
   expect(screen.getByTestId('history-loading')).toBeOnTheScreen();
   expect(await screen.findByText('Range is everything to buyers.')).toBeOnTheScreen();
@@ -81,7 +81,7 @@ test('a sent comment listed twice shows once, with the later record’s content 
   fixture.comments.push({ ...today, date: YESTERDAY, content: '<p>Edited version.</p>\n' });
   demo.use(fixture);
   await signIn();
-  openHistory();
+  await openHistory();
   expect(await screen.findByText('Edited version.')).toBeOnTheScreen();
   expect(screen.queryByText('Range is everything to buyers.')).toBeNull();
   expect(screen.getAllByLabelText('Open article')).toHaveLength(2);
@@ -89,9 +89,9 @@ test('a sent comment listed twice shows once, with the later record’s content 
 
 test('the received tab shows the replies only, with no counts of their own', async () => {
   await signIn();
-  const app = openHistory();
+  const app = await openHistory();
   await screen.findByText('Range is everything to buyers.');
-  fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(await screen.findByText('I agree on range')).toBeOnTheScreen();
   expect(screen.queryByText('Liked text')).toBeNull();
   expect(screen.queryByText('Range is everything to buyers.')).toBeNull();
@@ -99,7 +99,7 @@ test('the received tab shows the replies only, with no counts of their own', asy
   expect(screen.getByLabelText('0 likes')).toBeOnTheScreen();
   expect(screen.getByLabelText('0 replies')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByLabelText('Open article'));
+  await fireEvent.press(screen.getByLabelText('Open article'));
   expect(app.getPathname()).toBe('/details');
   expect(app.getSearchParams()).toEqual({ id: String(demo.site.fixture.posts[1].id) });
   await answersDrawn();
@@ -107,15 +107,15 @@ test('the received tab shows the replies only, with no counts of their own', asy
 
 test('each tab change loads again behind the indicator; a tap on the selected tab loads nothing', async () => {
   await signIn();
-  openHistory();
+  await openHistory();
   await screen.findByText('Range is everything to buyers.');
-  fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
   expect(requestsTo(SENT)).toBe(1);
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(screen.getByTestId('history-loading')).toBeOnTheScreen();
   await screen.findByText('I agree on range');
-  fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
   expect(screen.getByTestId('history-loading')).toBeOnTheScreen();
   await screen.findByText('Range is everything to buyers.');
   expect([requestsTo(SENT), requestsTo(RECEIVED)]).toEqual([2, 1]);
@@ -126,9 +126,9 @@ test.each([
   ['a sign-in record without a user id', { token: 'abc' }],
 ])('%s: both tabs show the empty text and nothing is asked', async (_case, record) => {
   if (record) await writeSignIn(record);
-  openHistory();
+  await openHistory();
   expect(await screen.findByText('No comments found here.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(await screen.findByText('No comments found here.')).toBeOnTheScreen();
   expect(requestsTo(SENT) + requestsTo(RECEIVED)).toBe(0);
 });
@@ -136,9 +136,9 @@ test.each([
 test('a late answer for the tab the user left is dropped', async () => {
   demo.site.setFault({ path: SENT }, { kind: 'delay', ms: 3000 });
   await signIn();
-  openHistory();
+  await openHistory();
   await waitFor(() => expect(requestsTo(SENT)).toBe(1));
-  fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(await screen.findByText('I agree on range')).toBeOnTheScreen();
   await act(async () => {
     jest.advanceTimersByTime(3000);
@@ -151,10 +151,10 @@ test('a late answer for the tab the user left is dropped', async () => {
 
 test('a failed load never shows the other tab’s comments under this one', async () => {
   await signIn();
-  openHistory();
+  await openHistory();
   await screen.findByText('Range is everything to buyers.');
   demo.site.setFault({ path: RECEIVED }, { kind: 'status-500' });
-  fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(await screen.findByText('No comments found here.')).toBeOnTheScreen();
   expect(screen.queryByText('Range is everything to buyers.')).toBeNull();
 });
@@ -176,7 +176,7 @@ test('sent records without content, avatars or counts show an empty text, the pl
     ),
   );
   await signIn();
-  openHistory();
+  await openHistory();
   await waitFor(() => expect(screen.getAllByTestId('comment-avatar')).toHaveLength(2));
   expect(screen.getAllByTestId('comment-avatar').flatMap((image) => image.props.source)).toEqual([
     { uri: PLACEHOLDER_IMAGES.avatar },
@@ -192,6 +192,6 @@ test.each([
 ])('a sent answer that is %s instead of a list shows the empty text', async (_case, answer) => {
   reshapeAnswer(SENT, () => answer);
   await signIn();
-  openHistory();
+  await openHistory();
   expect(await screen.findByText('No comments found here.')).toBeOnTheScreen();
 });

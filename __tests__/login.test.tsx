@@ -18,18 +18,18 @@ const REGISTER = '/wp-json/zuvra/v1/register';
 
 /** Opens the login screen above the home tab, as the reader does. */
 async function openLogin() {
-  const app = renderRouter('./app', { initialUrl: '/' });
-  act(() => router.push('/login'));
+  const app = await renderRouter('./app', { initialUrl: '/' });
+  await act(() => router.push('/login'));
   await screen.findByPlaceholderText('Email or Username');
   return app;
 }
 
-function fill(placeholder: string, value: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+async function fill(placeholder: string, value: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 }
 
 async function submit(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
   await waitForReal(() => expect(alerts.shown.length).toBeGreaterThan(0));
 }
 
@@ -41,13 +41,13 @@ const storedRecord = async () => {
 describe('signing in', () => {
   test('stores the four-field record and zero counters, greets and goes back at once', async () => {
     const app = await openLogin();
-    fill('Email or Username', 'reader');
-    fill('Password', 'reader-pass-1');
+    await fill('Email or Username', 'reader');
+    await fill('Password', 'reader-pass-1');
     await submit('Sign In');
 
     expect(alerts.texts()).toEqual([['成功', '欢迎回来！']]);
     expect(alerts.last().buttons).toEqual([]);
-    expect(app.getPathname()).toBe('/');
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
 
     const raw = await SecureStore.getItemAsync('userData');
     expect(Object.keys(JSON.parse(raw!))).toEqual([
@@ -73,8 +73,8 @@ describe('signing in', () => {
   test('keeps counters that are already stored', async () => {
     await AsyncStorage.setItem('user_stats', '{"saved":4,"liked":2,"comments":1}');
     await openLogin();
-    fill('Email or Username', 'reader@example.test');
-    fill('Password', 'reader-pass-1');
+    await fill('Email or Username', 'reader@example.test');
+    await fill('Password', 'reader-pass-1');
     await submit('Sign In');
     expect(alerts.texts()).toEqual([['成功', '欢迎回来！']]);
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":4,"liked":2,"comments":1}');
@@ -100,8 +100,8 @@ describe('signing in', () => {
   ])('%s is a refusal that stores nothing and keeps the form', async (_case, rewrite, message) => {
     if (rewrite) rewriteAnswer(LOGIN, rewrite);
     const app = await openLogin();
-    fill('Email or Username', 'reader');
-    fill('Password', rewrite ? 'reader-pass-1' : 'wrong-pass');
+    await fill('Email or Username', 'reader');
+    await fill('Password', rewrite ? 'reader-pass-1' : 'wrong-pass');
     await submit('Sign In');
 
     expect(alerts.texts()).toEqual([['失败', message]]);
@@ -117,8 +117,8 @@ describe('signing in', () => {
     async (kind) => {
       demo.site.setFault({ path: LOGIN }, { kind });
       const app = await openLogin();
-      fill('Email or Username', 'reader');
-      fill('Password', 'reader-pass-1');
+      await fill('Email or Username', 'reader');
+      await fill('Password', 'reader-pass-1');
       await submit('Sign In');
 
       expect(alerts.texts()).toEqual([['网络错误', '无法连接到服务器，请检查网络设置']]);
@@ -132,8 +132,8 @@ describe('signing in', () => {
   test('a store that fails to write is a network error', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     await openLogin();
-    fill('Email or Username', 'reader');
-    fill('Password', 'reader-pass-1');
+    await fill('Email or Username', 'reader');
+    await fill('Password', 'reader-pass-1');
     await submit('Sign In');
     expect(alerts.texts()).toEqual([['网络错误', '无法连接到服务器，请检查网络设置']]);
   });
@@ -141,12 +141,12 @@ describe('signing in', () => {
   test('the button shows a spinner and ignores taps while the request runs', async () => {
     demo.site.setFault({ path: LOGIN }, { kind: 'delay', ms: 1000 });
     await openLogin();
-    fill('Email or Username', 'reader');
-    fill('Password', 'reader-pass-1');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await fill('Email or Username', 'reader');
+    await fill('Password', 'reader-pass-1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     const busy = await screen.findByRole('button', { name: 'Sign In: working' });
     expect(busy).toBeDisabled();
-    fireEvent.press(busy);
+    await fireEvent.press(busy);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -166,17 +166,19 @@ describe('the form checks', () => {
     ],
   ])('%s asks for every field and sends nothing', async (_case, creating, values) => {
     await openLogin();
-    if (creating) fireEvent.press(screen.getByText('Sign Up'));
-    for (const [placeholder, value] of Object.entries(values)) fill(placeholder, value);
-    fireEvent.press(screen.getByRole('button', { name: creating ? 'Create Account' : 'Sign In' }));
+    if (creating) await fireEvent.press(screen.getByText('Sign Up'));
+    for (const [placeholder, value] of Object.entries(values)) await fill(placeholder, value);
+    await fireEvent.press(
+      screen.getByRole('button', { name: creating ? 'Create Account' : 'Sign In' }),
+    );
     expect(alerts.texts()).toEqual([['提示', '请填写完整信息']]);
     expect(demo.site.log.filter((entry) => entry.method === 'POST')).toEqual([]);
   });
 
   test('fields of blanks pass the check and are sent as typed', async () => {
     await openLogin();
-    fill('Email or Username', '  ');
-    fill('Password', ' ');
+    await fill('Email or Username', '  ');
+    await fill('Password', ' ');
     await submit('Sign In');
     const [request] = demo.site.log.filter((entry) => entry.path === LOGIN);
     expect(JSON.parse(request.body!)).toEqual({ username: '  ', password: demo.site.mask(' ') });
@@ -186,19 +188,19 @@ describe('the form checks', () => {
 describe('creating an account', () => {
   test('keeps what was typed, sends the identifier as the e-mail address and goes back', async () => {
     const app = await openLogin();
-    fill('Email or Username', 'nova@example.test');
-    fill('Password', 'nova-pass');
-    fireEvent.press(screen.getByText('Sign Up'));
+    await fill('Email or Username', 'nova@example.test');
+    await fill('Password', 'nova-pass');
+    await fireEvent.press(screen.getByText('Sign Up'));
 
     expect(screen.getByText('Create an account to join our expert community')).toBeOnTheScreen();
     expect(screen.queryByText('Forgot Password?')).toBeNull();
     expect(screen.getByText('Already have an account?', { exact: false })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe('nova@example.test');
-    fill('Username (Unique ID)', 'nova');
+    await fill('Username (Unique ID)', 'nova');
     await submit('Create Account');
 
     expect(alerts.texts()).toEqual([['成功', '账号创建成功！']]);
-    expect(app.getPathname()).toBe('/');
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
     const [request] = demo.site.log.filter((entry) => entry.path === REGISTER);
     expect(JSON.parse(request.body!)).toEqual({
       username: 'nova',
@@ -218,10 +220,10 @@ describe('creating an account', () => {
     ['a short password', 'nova', 'seven77', 'Passwords must be at least 8 characters long.'],
   ])('%s is refused with the site’s message', async (_case, username, password, message) => {
     await openLogin();
-    fireEvent.press(screen.getByText('Sign Up'));
-    fill('Username (Unique ID)', username);
-    fill('Email Address', 'other@example.test');
-    fill('Password', password);
+    await fireEvent.press(screen.getByText('Sign Up'));
+    await fill('Username (Unique ID)', username);
+    await fill('Email Address', 'other@example.test');
+    await fill('Password', password);
     await submit('Create Account');
     expect(alerts.texts()).toEqual([['失败', message]]);
     expect(await storedRecord()).toBeNull();
@@ -229,8 +231,8 @@ describe('creating an account', () => {
 
   test('the switch link goes back to sign-in mode', async () => {
     await openLogin();
-    fireEvent.press(screen.getByText('Sign Up'));
-    fireEvent.press(screen.getByText('Login'));
+    await fireEvent.press(screen.getByText('Sign Up'));
+    await fireEvent.press(screen.getByText('Login'));
     expect(screen.getByPlaceholderText('Email or Username')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Username (Unique ID)')).toBeNull();
   });
@@ -254,16 +256,16 @@ describe('the subtitle', () => {
   test('is read again each time the screen gains focus', async () => {
     await openLogin();
     await AsyncStorage.setItem('login_intent', '{"postId":"1","action":"LIKE"}');
-    act(() => router.push('/blog'));
-    act(() => router.back());
+    await act(() => router.push('/blog'));
+    await act(() => router.back());
     expect(await screen.findByText('Sign in to like this article')).toBeOnTheScreen();
   });
 });
 
 test('"Forgot Password?" opens the lost-password page outside the app', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await openLogin();
-  fireEvent.press(screen.getByText('Forgot Password?'));
+  await fireEvent.press(screen.getByText('Forgot Password?'));
   await waitFor(() =>
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:8787/wp-login.php?action=lostpassword'),
   );

@@ -31,7 +31,7 @@ const textOf = (node: Shown | string): string =>
 afterEach(() => jest.restoreAllMocks());
 
 test('a long article ends up drawn whole, each paragraph once and in order', async () => {
-  renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+  await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
   await screen.findByText('The long read');
   expect(screen.getByText(/^Paragraph 1 of the long read/)).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByText(new RegExp(`^${LAST}`))).toBeOnTheScreen());
@@ -66,11 +66,11 @@ function watchJump(settling = 0) {
 
 async function pressCommentsWhileDrawing() {
   await writeSignIn({ ...demo.site.signInRecord('reader') });
-  renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+  await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
   await screen.findByText('The long read');
   await screen.findByText(/^Technical Discussion/);
   expect(screen.queryByText(new RegExp(`^${LAST}`))).toBeNull();
-  fireEvent.press(screen.getByLabelText('Comments'));
+  await fireEvent.press(screen.getByLabelText('Comments'));
 }
 
 test('the jump to the discussion, pressed while the body is still drawn, lands below all of it', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
 
 import { addNotification, buildFixture } from '@/demo-site/fixture';
 import { writeSignIn } from '@/services/store/sign-in-record';
@@ -65,25 +64,30 @@ function reshapeAnswer(change: (body: string) => string) {
   };
 }
 
+// The list's pull-to-refresh: the one element that answers a pull.
+const pullToRefresh = () => {
+  const [control] = screen.container.queryAll((node) => typeof node.props.onRefresh === 'function');
+  return control;
+};
 const card = (actor: string) => screen.getByTestId(`notification-${idOf(actor)}`);
 const idOf = (actor: string) =>
   demo.site.fixture.notifications.find((item) => item.actorName === actor)!.id;
 
 async function openNotifications() {
-  const app = renderRouter('./app', { initialUrl: '/notifications' });
+  const app = await renderRouter('./app', { initialUrl: '/notifications' });
   await screen.findByText('Mei Lin');
   return app;
 }
 
 test('without a sign-in nothing is asked and the empty state shows', async () => {
-  renderRouter('./app', { initialUrl: '/notifications' });
+  await renderRouter('./app', { initialUrl: '/notifications' });
   expect(await screen.findByText('No notifications yet')).toBeOnTheScreen();
   expect(requests()).toEqual([]);
 });
 
 test('each kind shows its label, the time in words and the quoted text; the request carries the token', async () => {
   const token = await signIn();
-  renderRouter('./app', { initialUrl: '/notifications' });
+  await renderRouter('./app', { initialUrl: '/notifications' });
   expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
   await screen.findByText('Mei Lin');
   expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
@@ -118,9 +122,9 @@ test('unread cards carry the dot and the accent tint, read ones neither', async 
 test('a tap opens the article; a notice without an article opens nothing', async () => {
   await signIn();
   const app = await openNotifications();
-  fireEvent.press(screen.getByText('System Notice'));
+  await fireEvent.press(screen.getByText('System Notice'));
   expect(app.getPathname()).toBe('/notifications');
-  fireEvent.press(screen.getByText('Mei Lin'));
+  await fireEvent.press(screen.getByText('Mei Lin'));
   expect(app.getPathname()).toBe('/details');
   expect(app.getSearchParams()).toEqual({ id: String(demo.site.fixture.posts[1].id) });
   await answersDrawn();
@@ -130,7 +134,7 @@ test('a post id holding & and ? stays one parameter of the reader', async () => 
   reshapeAnswer((body) => body.replace(/"post_id":(\d+)/g, '"post_id":"$1&page=2?x=1"'));
   await signIn();
   const app = await openNotifications();
-  fireEvent.press(screen.getByText('Mei Lin'));
+  await fireEvent.press(screen.getByText('Mei Lin'));
   expect(app.getSearchParams()).toEqual({ id: `${demo.site.fixture.posts[1].id}&page=2?x=1` });
 });
 
@@ -153,7 +157,7 @@ test('missing fields, numbers as text and unknown kinds show without a crash', a
     JSON.stringify([{ id: '17', type: 'poll', post_id: '12' }, { is_read: 'yes' }, 5, null]),
   );
   await signIn();
-  renderRouter('./app', { initialUrl: '/notifications' });
+  await renderRouter('./app', { initialUrl: '/notifications' });
   expect(await screen.findAllByText('New Notification')).toHaveLength(2);
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
 });
@@ -167,7 +171,7 @@ describe('refreshing', () => {
   afterEach(() => logged.mockRestore());
 
   const reload = async () => {
-    fireEvent.press(screen.getByLabelText('Reload'));
+    await fireEvent.press(screen.getByLabelText('Reload'));
     await act(async () => {});
   };
 
@@ -175,7 +179,7 @@ describe('refreshing', () => {
     await signIn();
     await openNotifications();
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      pullToRefresh().props.onRefresh();
     });
     await reload();
     expect(requests()).toHaveLength(3);

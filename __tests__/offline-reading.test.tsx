@@ -37,7 +37,7 @@ interface ScreenCase {
   name: string;
   path: () => string;
   /** What the reader does on the screen before its answers show (a search types). */
-  act?: () => void;
+  act?: () => Promise<void>;
   shown: string[];
   /** The failure state's text; the home has none, it stays empty. */
   failure: string | null;
@@ -68,15 +68,15 @@ const SCREENS: ScreenCase[] = [
 
 /** Opens a screen and lets it take every answer in, and its keeping run, then leaves it. */
 async function visit(screenCase: ScreenCase) {
-  const app = renderRouter('./app', { initialUrl: screenCase.path() });
+  const app = await renderRouter('./app', { initialUrl: screenCase.path() });
   await answersDrawn();
-  screenCase.act?.();
+  await screenCase.act?.();
   for (const text of screenCase.shown) expect(await screen.findByText(text)).toBeOnTheScreen();
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
   await answersDrawn();
-  app.unmount();
+  await app.unmount();
 }
 
 async function expectFailureState(screenCase: ScreenCase) {
@@ -87,9 +87,9 @@ async function expectFailureState(screenCase: ScreenCase) {
 
 async function openOffline(screenCase: ScreenCase, kind: FaultKind) {
   demo.site.setFault({ path: '/wp-json/*' }, { kind });
-  renderRouter('./app', { initialUrl: screenCase.path() });
+  await renderRouter('./app', { initialUrl: screenCase.path() });
   await answersDrawn();
-  screenCase.act?.();
+  await screenCase.act?.();
   await answersDrawn();
   // A search waits for the typing to pause before it asks.
   await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -124,7 +124,7 @@ describe.each(SCREENS)('$name', (screenCase) => {
 test('while the site answers, nothing is read from the device and no banner shows', async () => {
   await visit(SCREENS[1]);
   const before = demo.site.log.length;
-  renderRouter('./app', { initialUrl: SCREENS[1].path() });
+  await renderRouter('./app', { initialUrl: SCREENS[1].path() });
   expect(await screen.findByText('Good news.')).toBeOnTheScreen();
   await answersDrawn();
   expect(demo.site.log.length).toBeGreaterThan(before);
@@ -201,13 +201,13 @@ describe('a bookmarked article', () => {
   });
 
   async function bookmark() {
-    const app = renderRouter('./app', { initialUrl: SCREENS[1].path() });
+    const app = await renderRouter('./app', { initialUrl: SCREENS[1].path() });
     expect(await screen.findByText('Good news.')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(10);
     });
     await answersDrawn();
-    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
     await answersDrawn();
     return app;
@@ -217,8 +217,8 @@ describe('a bookmarked article', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const app = await bookmark();
     expect(prefetch).toHaveBeenCalledWith([expect.stringMatching(/^https?:\/\//)], 'disk');
-    app.unmount();
-    renderRouter('./app', { initialUrl: '/bookmarks' });
+    await app.unmount();
+    await renderRouter('./app', { initialUrl: '/bookmarks' });
     expect(await screen.findByText('Available offline')).toBeOnTheScreen();
     await answersDrawn();
     await openOffline(SCREENS[1], 'refuse');
@@ -228,7 +228,7 @@ describe('a bookmarked article', () => {
   });
 
   test('reads offline after sign-out only where it was read without the token', async () => {
-    (await bookmark()).unmount();
+    await (await bookmark()).unmount();
     await removeSignIn();
     await openOffline(SCREENS[1], 'refuse');
     // The signed-in copy went with the sign-in; no public copy was ever read.
@@ -237,7 +237,7 @@ describe('a bookmarked article', () => {
 
   test('removing the bookmark frees the copy', async () => {
     await bookmark();
-    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false));
     await answersDrawn();
     const memory = jest.requireMock('@/services/store/kept-answers').__memory();

@@ -73,7 +73,7 @@ describe('the app opened at an address known before the router loads', () => {
     opensAt({ pathname: '/', search: '' });
     openApp(() => undefined);
     await waitFor(() => expect(answeredEarlySections()).toBeDefined());
-    renderRouter('./app', { initialUrl: '/' });
+    await renderRouter('./app', { initialUrl: '/' });
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getAllByTestId('hero-card').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId('latest-card')).toHaveLength(6));
@@ -82,8 +82,8 @@ describe('the app opened at an address known before the router loads', () => {
     expect(askedOf((request) => request.includes('per_page=11'))).toBe(1);
     expect(askedOf((request) => request.includes('/tags?'))).toBe(1);
     // Every later focus asks afresh.
-    act(() => router.push('/search'));
-    act(() => router.back());
+    await act(() => router.push('/search'));
+    await act(() => router.back());
     await waitFor(() => expect(askedOf((request) => request.includes('per_page=11'))).toBe(2));
     await answersDrawn();
   });
@@ -92,7 +92,7 @@ describe('the app opened at an address known before the router loads', () => {
     opensAt({ pathname: '/details', search: `?id=${article}` });
     openApp(() => undefined);
     await waitFor(() => expect(answeredEarlyArticle(String(article), 'post')).toBeDefined());
-    renderRouter('./app', { initialUrl: `/details?id=${article}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${article}` });
     expect(screen.getByText('Opened by its link')).toBeOnTheScreen();
     await waitFor(() =>
       expect(askedOf((request) => request.includes(`exclude=${article}`))).toBe(1),

@@ -39,7 +39,7 @@ test.each([
     'archive-list',
   ],
 ])('%s describes each picture by its alt text, else by the title', async (_, url, listId) => {
-  renderRouter('./app', { initialUrl: url() });
+  await renderRouter('./app', { initialUrl: url() });
   const list = await screen.findByTestId(listId);
   expect(await within(list).findByLabelText('Robot arms weld a battery tray')).toBeOnTheScreen();
   expect(within(list).getByLabelText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
@@ -47,7 +47,7 @@ test.each([
 });
 
 test('the reader: the cover by the media alt text, body pictures by their own alt or not at all', async () => {
-  renderRouter('./app', { initialUrl: `/details?id=${ids.described}` });
+  await renderRouter('./app', { initialUrl: `/details?id=${ids.described}` });
   expect(await screen.findByLabelText('Robot arms weld a battery tray')).toBeOnTheScreen();
   expect(
     await screen.findByRole('image', { name: 'A diagram of the cell line' }),

@@ -58,18 +58,18 @@ const qrRequests = () =>
 async function signedInAccount() {
   const record = demo.site.signInRecord('reader');
   await SecureStore.setItemAsync('userData', JSON.stringify(record));
-  renderRouter('./app', { initialUrl: '/account' });
+  await renderRouter('./app', { initialUrl: '/account' });
   await screen.findByText('Jordan Reader');
   return record;
 }
 
 async function openScanner() {
-  fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
   await screen.findByTestId('camera');
 }
 
-function report(code: string) {
-  act(() => mockCamera.onBarcodeScanned?.({ type: 'qr', data: code }));
+async function report(code: string) {
+  await act(() => mockCamera.onBarcodeScanned?.({ type: 'qr', data: code }));
 }
 
 async function settled() {
@@ -84,7 +84,7 @@ test('a fresh code from the website is authorised with the token in the header a
   expect(screen.getByText('Scan QR Code on 127.0.0.1')).toBeOnTheScreen();
 
   const code = demo.site.issueQrCode();
-  report(code);
+  await report(code);
   await settled();
 
   expect(alerts.texts()).toEqual([['Success', 'PC Login Authorized!']]);
@@ -108,7 +108,7 @@ test('a code held in view gives one request and one alert; the next scan needs a
   const camera = mockCamera.onBarcodeScanned!;
   const code = demo.site.issueQrCode();
   // Reports that arrive before the scanner has re-rendered reach the handler itself.
-  act(() => {
+  await act(() => {
     camera({ type: 'qr', data: code });
     camera({ type: 'qr', data: code });
   });
@@ -119,7 +119,7 @@ test('a code held in view gives one request and one alert; the next scan needs a
 
   // Scanning again: the camera is live once more, and a spent code is the site's refusal.
   await openScanner();
-  report(code);
+  await report(code);
   await waitFor(() => expect(alerts.shown).toHaveLength(2));
   expect(alerts.texts()[1]).toEqual([
     'Login Failed',
@@ -162,7 +162,7 @@ test.each([
   rewriteAnswer(QR_LOGIN, rewrite);
   await signedInAccount();
   await openScanner();
-  report(demo.site.issueQrCode());
+  await report(demo.site.issueQrCode());
   await settled();
   expect(alerts.texts()).toEqual([[title, message]]);
 });
@@ -170,7 +170,7 @@ test.each([
 test('a code the site does not know shows the site’s message', async () => {
   await signedInAccount();
   await openScanner();
-  report('zuvra-qr-made-up');
+  await report('zuvra-qr-made-up');
   await settled();
   expect(alerts.texts()).toEqual([
     [
@@ -186,7 +186,7 @@ test.each(['not-json', 'html-500', 'refuse'] as const)(
     demo.site.setFault({ path: QR_LOGIN }, { kind });
     await signedInAccount();
     await openScanner();
-    report(demo.site.issueQrCode());
+    await report(demo.site.issueQrCode());
     await settled();
     expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
     expect(await SecureStore.getItemAsync('userData')).not.toBeNull();
@@ -200,7 +200,7 @@ test.each(['refuse-401', 'refuse-403'] as const)(
     const record = await signedInAccount();
     demo.site.revokeToken(record.token);
     await openScanner();
-    report(demo.site.issueQrCode());
+    await report(demo.site.issueQrCode());
     await settled();
     expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
     expect(qrRequests()).toHaveLength(1);
@@ -211,10 +211,10 @@ test.each(['refuse-401', 'refuse-403'] as const)(
 );
 
 test('signed out, the scanner opens from the sign-in form and a code ends in "Session lost"', async () => {
-  renderRouter('./app', { initialUrl: '/account' });
+  await renderRouter('./app', { initialUrl: '/account' });
   await screen.findByPlaceholderText('Username / Email');
   await openScanner();
-  report(demo.site.issueQrCode());
+  await report(demo.site.issueQrCode());
   await settled();
   expect(alerts.texts()).toEqual([['Error', 'Session lost. Please login again.']]);
   expect(qrRequests()).toEqual([]);
@@ -226,10 +226,10 @@ test('a record without a token is a lost session too, and sends nothing', async 
     'userData',
     JSON.stringify({ user_id: 7, user_display_name: 'Jordan Reader' }),
   );
-  renderRouter('./app', { initialUrl: '/account' });
+  await renderRouter('./app', { initialUrl: '/account' });
   await screen.findByText('Jordan Reader');
   await openScanner();
-  report('any');
+  await report('any');
   await settled();
   expect(alerts.texts()).toEqual([['Error', 'Session lost. Please login again.']]);
   expect(qrRequests()).toEqual([]);
@@ -239,7 +239,7 @@ test('a record that no longer parses fails the connection way, and sends nothing
   await signedInAccount();
   await openScanner();
   await SecureStore.setItemAsync('userData', '{oops');
-  report(demo.site.issueQrCode());
+  await report(demo.site.issueQrCode());
   await settled();
   expect(alerts.texts()).toEqual([['Error', 'Connection to server failed']]);
   expect(qrRequests()).toEqual([]);
@@ -248,7 +248,7 @@ test('a record that no longer parses fails the connection way, and sends nothing
 test('a refused camera permission shows "Permission Denied" and keeps the scanner closed', async () => {
   mockCamera.granted = false;
   await signedInAccount();
-  fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
   await waitFor(() =>
     expect(alerts.texts()).toEqual([
       ['Permission Denied', 'Camera access is required for QR login.'],
@@ -261,7 +261,7 @@ test('a refused camera permission shows "Permission Denied" and keeps the scanne
 test('the close control closes the scanner without a request', async () => {
   await signedInAccount();
   await openScanner();
-  fireEvent.press(screen.getByRole('button', { name: 'Close scanner' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Close scanner' }));
   await waitFor(() => expect(screen.queryByTestId('camera')).toBeNull());
   expect(alerts.shown).toEqual([]);
   expect(qrRequests()).toEqual([]);

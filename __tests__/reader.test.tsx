@@ -13,7 +13,7 @@ import { showDebugLog } from '@/test-utils/debug-log';
 import { waitForReal } from '@/test-utils/real-time';
 import { spyOnLinkOpeners } from '@/test-utils/link-openers';
 import { isPressed } from '@/test-utils/pressed';
-import { answersDrawn } from '@/test-utils/settle';
+import { answersDrawn, waitForAsync } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const ARTICLE_BODY = [
@@ -64,16 +64,16 @@ const storedToken = async () =>
   JSON.parse((await SecureStore.getItemAsync('userData')) ?? '{}').token;
 
 async function openArticle(query = '') {
-  const app = renderRouter('./app', { initialUrl: `/details?id=${ids.article}${query}` });
+  const app = await renderRouter('./app', { initialUrl: `/details?id=${ids.article}${query}` });
   await screen.findByText('Kaito’s Q3 & Q4');
   return app;
 }
 
 /** Signs the demo account in on the real login screen, which goes back once it has. */
 async function signInThroughLogin() {
-  fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
-  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  await fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   await waitForReal(() => expect(alerts.texts()).toContainEqual(['成功', '欢迎回来！']));
 }
 
@@ -105,14 +105,14 @@ describe('signed out', () => {
       JSON.stringify({ postId: String(ids.article), action: 'LIKE' }),
     );
     const app = await openArticle();
-    fireEvent.press(screen.getByText('Sign In to Unlock'));
+    await fireEvent.press(screen.getByText('Sign In to Unlock'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await AsyncStorage.getItem('login_intent')).toBeNull();
   });
 
   test('like, sign in, come back: liked, counted once, intent removed, full text loaded with the token', async () => {
     const app = await openArticle('&title=From%20the%20list&image=https%3A%2F%2Fimg.test%2Fa.png');
-    fireEvent.press(screen.getByLabelText('Like'));
+    await fireEvent.press(screen.getByLabelText('Like'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await stored('login_intent')).toEqual({ postId: String(ids.article), action: 'LIKE' });
     expect(await stored('zuvra_likes')).toBeNull();
@@ -124,7 +124,7 @@ describe('signed out', () => {
     expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();
     expect(screen.queryByText(/paid_section/)).toBeNull();
 
-    await waitFor(async () => expect(await stored('login_intent')).toBeNull());
+    await waitForAsync(async () => expect(await stored('login_intent')).toBeNull());
     expect(await stored('user_stats')).toEqual({ saved: 0, liked: 1, comments: 0 });
     const likes = await stored('zuvra_likes');
     expect(likes).toEqual([
@@ -143,14 +143,14 @@ describe('signed out', () => {
 
   test('the discussion button: after the sign-in the held comments load too and the intent goes', async () => {
     const app = await openArticle();
-    fireEvent.press(screen.getByLabelText('Comments'));
+    await fireEvent.press(screen.getByLabelText('Comments'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await stored('login_intent')).toEqual({
       postId: String(ids.article),
       action: 'COMMENT',
     });
     await signInThroughLogin();
-    await waitFor(async () => expect(await stored('login_intent')).toBeNull());
+    await waitForAsync(async () => expect(await stored('login_intent')).toBeNull());
     const held = demo.site.log.filter(
       (entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes('status=hold'),
     );
@@ -159,9 +159,11 @@ describe('signed out', () => {
   });
 
   test('share offers the title exactly as the site sent it', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await openArticle();
-    fireEvent.press(screen.getByLabelText('Share'));
+    await fireEvent.press(screen.getByLabelText('Share'));
     expect(share).toHaveBeenCalledWith({ message: 'Kaito&#8217;s Q3 &#038; Q4' });
   });
 });
@@ -193,8 +195,8 @@ describe('signed in', () => {
     await openArticle();
     // The like flag is set by the focus step just before the intent replay.
     await waitFor(() => expect(isPressed(screen.getByLabelText('Like'))).toBe(true));
-    await waitFor(async () => expect(await stored('login_intent')).toEqual(intentAfter));
-    await waitFor(async () =>
+    await waitForAsync(async () => expect(await stored('login_intent')).toEqual(intentAfter));
+    await waitForAsync(async () =>
       expect((await stored('zuvra_bookmarks'))?.[0]?.id ?? null).toEqual(bookmarked()),
     );
   });
@@ -206,7 +208,7 @@ describe('signed in', () => {
     expect(postRequests().map((entry) => entry.bearer)).toEqual([
       demo.site.mask(await storedToken()),
     ]);
-    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
     expect(await stored('user_stats')).toEqual({ saved: 1, liked: 0, comments: 0 });
     expect((await stored('zuvra_bookmarks'))[0]).toEqual({
@@ -227,7 +229,7 @@ describe('signed in', () => {
     ['a script address', 'javascript:alert(1)', undefined],
   ])('a bookmark keeps the image parameter only when it is %s', async (_, image, kept) => {
     await openArticle(`&image=${encodeURIComponent(image)}`);
-    fireEvent.press(screen.getByLabelText('Bookmark'));
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
     expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
   });
@@ -235,7 +237,7 @@ describe('signed in', () => {
   test('a like list that is not a JSON array: the toggle fails and nothing stored changes', async () => {
     await AsyncStorage.setItem('zuvra_likes', '{"broken":true}');
     await openArticle();
-    fireEvent.press(screen.getByLabelText('Like'));
+    await fireEvent.press(screen.getByLabelText('Like'));
     await waitFor(() =>
       expect(alerts.texts()).toContainEqual(['Error', 'Failed to update. Please try again.']),
     );
@@ -259,21 +261,21 @@ describe('the address', () => {
   test.each([['abc'], ['12abc'], ['..%2Fusers'], ['-5'], ['1e3'], ['']])(
     'an id %p that is not a post id requests nothing and shows "Post not found."',
     async (id) => {
-      renderRouter('./app', { initialUrl: `/details?id=${id}` });
+      await renderRouter('./app', { initialUrl: `/details?id=${id}` });
       expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(31_000));
+      await act(() => jest.advanceTimersByTime(31_000));
       expect(demo.site.log.filter((entry) => /\/(posts|comments)/.test(entry.path))).toEqual([]);
     },
   );
 
   test('an id the site does not have shows "Post not found." after loading', async () => {
-    renderRouter('./app', { initialUrl: '/details?id=999999' });
+    await renderRouter('./app', { initialUrl: '/details?id=999999' });
     expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
     expect(demo.site.log.some((entry) => entry.path === '/wp-json/wp/v2/posts/999999')).toBe(true);
   });
 
   test('the first of repeated ids is the one shown', async () => {
-    renderRouter('./app', { initialUrl: `/details?id=${ids.article}&id=${ids.relatedA}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.article}&id=${ids.relatedA}` });
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
   });
 });
@@ -283,7 +285,7 @@ describe('a site that never answers', () => {
 
   test('the reader shows "Post not found." once the read limit has passed', async () => {
     demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
-    renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
     await waitFor(() => expect(postRequests()).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
     expect(screen.queryByText('Post not found.')).toBeNull();
@@ -302,14 +304,14 @@ describe('a site that never answers', () => {
     }) as typeof fetch;
     showDebugLog();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderRouter('./app', { initialUrl: '/' });
+    await renderRouter('./app', { initialUrl: '/' });
     await screen.findByTestId('home-feed');
-    act(() => router.push(`/details?id=${ids.article}`));
+    await act(() => router.push(`/details?id=${ids.article}`));
     await waitFor(() => expect(postRequests()).toHaveLength(1));
     const readerReads = () => reads.filter((read) => /\/(posts\/\d+|comments)\?/.test(read.url));
     expect(readerReads().map((read) => read.signal.aborted)).toEqual([false, false]);
 
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(readerReads().every((read) => read.signal.aborted)).toBe(true));
     await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
     expect(log.mock.calls.map((call) => call[0])).not.toEqual(
@@ -365,7 +367,7 @@ describe('answers that are no post', () => {
     ],
   ])('%s', async (_case, body, status, shownText) => {
     answer(body, status);
-    renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
     if (shownText === null) {
       expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
     } else {
@@ -381,9 +383,9 @@ describe('links and cards', () => {
 
   test('a document card opens the article page 100 ms later, never the document', async () => {
     await openArticle();
-    fireEvent.press(screen.getByText('report.pdf'));
+    await fireEvent.press(screen.getByText('report.pdf'));
     expect(links.outside).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     await waitFor(() =>
       expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
     );
@@ -392,8 +394,8 @@ describe('links and cards', () => {
 
   test('a frame becomes a card and opens the article page', async () => {
     await openArticle();
-    fireEvent.press(screen.getByText('Embedded Document'));
-    act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('Embedded Document'));
+    await act(() => jest.advanceTimersByTime(100));
     await waitFor(() =>
       expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
     );
@@ -412,33 +414,33 @@ describe('links and cards', () => {
       ].join('\n'),
     });
     demo.use(fixture);
-    renderRouter('./app', { initialUrl: `/details?id=${id}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${id}` });
     expect(await screen.findByText('Supply term sheet')).toBeOnTheScreen();
     expect(screen.getByText('nevada-permit-filing.pdf')).toBeOnTheScreen();
     expect(screen.queryByText('Embedded Document')).toBeNull();
     expect(screen.getByText('Video · youtube.com')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Inside the pilot line'));
+    await fireEvent.press(screen.getByText('Inside the pilot line'));
     await waitFor(() =>
       expect(links.outside).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc123'),
     );
-    fireEvent.press(screen.getByText('winter-test.mp4'));
+    await fireEvent.press(screen.getByText('winter-test.mp4'));
     await waitFor(() =>
       expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/files/winter-test.mp4`),
     );
-    fireEvent.press(screen.getByText('Supply term sheet'));
-    act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('Supply term sheet'));
+    await act(() => jest.advanceTimersByTime(100));
     await waitFor(() => expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/?p=${id}`));
     expect(links.inApp).not.toHaveBeenCalled();
   });
 
   test('a PDF link opens the article page; another link opens in the in-app browser', async () => {
     await openArticle();
-    fireEvent.press(screen.getByText('permit PDF'));
+    await fireEvent.press(screen.getByText('permit PDF'));
     await waitFor(() =>
       expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
     );
-    fireEvent.press(screen.getByText('the wider story'));
+    await fireEvent.press(screen.getByText('the wider story'));
     await waitFor(() =>
       expect(links.inApp).toHaveBeenCalledWith(
         'https://news.example.test/story',
@@ -452,13 +454,13 @@ describe('links and cards', () => {
 describe('navigation', () => {
   test('a category name opens its archive, a tag badge the tag archive', async () => {
     const app = await openArticle();
-    fireEvent.press(screen.getByText('MARKETS'));
+    await fireEvent.press(screen.getByText('MARKETS'));
     expect(app.getPathname()).toBe('/markets');
     expect(app.getSearchParams()).toEqual(
       expect.objectContaining({ id: String(ids.markets), name: 'Markets', taxonomy: 'categories' }),
     );
-    act(() => router.back());
-    fireEvent.press(await screen.findByText('#EV'));
+    await act(() => router.back());
+    await fireEvent.press(await screen.findByText('#EV'));
     expect(app.getPathname()).toBe('/tags');
     expect(app.getSearchParams()).toEqual(
       expect.objectContaining({ id: String(ids.tag), name: 'ev', taxonomy: 'tags' }),
@@ -479,12 +481,12 @@ describe('navigation', () => {
     const relatedDate = demo.site.fixture.posts.find((p) => p.id === ids.relatedA)!.date;
     expect(screen.getAllByText(formatShortDate(toSiteDate(relatedDate))).length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByText('Cell prices fall again'));
+    await fireEvent.press(screen.getByText('Cell prices fall again'));
     expect(app.getSearchParams()).toEqual({ id: String(ids.relatedA) });
     expect(
       await screen.findByText('Cell prices fall again', {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
-    act(() => router.back());
+    await act(() => router.back());
     expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
   });
 });
@@ -496,7 +498,7 @@ describe('a page of the site', () => {
     demo.site.log.filter((entry) => entry.path === '/wp-json/wp/v2/comments').length;
 
   test('opens from the pages endpoint, without discussion, like, bookmark or related posts', async () => {
-    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    await renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
     expect(await screen.findByText('About ZUVRA')).toBeOnTheScreen();
     expect(screen.getByText(/covers the automotive industry/)).toBeOnTheScreen();
     expect(paths()).toContain(`/wp-json/wp/v2/pages/${PAGE}`);
@@ -522,7 +524,7 @@ describe('a page of the site', () => {
       const record = { ...(await response.json()), comment_status: 'open' };
       return new Response(JSON.stringify(record), { status: response.status });
     };
-    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
+    await renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=page` });
     expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Comments')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Like')).toBeNull();
@@ -535,7 +537,7 @@ describe('a page of the site', () => {
     ['page%2F..%2Fposts', 'posts'],
     ['page&type=post', 'pages'],
   ])('the kind %p, outside input, asks the %s endpoint', async (type, endpoint) => {
-    renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=${type}` });
+    await renderRouter('./app', { initialUrl: `/details?id=${PAGE}&type=${type}` });
     await waitFor(() =>
       expect(paths().filter((path) => /\/wp\/v2\/(posts|pages)\/\d+$/.test(path))).toEqual([
         `/wp-json/wp/v2/${endpoint}/${PAGE}`,
@@ -552,13 +554,13 @@ describe('the comment refresh', () => {
     await openArticle();
     const first = commentLoads();
     expect(first).toBe(1);
-    act(() => jest.advanceTimersByTime(29_000));
+    await act(() => jest.advanceTimersByTime(29_000));
     expect(commentLoads()).toBe(first);
     await act(async () => jest.advanceTimersByTime(1_000));
     await waitFor(() => expect(commentLoads()).toBe(first + 1));
     await act(async () => jest.advanceTimersByTime(30_000));
     await waitFor(() => expect(commentLoads()).toBe(first + 2));
-    act(() => router.back());
+    await act(() => router.back());
     await act(async () => jest.advanceTimersByTime(90_000));
     expect(commentLoads()).toBe(first + 2);
   });

@@ -17,7 +17,7 @@ function openRegister() {
   return renderRouter('./app', { initialUrl: '/register' });
 }
 
-function fillForm(values: {
+async function fillForm(values: {
   username?: string;
   email?: string;
   password?: string;
@@ -29,14 +29,14 @@ function fillForm(values: {
     password = 'nova-pass',
     confirmation = password,
   } = values;
-  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
+  await fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+  await fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  await fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
 }
 
 async function register() {
-  fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
   await waitForReal(() => expect(alerts.shown.length).toBeGreaterThan(0));
 }
 
@@ -55,16 +55,16 @@ test.each([
     'Passwords do not match',
   ],
 ])('%s stops the form before any request', async (_case, values, message) => {
-  openRegister();
-  fillForm(values);
+  await openRegister();
+  await fillForm(values);
   await register();
   expect(alerts.texts()).toEqual([['Error', message]]);
   expect(registrations()).toEqual([]);
 });
 
 test('a registration stores the whole answer, and "OK" replaces the screen by the signed-in account tab', async () => {
-  const app = openRegister();
-  fillForm({});
+  const app = await openRegister();
+  await fillForm({});
   await register();
 
   expect(alerts.texts()).toEqual([['Success', 'Registration successful!']]);
@@ -94,8 +94,8 @@ test('a registration stores the whole answer, and "OK" replaces the screen by th
 test('a success without a token is stored all the same and counts as signed in', async () => {
   rewriteAnswer(REGISTER, (body) => ({ ...body, token: undefined }));
   await AsyncStorage.setItem('user_stats', '{"saved":2,"liked":5,"comments":1}');
-  openRegister();
-  fillForm({});
+  await openRegister();
+  await fillForm({});
   await register();
   expect(alerts.texts()).toEqual([['Success', 'Registration successful!']]);
   const record = JSON.parse((await SecureStore.getItemAsync('userData'))!);
@@ -111,8 +111,8 @@ test.each([
   '%s is refused, nothing is stored and the fields stay',
   async (_case, answer, username, message) => {
     if (Object.keys(answer).length) rewriteAnswer(REGISTER, () => answer);
-    openRegister();
-    fillForm({ username });
+    await openRegister();
+    await fillForm({ username });
     await register();
     expect(alerts.texts()).toEqual([['Registration Failed', message]]);
     expect(await SecureStore.getItemAsync('userData')).toBeNull();
@@ -122,8 +122,8 @@ test.each([
 );
 
 test('a password the form lets through but the site finds too short shows the site’s message', async () => {
-  openRegister();
-  fillForm({ password: 'seven77' });
+  await openRegister();
+  await fillForm({ password: 'seven77' });
   await register();
   expect(alerts.texts()).toEqual([
     ['Registration Failed', 'Passwords must be at least 8 characters long.'],
@@ -134,8 +134,8 @@ test('a password the form lets through but the site finds too short shows the si
 
 test.each(['html-500', 'refuse'] as const)('a %s answer is a connection failure', async (kind) => {
   demo.site.setFault({ path: REGISTER }, { kind });
-  openRegister();
-  fillForm({});
+  await openRegister();
+  await fillForm({});
   await register();
   expect(alerts.texts()).toEqual([['Error', 'Connection failed. Please try again.']]);
   expect(await SecureStore.getItemAsync('userData')).toBeNull();
@@ -143,8 +143,8 @@ test.each(['html-500', 'refuse'] as const)('a %s answer is a connection failure'
 });
 
 test('"Sign In" opens the account tab', async () => {
-  const app = openRegister();
-  fireEvent.press(screen.getByText('Sign In'));
+  const app = await openRegister();
+  await fireEvent.press(screen.getByText('Sign In'));
   expect(app.getPathname()).toBe('/account');
   expect(await screen.findByPlaceholderText('Username / Email')).toBeOnTheScreen();
 });

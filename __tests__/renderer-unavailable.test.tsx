@@ -23,7 +23,7 @@ useTestSite(() => {
 });
 
 test('without the renderer the article and its comments show their text plainly', async () => {
-  renderRouter('./app', { initialUrl: `/details?id=${hostile.deepArticle}` });
+  await renderRouter('./app', { initialUrl: `/details?id=${hostile.deepArticle}` });
   await screen.findByText('Technical Discussion (3)');
   expect(await screen.findByText(DEEP_ARTICLE_TEXT.deep, { exact: false })).toBeOnTheScreen();
   const comment = within(screen.getByTestId(`comment-${hostile.deepComment}`));

@@ -15,25 +15,25 @@ describe('path matching', () => {
     ['/category/5', ['category', '[id]']],
     ['/explore', ['(tabs)', 'explore']],
   ])('%s is served by %j', async (url, segments) => {
-    const app = renderRouter('./app', { initialUrl: url });
+    const app = await renderRouter('./app', { initialUrl: url });
     expect(app.getSegments()).toEqual(segments);
     await answersDrawn();
   });
 
   test('the category page reads its id from the path', async () => {
-    const app = renderRouter('./app', { initialUrl: '/category/5' });
+    const app = await renderRouter('./app', { initialUrl: '/category/5' });
     expect(app.getSearchParams()).toEqual({ id: '5' });
     await answersDrawn();
   });
 
   test('the query and a named parameter give the reader the same text', async () => {
-    const byQuery = renderRouter('./app', { initialUrl: '/details?id=42' });
+    const byQuery = await renderRouter('./app', { initialUrl: '/details?id=42' });
     expect(byQuery.getSearchParams()).toEqual({ id: '42' });
     await answersDrawn();
-    byQuery.unmount();
+    await byQuery.unmount();
 
-    const byName = renderRouter('./app', { initialUrl: '/' });
-    act(() => router.push({ pathname: '/details', params: { id: 42 } }));
+    const byName = await renderRouter('./app', { initialUrl: '/' });
+    await act(() => router.push({ pathname: '/details', params: { id: 42 } }));
     expect(byName.getSearchParams()).toEqual({ id: '42' });
     await answersDrawn();
   });
@@ -43,8 +43,8 @@ describe('the root stack', () => {
   test.each(['/blog', '/details?id=7', '/notifications', '/modal'])(
     'a screen opened by its path %s goes back to the home tab',
     async (url) => {
-      const app = renderRouter('./app', { initialUrl: url });
-      act(() => router.back());
+      const app = await renderRouter('./app', { initialUrl: url });
+      await act(() => router.back());
       expect(app.getPathname()).toBe('/');
       expect(app.getSegments()).toEqual(['(tabs)']);
       await answersDrawn();
@@ -52,11 +52,11 @@ describe('the root stack', () => {
   );
 
   test('the sample modal dismisses down to the existing home screen', async () => {
-    const app = renderRouter('./app', { initialUrl: '/' });
-    act(() => router.push('/modal'));
+    const app = await renderRouter('./app', { initialUrl: '/' });
+    await act(() => router.push('/modal'));
     expect(screen.getByText('This is a modal')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Go to home screen'));
-    act(() => jest.runOnlyPendingTimers());
+    await fireEvent.press(screen.getByText('Go to home screen'));
+    await act(() => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/');
     expect(router.canGoBack()).toBe(false);
     await answersDrawn();
@@ -65,10 +65,10 @@ describe('the root stack', () => {
 
 describe('the tab bar', () => {
   test('the centre button opens the assistant above the home tab, never the explore tab', async () => {
-    const app = renderRouter('./app', { initialUrl: '/' });
-    fireEvent.press(screen.getByLabelText('News assistant'));
+    const app = await renderRouter('./app', { initialUrl: '/' });
+    await fireEvent.press(screen.getByLabelText('News assistant'));
     expect(app.getPathname()).toBe('/ai-news');
-    act(() => router.back());
+    await act(() => router.back());
     expect(app.getPathname()).toBe('/');
     expect(screen.getByLabelText('Home')).toBeSelected();
     expect(screen.getByLabelText('News assistant')).not.toBeSelected();
@@ -76,11 +76,11 @@ describe('the tab bar', () => {
   });
 
   test('the side buttons select their tabs', async () => {
-    const app = renderRouter('./app', { initialUrl: '/' });
-    fireEvent.press(screen.getByLabelText('Account'));
+    const app = await renderRouter('./app', { initialUrl: '/' });
+    await fireEvent.press(screen.getByLabelText('Account'));
     expect(app.getPathname()).toBe('/account');
     expect(screen.getByLabelText('Account')).toBeSelected();
-    fireEvent.press(screen.getByLabelText('Home'));
+    await fireEvent.press(screen.getByLabelText('Home'));
     expect(app.getPathname()).toBe('/');
     await answersDrawn();
   });

@@ -46,7 +46,7 @@ describe.each([
 ] as const)('%s', (path, key, title, emptyText) => {
   test('lists the stored entries newest first under Today, This Week and Earlier', async () => {
     await store(key, ENTRIES);
-    renderRouter('./app', { initialUrl: path });
+    await renderRouter('./app', { initialUrl: path });
     await screen.findByText('Saved at noon');
     const texts = shownTexts();
     const order = [
@@ -69,15 +69,15 @@ describe.each([
     ['a value that is not JSON', '{broken'],
   ])('%s shows only the empty text', async (_case, value) => {
     if (value !== null) await store(key, value);
-    renderRouter('./app', { initialUrl: path });
+    await renderRouter('./app', { initialUrl: path });
     expect(await screen.findByText(emptyText)).toBeOnTheScreen();
     expect(screen.queryByText(/^(TODAY|THIS WEEK|EARLIER)$/)).toBeNull();
   });
 
   test('a tap opens the reader with the entry id alone', async () => {
     await store(key, ENTRIES);
-    const app = renderRouter('./app', { initialUrl: path });
-    fireEvent.press(await screen.findByText('Saved yesterday'));
+    const app = await renderRouter('./app', { initialUrl: path });
+    await fireEvent.press(await screen.findByText('Saved yesterday'));
     expect(app.getPathname()).toBe('/details');
     expect(app.getSearchParams()).toEqual({ id: '41082' });
     await answersDrawn();
@@ -86,7 +86,7 @@ describe.each([
 
 test('bookmarks without a picture show the square placeholder', async () => {
   await store('zuvra_bookmarks', ENTRIES);
-  renderRouter('./app', { initialUrl: '/bookmarks' });
+  await renderRouter('./app', { initialUrl: '/bookmarks' });
   await screen.findByText('Saved at noon');
   const pictures = screen.getAllByTestId('bookmark-picture').flatMap((image) => image.props.source);
   expect(pictures).toEqual([
@@ -99,7 +99,7 @@ test('bookmarks without a picture show the square placeholder', async () => {
 
 test('likes show no pictures', async () => {
   await store('zuvra_likes', ENTRIES);
-  renderRouter('./app', { initialUrl: '/likes' });
+  await renderRouter('./app', { initialUrl: '/likes' });
   await screen.findByText('Saved at noon');
   expect(screen.queryAllByTestId('bookmark-picture')).toEqual([]);
 });
@@ -110,8 +110,8 @@ test('entries that cannot open an article are left out, numeric ids still open t
     { title: 'No id', date: daysAgo(0) },
     { id: 41082, title: 'Numeric id', date: daysAgo(0) },
   ]);
-  const app = renderRouter('./app', { initialUrl: '/likes' });
-  fireEvent.press(await screen.findByText('Numeric id'));
+  const app = await renderRouter('./app', { initialUrl: '/likes' });
+  await fireEvent.press(await screen.findByText('Numeric id'));
   expect(screen.queryByText('No id')).toBeNull();
   expect(app.getSearchParams()).toEqual({ id: '41082' });
   await answersDrawn();
@@ -119,11 +119,11 @@ test('entries that cannot open an article are left out, numeric ids still open t
 
 test('the list is read once: an entry removed meanwhile stays after coming back', async () => {
   await store('zuvra_likes', ENTRIES);
-  renderRouter('./app', { initialUrl: '/likes' });
-  fireEvent.press(await screen.findByText('Saved yesterday'));
+  await renderRouter('./app', { initialUrl: '/likes' });
+  await fireEvent.press(await screen.findByText('Saved yesterday'));
   await answersDrawn();
   await store('zuvra_likes', []);
-  act(() => router.back());
+  await act(() => router.back());
   expect(await screen.findByText('Saved yesterday')).toBeOnTheScreen();
   expect(screen.queryByText('Nothing liked yet.')).toBeNull();
 });

@@ -24,25 +24,25 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a screen that fails shows a way out in place of a blank page; trying again draws it', async () => {
   broken = true;
-  openFragile();
+  await openFragile();
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
   broken = false;
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
   expect(screen.getByText('The fragile screen drew.')).toBeOnTheScreen();
 });
 
 test('a screen that keeps failing: the way home leads to the home feed', async () => {
   broken = true;
-  const app = openFragile();
+  const app = await openFragile();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
   });
   expect(app.getPathname()).toBe('/');
   expect(await screen.findByTestId('home-feed')).toBeOnTheScreen();

@@ -31,8 +31,8 @@ function postId(title: string): number {
     .id;
 }
 
-function type(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 }
 
 async function settle() {
@@ -41,14 +41,14 @@ async function settle() {
 }
 
 async function openSearch() {
-  const app = renderRouter('./app', { initialUrl: '/search' });
+  const app = await renderRouter('./app', { initialUrl: '/search' });
   await settle();
   return app;
 }
 
 async function reachEnd() {
   await act(async () => {
-    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await fireEvent(screen.getByTestId('search-results'), 'endReached');
   });
   await settle();
 }
@@ -70,7 +70,7 @@ function shownCards(): number {
 describe('the query', () => {
   test('one character asks for nothing and shows no text', async () => {
     await openSearch();
-    type('b');
+    await type('b');
     await settle();
     expect(searches()).toEqual([]);
     expect(screen.queryByText('No results found')).toBeNull();
@@ -82,7 +82,7 @@ describe('the query', () => {
     ['reserved marks', 'ü b/&?=#+(x)!*~', '%C3%BC%20b%2F%26%3F%3D%23%2B(x)!*~'],
   ])('%s make a query, percent-encoded', async (_, text, encoded) => {
     await openSearch();
-    type(text);
+    await type(text);
     await settle();
     expect(searches()).toEqual([`_embed&search=${encoded}&per_page=7&page=1`]);
   });
@@ -90,9 +90,9 @@ describe('the query', () => {
   test('a third character before the answer to two supersedes it, and the late answer is dropped', async () => {
     await openSearch();
     demo.site.setFault({ path: SEARCH }, { kind: 'delay', ms: 3000 });
-    type('ba');
+    await type('ba');
     demo.site.clearFaults();
-    type('bat');
+    await type('bat');
     expect(await screen.findByText('Battery recycling plant opens')).toBeOnTheScreen();
 
     await act(async () => {
@@ -113,9 +113,9 @@ describe('the query', () => {
   test('dropping below two characters while a search runs empties the list and stops the spinner at once', async () => {
     await openSearch();
     demo.site.setFault({ path: SEARCH }, { kind: 'delay', ms: 3000 });
-    type('ba');
+    await type('ba');
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
-    type('b');
+    await type('b');
     expect(screen.queryByTestId('loading')).toBeNull();
 
     await act(async () => {
@@ -129,9 +129,9 @@ describe('the query', () => {
 
   test('the clear control empties the field and the list and shows no "No results found"', async () => {
     await openSearch();
-    type('battery');
+    await type('battery');
     await screen.findByText('Battery recycling plant opens');
-    fireEvent.press(screen.getByLabelText('Clear search'));
+    await fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     expect(screen.queryByText('Battery recycling plant opens')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
@@ -149,7 +149,7 @@ describe('pages of hits', () => {
   test('15 hits over pages of 7 grow the list 7, 14, 15, and the end of page 3 asks for nothing', async () => {
     demo.use(zephyrSite(15));
     await openSearch();
-    type('zephyr');
+    await type('zephyr');
     await screen.findByText('Zephyr note 1');
     expect(shownCards()).toBe(7);
     await reachEnd();
@@ -172,7 +172,7 @@ describe('pages of hits', () => {
       return new Response(body, { status: response.status, headers });
     });
     await openSearch();
-    type('zephyr');
+    await type('zephyr');
     await screen.findByText('Zephyr note 1');
     await reachEnd();
     expect(searches()).toHaveLength(1);
@@ -181,7 +181,7 @@ describe('pages of hits', () => {
   test('a further page that fails keeps the list and is not asked for again', async () => {
     demo.use(zephyrSite(15));
     await openSearch();
-    type('zephyr');
+    await type('zephyr');
     await screen.findByText('Zephyr note 1');
     demo.site.setFault({ path: SEARCH }, { kind: 'status-500' });
     await reachEnd();
@@ -204,7 +204,7 @@ describe('cards', () => {
     addPage(fixture, { title: 'Battery Buyer Guide', date: new Date(2026, 0, 7, 10) });
     demo.use(fixture);
     await openSearch();
-    type('buyer');
+    await type('buyer');
     expect(await screen.findByText('Battery Buyer Guide')).toBeOnTheScreen();
     expect(screen.getByText(new Date(2026, 0, 7).toLocaleDateString())).toBeOnTheScreen();
     expect(detailPaths()).toEqual([`/wp-json/wp/v2/pages/${postId('Battery Buyer Guide')}`]);
@@ -216,13 +216,13 @@ describe('cards', () => {
       const battery = postId('Battery recycling plant opens');
       demo.site.setFault({ path: `/wp-json/wp/v2/posts/${battery}` }, { kind });
       const app = await openSearch();
-      type('ba');
+      await type('ba');
       const card = await screen.findByText('Battery recycling plant opens');
       expect(screen.getByText('Bay Area robotaxi permits')).toBeOnTheScreen();
       expect(screen.getByText(new Date(2026, 0, 6).toLocaleDateString())).toBeOnTheScreen();
       expect(screen.queryByText(new Date(2026, 0, 5).toLocaleDateString())).toBeNull();
 
-      fireEvent.press(card);
+      await fireEvent.press(card);
       expect(app.getPathname()).toBe('/details');
       expect(app.getSearchParams()).toMatchObject({
         id: String(battery),
@@ -238,8 +238,8 @@ describe('cards', () => {
     addPost(fixture, { title: "R&amp;D spend at Kaito's plant &amp;amp; more" });
     demo.use(fixture);
     const app = await openSearch();
-    type('spend');
-    fireEvent.press(await screen.findByText('R&D spend at Kaito’s plant &amp; more'));
+    await type('spend');
+    await fireEvent.press(await screen.findByText('R&D spend at Kaito’s plant &amp; more'));
     expect(app.getSearchParams()).toMatchObject({
       title: 'R&amp;D spend at Kaito’s plant &amp;amp; more',
     });
@@ -255,8 +255,8 @@ describe('cards', () => {
     });
     demo.use(fixture);
     const app = await openSearch();
-    type('buyer');
-    fireEvent.press(await screen.findByText('Battery Buyer Guide'));
+    await type('buyer');
+    await fireEvent.press(await screen.findByText('Battery Buyer Guide'));
     expect(app.getPathname()).toBe('/details');
     expect(app.getSearchParams()).toMatchObject({ type: 'page' });
     expect(await screen.findByText('How to read a battery warranty.')).toBeOnTheScreen();
@@ -277,8 +277,8 @@ describe('cards', () => {
 
   test('a card opens the reader with its id, cleaned title and picture', async () => {
     const app = await openSearch();
-    type('battery');
-    fireEvent.press(await screen.findByText('Battery recycling plant opens'));
+    await type('battery');
+    await fireEvent.press(await screen.findByText('Battery recycling plant opens'));
     expect(app.getPathname()).toBe('/details');
     const params = app.getSearchParams();
     expect(params).toMatchObject({ id: String(postId('Battery recycling plant opens')) });
@@ -310,7 +310,7 @@ describe('answers that are no list', () => {
   ])('%s shows "No results found" after the %s line', async (kind, line) => {
     demo.site.setFault({ path: SEARCH }, { kind });
     await openSearch();
-    type('battery');
+    await type('battery');
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
     if (line === 'warning') {
@@ -329,7 +329,7 @@ describe('answers that are no list', () => {
         new Response(body, { status: 200, headers: { 'Content-Type': 'text/html' } }),
     );
     await openSearch();
-    type('battery');
+    await type('battery');
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Search API returned non-JSON or error:', 200);
     expect(detailPaths()).toEqual([]);
@@ -340,7 +340,7 @@ describe('answers that are no list', () => {
       (response) => new Response('{"code":"odd"}', { status: 200, headers: response.headers }),
     );
     await openSearch();
-    type('battery');
+    await type('battery');
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('Search Error:', expect.anything());
   });
@@ -349,7 +349,7 @@ describe('answers that are no list', () => {
 test('"No results found" is announced: said aloud on iOS, a polite live region elsewhere', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await openSearch();
-  type('zeppelin');
+  await type('zeppelin');
   const notice = await screen.findByText('No results found');
   if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith('No results found');
   else expect(announce).not.toHaveBeenCalled();

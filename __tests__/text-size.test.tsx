@@ -30,7 +30,7 @@ const demo = useTestSite(textSizeFixture);
 function fontOf(text: string | RegExp): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
   const { fontSize, lineHeight } = StyleSheet.flatten(
     screen.getByText(text).props.style as TextStyle,
-  );
+  ) as TextStyle;
   return { fontSize, lineHeight };
 }
 
@@ -46,17 +46,17 @@ function drawnAtDoubleSystemScale(text: string): number {
 
 /** Opens the account tab over whatever shows, picks a step and comes back. */
 async function chooseInAccountTab(label: string) {
-  act(() => router.push('/account'));
-  fireEvent.press(await screen.findByRole('radio', { name: label }));
+  await act(() => router.push('/account'));
+  await fireEvent.press(await screen.findByRole('radio', { name: label }));
   await answersDrawn();
   // The tab group was pushed over the reader: leave it as a whole.
-  act(() => router.dismiss());
+  await act(() => router.dismiss());
   await answersDrawn();
 }
 
 describe('the text size choice in the account tab', () => {
   test('shows four steps with the default chosen, and keeps a tapped step', async () => {
-    renderRouter('./app', { initialUrl: '/account' });
+    await renderRouter('./app', { initialUrl: '/account' });
     await screen.findByTestId('account-screen');
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     for (const label of ['Small', 'Default', 'Large', 'Largest']) {
@@ -64,7 +64,7 @@ describe('the text size choice in the account tab', () => {
     }
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Default');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Large' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Large' }));
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Large');
     await answersDrawn();
     expect(await AsyncStorage.getItem('textSize')).toBe('large');
@@ -73,7 +73,7 @@ describe('the text size choice in the account tab', () => {
   test('shows the stored step, signed in as well, beside the theme row', async () => {
     await AsyncStorage.setItem('textSize', 'largest');
     await SecureStore.setItemAsync('userData', JSON.stringify(demo.site.signInRecord('reader')));
-    renderRouter('./app', { initialUrl: '/account' });
+    await renderRouter('./app', { initialUrl: '/account' });
     await screen.findByText('Dark Mode');
     expect(await screen.findByRole('radio', { checked: true })).toHaveAccessibleName('Largest');
     expect(screen.getByText('Text size')).toBeOnTheScreen();
@@ -90,10 +90,10 @@ const STEPS = [
 
 describe('an open article and a list follow the choice at once, without loading again', () => {
   test.each(STEPS)('$label', async ({ label, body, author, related, listTitle }) => {
-    const app = renderRouter('./app', { initialUrl: '/blog' });
+    const app = await renderRouter('./app', { initialUrl: '/blog' });
     await screen.findByText(ARTICLE_TITLE);
     expect(fontOf(ARTICLE_TITLE)).toEqual({ fontSize: 18, lineHeight: 24 });
-    fireEvent.press(screen.getByText(ARTICLE_TITLE));
+    await fireEvent.press(screen.getByText(ARTICLE_TITLE));
     await screen.findByText(BODY_TEXT);
     await screen.findByText(COMMENTER);
     await answersDrawn();
@@ -112,7 +112,7 @@ describe('an open article and a list follow the choice at once, without loading 
     // to whole points).
     expect(Math.abs(drawnAtDoubleSystemScale(BODY_TEXT) - 16 * 1.6)).toBeLessThan(1);
 
-    act(() => router.back());
+    await act(() => router.back());
     await answersDrawn();
     expect(app.getPathname()).toBe('/blog');
     expect(fontOf(ARTICLE_TITLE)).toEqual({ fontSize: listTitle[0], lineHeight: listTitle[1] });

@@ -19,7 +19,7 @@ placeHomeBeneathDeepLink();
 setLoginOpener(() => router.push('/login'));
 
 // A deep link to a stack screen gets the tab group beneath it, so going back lands on the tabs.
-export const unstable_settings = { initialRouteName: '(tabs)' };
+export const unstable_settings = { anchor: '(tabs)' };
 
 // A screen that fails to draw never leaves a blank page: the router shows this in its place.
 export const ErrorBoundary = ScreenError;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { closeAlert, subscribeAlerts, type AlertRequest } from '@/services/platform/alerts.web';
 import { createModalLayer, showModalLayer } from '@/services/platform/modal-layer.web';
@@ -17,7 +17,7 @@ export function AlertHost() {
 /** One dialog, modal to the page: labelled by its title, described by its message. */
 function AlertDialog({ request }: { request: AlertRequest }) {
   const [layer] = useState(createModalLayer);
-  const firstChoice = useRef<View>(null);
+  const firstChoice = useRef<ViewInstance>(null);
   const cancel = request.buttons.find((button) => button.style === 'cancel');
   const dismissable = request.options.cancelable === true;
 

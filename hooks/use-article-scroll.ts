@@ -3,8 +3,8 @@ import {
   Dimensions,
   Platform,
   type LayoutChangeEvent,
-  type ScrollView,
-  type View,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 
 /** How far down the screen the comment input stands after a reply press. */
@@ -28,10 +28,10 @@ const ANIMATED = Platform.OS !== 'web';
  * measures where its target stands: places reported earlier may be out of date by then.
  */
 export function useArticleScroll() {
-  const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
-  const sectionRef = useRef<View>(null);
-  const composerAreaRef = useRef<View>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const contentRef = useRef<ViewInstance>(null);
+  const sectionRef = useRef<ViewInstance>(null);
+  const composerAreaRef = useRef<ViewInstance>(null);
   // The content block starts below the cover, whose height never changes.
   const contentTop = useRef(0);
   const onContentLayout = useCallback((event: LayoutChangeEvent) => {
@@ -63,7 +63,7 @@ export function useArticleScroll() {
    * again whenever the target has moved, for a short while.
    */
   const scrollToTarget = useCallback(
-    (target: View | null, screenShare: number) => {
+    (target: ViewInstance | null, screenShare: number) => {
       stopFollowing();
       const content = contentRef.current;
       if (!target || !content) return;

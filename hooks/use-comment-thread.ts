@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { useLeaveSignal } from '@/hooks/use-leave-signal';
 import { showAlert } from '@/services/platform/alerts';
@@ -38,7 +38,7 @@ export interface CommentThread {
   posting: boolean;
   replyTarget: ReplyTarget | null;
   /** The comment input, focused when a reply begins. */
-  composerRef: RefObject<TextInput | null>;
+  composerRef: RefObject<TextInputInstance | null>;
   /** Loads the approved comments (and the user's held ones) and rebuilds the tree. */
   fetchComments: () => Promise<void>;
   handleReplyPress: (commentId: number, authorName: string) => void;
@@ -104,7 +104,7 @@ export function useCommentThread({
     currentId.current = id;
   }, [id]);
 
-  const composerRef = useRef<TextInput>(null);
+  const composerRef = useRef<TextInputInstance>(null);
   const sending = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -16,7 +16,7 @@ export function recordAlerts() {
   beforeEach(() => {
     shown.length = 0;
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      shown.push({ title, message, buttons: buttons ?? [] });
+      shown.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
     });
   });
   return {

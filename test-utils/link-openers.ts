@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 export function spyOnLinkOpeners() {
   const spies = {} as { inApp: jest.SpyInstance; outside: jest.SpyInstance };
   beforeEach(() => {
-    spies.outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    spies.outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     spies.inApp = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });

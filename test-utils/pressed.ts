@@ -1,10 +1,10 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 /**
  * Whether a toggle button tells the phone's screen reader it is on: a toggle button whose
  * state is checked. Anything else is not a toggle and fails the test.
  */
-export function isPressed(element: ReactTestInstance): boolean {
+export function isPressed(element: TestInstance): boolean {
   const { accessibilityRole, accessibilityState } = element.props as {
     accessibilityRole?: string;
     accessibilityState?: { checked?: boolean };

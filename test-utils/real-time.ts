@@ -12,14 +12,18 @@ export async function waitForReal(
   // Not Date.now(): the router's fake timers freeze it, and the wait would never end.
   const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
   for (;;) {
-    await act(async () => {
+    // The check runs inside act(): what it sees has been drawn, and the updates that followed
+    // it in the same turn (a form's busy flag after its alert) are drawn before the test goes on.
+    const failure = await act(async () => {
       await realDelay(5);
+      try {
+        await check();
+        return null;
+      } catch (error) {
+        return { error };
+      }
     });
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (process.hrtime.bigint() > deadline) throw error;
-    }
+    if (!failure) return;
+    if (process.hrtime.bigint() > deadline) throw failure.error;
   }
 }

@@ -37,3 +37,23 @@ export async function answersDrawn(): Promise<void> {
     quietTurns = open.size === 0 ? quietTurns + 1 : 0;
   }
 }
+
+/**
+ * waitFor for a check that must await (a read of the device store), on the fake clock.
+ * The testing library's waitFor lets the test go on while its last act() is still open when
+ * such a check passes, which leaves React's act queue behind for the next test's updates.
+ */
+export async function waitForAsync(
+  check: () => Promise<void>,
+  { timeoutMs = 1000, stepMs = 50 } = {},
+): Promise<void> {
+  for (let waited = 0; ; waited += stepMs) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (waited >= timeoutMs) throw error;
+    }
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  }
+}

@@ -7,11 +7,13 @@ import { AssistantTabButton, TabBarButton } from '@/components/tab-bar-buttons';
 import { useHomeEarlyStart } from '@/hooks/use-home-early-start';
 import { colors } from '@/services/theme/theme';
 
+// The icons take the bar's tint colours; the navigator hands them over as any colour value.
+const tint = (focused: boolean) => (focused ? colors.accent : colors.tabInactive);
+
 export default function TabLayout() {
   useHomeEarlyStart();
   return (
     <Tabs
-      initialRouteName="index"
       screenLayout={keptScreenLayout}
       screenOptions={{
         headerShown: false,
@@ -26,8 +28,8 @@ export default function TabLayout() {
         name="index"
         options={{
           tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ color, focused }) => (
-            <AppIcon name={focused ? 'grid' : 'grid-outline'} size={26} color={color} />
+          tabBarIcon: ({ focused }) => (
+            <AppIcon name={focused ? 'grid' : 'grid-outline'} size={26} color={tint(focused)} />
           ),
         }}
       />
@@ -36,11 +38,11 @@ export default function TabLayout() {
         name="account"
         options={{
           tabBarAccessibilityLabel: 'Account',
-          tabBarIcon: ({ color, focused }) => (
+          tabBarIcon: ({ focused }) => (
             <AppIcon
               name={focused ? 'person-circle' : 'person-circle-outline'}
               size={30}
-              color={color}
+              color={tint(focused)}
             />
           ),
         }}

@@ -59,7 +59,7 @@ export default function Index() {
               style={styles.filterSpinner}
               testID="filter-loading"
             />
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={
           list.loadingMore ? (
@@ -69,7 +69,7 @@ export default function Index() {
               style={styles.moreSpinner}
               testID="loading-more"
             />
-          ) : null
+          ) : undefined
         }
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,5 +1,13 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/components/app-icon';
 import { colors, fontSize, radius, space } from '@/services/theme/theme';
@@ -10,7 +18,7 @@ interface ComposerProps {
   replying: boolean;
   posting: boolean;
   onSend: () => void;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<TextInputInstance | null>;
 }
 
 /** The comment input with its send button. */

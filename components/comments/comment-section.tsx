@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { CommentThread } from '@/hooks/use-comment-thread';
 import { colors, fontSize, space } from '@/services/theme/theme';
@@ -11,9 +11,9 @@ import { ReplyBar } from './reply-bar';
 interface SectionProps {
   thread: CommentThread;
   /** The section, measured when the reader jumps to the discussion. */
-  sectionRef: RefObject<View | null>;
+  sectionRef: RefObject<ViewInstance | null>;
   /** The reply bar and the input, measured when a reply is pressed. */
-  composerAreaRef: RefObject<View | null>;
+  composerAreaRef: RefObject<ViewInstance | null>;
 }
 
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */

@@ -35,7 +35,9 @@ export function SearchScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
           ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
-          ListEmptyComponent={isSearchable(query) ? <EmptyText text="No results found" /> : null}
+          ListEmptyComponent={
+            isSearchable(query) ? <EmptyText text="No results found" /> : undefined
+          }
         />
       )}
     </View>

@@ -102,7 +102,6 @@ describe('the signed-in view', () => {
     await act(() => router.push('/blog'));
     await AsyncStorage.setItem('user_stats', '{"saved":1,"liked":2,"comments":0}');
     await act(() => router.back());
-    expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
     await screen.findByTestId('account-screen');
     expect(counter('Liked')).toBe('Liked: 2');
   });

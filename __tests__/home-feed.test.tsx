@@ -27,7 +27,13 @@ const briefs = (from: number, to: number) =>
 async function openHome() {
   const app = await renderRouter('./app', { initialUrl: '/' });
   await screen.findByTestId('home-feed');
+  await rowsDrawn();
   return app;
+}
+
+/** A list draws the rows past its first few in later batches, on the clock. */
+async function rowsDrawn() {
+  await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
 const titleOf = (card: ReturnType<typeof screen.getByTestId>) =>
@@ -341,6 +347,16 @@ describe('the latest list', () => {
     testSite.use(fixture);
     await openHome();
     testSite.site.clearLog();
+    // The chip's posts are held back, so the report below comes while the list is emptied.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const siteFetch = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes(`tags=${ev.id}`)) await held;
+      return siteFetch(input, init);
+    }) as typeof fetch;
     const feed = screen.getByTestId('home-feed');
     const scrollTop = (contentHeight: number) =>
       fireEvent.scroll(feed, {
@@ -351,9 +367,14 @@ describe('the latest list', () => {
         },
       });
     await scrollTop(3000);
+    process.stderr.write('A\n');
     await fireEvent.press(screen.getByText('# ev'));
+    process.stderr.write('B\n'); (globalThis as any).__actTrace = true;
     // Within the quiet time the emptied list sits wholly in view: a report is kept.
     await scrollTop(700);
+    process.stderr.write('C\n');
+    await act(async () => release());
+    process.stderr.write('D\n');
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     await act(() => jest.advanceTimersByTime(450));
     await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());

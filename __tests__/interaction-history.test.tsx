@@ -62,6 +62,8 @@ function openHistory() {
 
 test('the sent tab shows the reader’s comments in date sections, as plain text with their counts', async () => {
   await signIn();
+  // A slow answer, so that the indicator it loads behind can be seen.
+  demo.site.setFault({ path: SENT }, { kind: 'delay', ms: 300 });
   await openHistory();
   expect(screen.getByRole('header', { name: 'Interaction History' })).toBeOnTheScreen();
   expect(screen.getByTestId('history-loading')).toBeOnTheScreen();
@@ -111,6 +113,9 @@ test('each tab change loads again behind the indicator; a tap on the selected ta
   await screen.findByText('Range is everything to buyers.');
   await fireEvent.press(screen.getByRole('tab', { name: 'Sent' }));
   expect(requestsTo(SENT)).toBe(1);
+  // Slow answers from here on, so that the indicator each tab loads behind can be seen.
+  demo.site.setFault({ path: SENT }, { kind: 'delay', ms: 300 });
+  demo.site.setFault({ path: RECEIVED }, { kind: 'delay', ms: 300 });
 
   await fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
   expect(screen.getByTestId('history-loading')).toBeOnTheScreen();

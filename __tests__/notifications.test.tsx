@@ -64,10 +64,10 @@ function reshapeAnswer(change: (body: string) => string) {
   };
 }
 
-// The list's pull-to-refresh: the one element that answers a pull.
+// The list's pull-to-refresh control, as its scroll view carries it.
 const pullToRefresh = () => {
-  const [control] = screen.container.queryAll((node) => typeof node.props.onRefresh === 'function');
-  return control;
+  const [list] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  return list.props.refreshControl;
 };
 const card = (actor: string) => screen.getByTestId(`notification-${idOf(actor)}`);
 const idOf = (actor: string) =>
@@ -87,6 +87,8 @@ test('without a sign-in nothing is asked and the empty state shows', async () =>
 
 test('each kind shows its label, the time in words and the quoted text; the request carries the token', async () => {
   const token = await signIn();
+  // A slow answer, so that the indicator it loads behind can be seen.
+  demo.site.setFault({ path: PATH }, { kind: 'delay', ms: 300 });
   await renderRouter('./app', { initialUrl: '/notifications' });
   expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
   await screen.findByText('Mei Lin');

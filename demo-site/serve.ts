@@ -221,7 +221,12 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error('demo site: could not start', error);
+    // A taken port is an everyday mistake: one line says so, the starter says what to do.
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`demo site: ${(error as NodeJS.ErrnoException).message}`);
+    } else {
+      console.error('demo site: could not start', error);
+    }
     process.exit(1);
   });
 }

@@ -2,7 +2,7 @@
 // (node itself, no npx or shell between), so a signal reaches the server and not a wrapper. INT
 // and TERM are passed to each child's process group, and when one child ends the other is
 // stopped too: nothing is left listening.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +29,39 @@ const GRACE_MS = 5_000;
  */
 const servers = [];
 let stopping = false;
+
+/** The processes under `pid` (its children, theirs, ...), as the system lists them now. */
+function descendantsOf(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return []; // no ps here: the group signal and the exit hook are all there is
+  }
+  const children = new Map();
+  for (const line of table.split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    if (!child) continue;
+    if (!children.has(parent)) children.set(parent, []);
+    children.get(parent).push(child);
+  }
+  const found = [];
+  for (const queue = [pid]; queue.length > 0;) {
+    const next = children.get(queue.shift()) ?? [];
+    found.push(...next);
+    queue.push(...next);
+  }
+  return found;
+}
+
+function signalPid(pid, name) {
+  try {
+    process.kill(pid, name);
+    return true;
+  } catch {
+    return false; // already gone
+  }
+}
 
 function signal(server, name) {
   try {
@@ -66,12 +99,20 @@ function run(name, args, { ownGroup, env, stdout = 'inherit', ready = true }) {
 async function stop(code, signalName = 'SIGTERM') {
   if (stopping) return;
   stopping = true;
+  // A server sharing our group (the Expo CLI at a terminal) has helpers of its own, such as
+  // its download of the debugger tools; signalling the server alone would leave them running.
+  const helpers = servers
+    .filter((server) => !server.ownGroup)
+    .flatMap((server) => descendantsOf(server.child.pid));
   for (const server of servers) signal(server, signalName);
+  for (const pid of helpers) signalPid(pid, signalName);
+  const running = () => servers.some(alive) || helpers.some((pid) => signalPid(pid, 0));
   const deadline = Date.now() + GRACE_MS;
-  while (servers.some(alive) && Date.now() < deadline) {
+  while (running() && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   for (const server of servers) if (alive(server)) signal(server, 'SIGKILL');
+  for (const pid of helpers) signalPid(pid, 'SIGKILL');
   process.exit(code);
 }
 

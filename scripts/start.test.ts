@@ -1,7 +1,7 @@
 // `npm start` with the real demo site and a stand-in for the Expo CLI (a server with a helper
 // process, as the Expo CLI has workers): however it is stopped, nothing it started is left
 // listening.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createServer, connect, type Server } from 'node:net';
 import { join } from 'node:path';
 
@@ -66,9 +66,13 @@ async function freePorts(): Promise<Ports> {
   return { demo: await freePort(), expo: await freePort(), helper: await freePort() };
 }
 
-function startScript(ports: Ports): Started {
-  // Through npm, as the README says: a signal to npm must reach the script.
-  const start = spawn('npm', ['start', '--silent'], {
+function startScript(ports: Ports, { terminal = false } = {}): Started {
+  // Through npm, as the README says: a signal to npm must reach the script. At a terminal (a
+  // pseudo-terminal made by `script`) the Expo CLI shares the script's process group.
+  const [command, args] = terminal
+    ? ['script', ['-qfec', 'npm start --silent', '/dev/null']]
+    : ['npm', ['start', '--silent']];
+  const start = spawn(command, args, {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
@@ -97,8 +101,13 @@ function fakeExpoPid(output: string): number | undefined {
   return pid ? Number(pid) : undefined;
 }
 
-async function startAll(): Promise<Started> {
-  const started = startScript(await freePorts());
+/** The parent of a process, from the system's process list. */
+function parentOf(pid: number): number {
+  return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }));
+}
+
+async function startAll(options: { terminal?: boolean } = {}): Promise<Started> {
+  const started = startScript(await freePorts(), options);
   for (const [name, port] of Object.entries(started.ports)) {
     await waitFor(
       () => isListening(port),
@@ -152,6 +161,20 @@ describe('npm start', () => {
     },
   );
 
+  const withTerminal = process.platform === 'linux' ? it : it.skip;
+  withTerminal(
+    'at a terminal, a TERM to npm start stops the Expo server’s helpers too',
+    async () => {
+      started = await startAll({ terminal: true });
+      const expoPid = fakeExpoPid(started.output());
+      if (!expoPid) throw new Error('the stand-in for Expo did not say its pid');
+      const npmPid = parentOf(parentOf(expoPid));
+      process.kill(npmPid, 'SIGTERM');
+      await started.exited;
+      await expectNothingListening(started.ports);
+    },
+  );
+
   it('stops the demo site when the Expo server ends on its own', async () => {
     started = await startAll();
     const expoPid = fakeExpoPid(started.output());
@@ -175,6 +198,7 @@ describe('npm start', () => {
       expect(started.output()).toContain(
         `the demo site could not listen on 127.0.0.1:${started.ports.demo}`,
       );
+      expect(started.output()).not.toMatch(/^\s+at /m);
       expect(await isListening(started.ports.expo)).toBe(false);
       expect(await isListening(started.ports.helper)).toBe(false);
     });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useColorScheme } from 'react-native';
 
@@ -200,7 +201,11 @@ describe('the inline sign-in', () => {
   test('a site that never answers fails like no connection after the send limit; a second press sends again', async () => {
     demo.site.setFault({ path: LOGIN }, { kind: 'hang' });
     await openAccount();
-    await signInInline('reader', 'reader-pass-1');
+    await fireEvent.changeText(screen.getByPlaceholderText('Username / Email'), 'reader');
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
+    // A touch, not fireEvent: fireEvent waits for the press handler's promise, which here
+    // settles only once the clock has passed the send limit.
+    await userEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await act(() => jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS - 1));
     expect(alerts.shown).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -1,3 +1,4 @@
+import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Alert } from 'react-native';
@@ -107,10 +108,13 @@ describe('sections', () => {
 
   test('the first load alone shows the full-screen spinner; a return reloads in place', async () => {
     testSite.use(briefSite(14));
+    // Slow posts, so that the first load's spinner can be seen.
+    testSite.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'delay', ms: 300 });
     await renderRouter('./app', { initialUrl: '/' });
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await screen.findByTestId('home-feed');
+    testSite.site.clearFaults();
     const homeRequests = testSite.site.log.map((entry) => `${entry.path}?${entry.query}`);
     expect(homeRequests.filter((request) => request.includes('per_page=11'))).toHaveLength(1);
     await leaveAndReturn();
@@ -367,14 +371,13 @@ describe('the latest list', () => {
         },
       });
     await scrollTop(3000);
-    process.stderr.write('A\n');
-    await fireEvent.press(screen.getByText('# ev'));
-    process.stderr.write('B\n'); (globalThis as any).__actTrace = true;
+    // Not fireEvent.press: it resolves with what the chip's handler returns, the chip's load,
+    // and so would wait for the posts held back above. A touch ends when the finger lifts.
+    await userEvent.press(screen.getByText('# ev'));
+    expect(screen.getByTestId('filter-loading')).toBeOnTheScreen();
     // Within the quiet time the emptied list sits wholly in view: a report is kept.
     await scrollTop(700);
-    process.stderr.write('C\n');
     await act(async () => release());
-    process.stderr.write('D\n');
     await waitFor(() => expect(listTitles()).toHaveLength(6));
     await act(() => jest.advanceTimersByTime(450));
     await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());

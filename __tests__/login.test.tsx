@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
@@ -143,7 +144,9 @@ describe('signing in', () => {
     await openLogin();
     await fill('Email or Username', 'reader');
     await fill('Password', 'reader-pass-1');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    // A touch, not fireEvent: fireEvent waits for the press handler's promise, which here
+    // settles only once the clock has passed the site's delay.
+    await userEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     const busy = await screen.findByRole('button', { name: 'Sign In: working' });
     expect(busy).toBeDisabled();
     await fireEvent.press(busy);

@@ -328,6 +328,9 @@ test.describe('from the reader', () => {
     await related.scrollIntoViewIfNeeded();
     const relatedText = await related.innerText();
     await related.click();
+    // The router moves on the render after the click: wait for the address to leave the first
+    // article before reading the reader it leads to.
+    await expect(page).not.toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
 
     const id = await expectReader(page, demo);
     expect(id).not.toBe(FLAGSHIP_ID);

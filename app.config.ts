@@ -128,7 +128,11 @@ export default function appConfig(): ExpoConfig {
       favicon: './assets/adaptive-icon.png',
     },
     plugins: [
-      'expo-router',
+      // Routes are part of the start file on the web too. Split into chunks (the router's
+      // default there), each start waits on them behind a Suspense boundary, and React then
+      // holds the first frame back for its 300 ms reveal throttle; the screens that are not
+      // opened first are fetched on demand by the app itself.
+      ['expo-router', { asyncRoutes: false }],
       // The sign-in record is kept without biometrics: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',

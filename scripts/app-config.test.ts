@@ -45,11 +45,18 @@ interface Introspected {
 
 function runConfig(settings: Record<string, string>) {
   // Only what the settings say: none of this machine's own APP_* or EXPO_PUBLIC_* values.
-  const { PATH, HOME, TMPDIR } = process.env;
+  const env = process.env;
   return spawnSync(process.execPath, [EXPO_CLI, 'config', '--type', 'introspect', '--json'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { PATH, HOME, TMPDIR, NODE_ENV: 'development', EXPO_OFFLINE: '1', ...settings },
+    env: {
+      PATH: env.PATH,
+      HOME: env.HOME,
+      TMPDIR: env.TMPDIR,
+      NODE_ENV: 'development',
+      EXPO_OFFLINE: '1',
+      ...settings,
+    },
   });
 }
 

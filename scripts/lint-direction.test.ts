@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import lintConfig from '../eslint.config.js';
+
 // The lint rules that keep imports going one way: each case is a file and one import in it,
 // and whether the lint must refuse it. The configuration is handed over already loaded: jest
 // cannot run the dynamic import ESLint loads its file with.
@@ -9,7 +11,14 @@ const root = path.resolve(__dirname, '..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  // The cases are texts, not files on disk: the one rule that reads types is left out.
+  overrideConfig: [
+    ...lintConfig,
+    {
+      languageOptions: { parserOptions: { projectService: false } },
+      rules: { '@typescript-eslint/no-deprecated': 'off' },
+    },
+  ],
 });
 
 async function refusals(filePath: string, from: string): Promise<string[]> {

@@ -5,6 +5,7 @@ import { debugLog } from '@/services/core/log';
 // Browsers without a native barcode detector get a WebAssembly one, which by default is
 // downloaded from a public CDN at the first scan. Point it at the copy shipped with the app, so
 // no outside code runs and scanning works on a closed network.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro gives a bundled asset's id
 const DECODER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
 let prepared = false;

@@ -2,7 +2,7 @@ import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
 import { createKeptAnswers, type KeptAnswer } from '@/services/store/kept-answers';
 
-import { openKeptBackend } from './kept-backend';
+import { openKeptBackend } from '@/services/platform/kept-backend';
 
 // The phone's store runs its statements against a real SQLite mockEngine (compiled to JavaScript),
 // behind the few calls of expo-sqlite's interface the store uses.

@@ -148,7 +148,7 @@ function startDemoSite() {
 if (useDemoSite && !(await startDemoSite())) {
   if (!stopping) {
     console.error(
-      `npm start: the demo site could not listen on ${demoHost}:${port} (is the port taken? PORT picks another)`,
+      `npm start: the demo site could not listen on ${demoHost}:${port} (is the port taken? PORT=${Number(port) + 1} npm start picks another)`,
     );
     await stop(1);
   }

@@ -102,8 +102,20 @@ describe('the signed-in view', () => {
     expect(counter('Liked')).toBe('Liked: 0');
     await act(() => router.push('/blog'));
     await AsyncStorage.setItem('user_stats', '{"saved":1,"liked":2,"comments":0}');
+    // A slow device store, so that the reload's indicator can be seen.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (...args) => {
+      await new Promise((done) => setTimeout(done, 20));
+      return read(...args);
+    });
     await act(() => router.back());
-    await screen.findByTestId('account-screen');
+    try {
+      expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
+      await screen.findByTestId('account-screen');
+    } finally {
+      getItem.mockImplementation(read);
+    }
     expect(counter('Liked')).toBe('Liked: 2');
   });
 });

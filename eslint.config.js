@@ -2,9 +2,10 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Which way imports may go. services/ holds shared layers and one folder per feature; a
-// feature uses the shared layers and never another feature, and a shared layer never a
-// feature. What each shared layer may use besides itself:
+// Which way imports may go. shared/ holds the layers every feature uses, features/ one folder
+// per feature, shell/ what starts the app and frames its screens, app/ the routes. A feature
+// uses the shared layers and itself, never another feature; shared code never a feature.
+// What each shared service layer may use besides itself:
 const sharedLayers = {
   core: [],
   platform: ['core'],
@@ -12,41 +13,23 @@ const sharedLayers = {
   site: ['core', 'platform', 'store'],
   theme: ['core', 'store'],
 };
-const features = ['reader', 'home', 'lists', 'account', 'personal', 'assistant'];
+const features = ['reader', 'home', 'lists', 'account', 'personal', 'assistant', 'starter'];
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const testHelpers = ['demo-site', 'test-utils'];
 
-// An import of one of the top folders, by the @/ path or a relative one.
-function topFolders(folders, message) {
-  return { regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message };
+// An @/ import of anything but the folders named (or the assets, which are no code).
+function onlyFrom(folders, message) {
+  return { regex: `^@/(?!(${['assets', ...folders].join('|')})(/|$))`, message };
 }
 const noUpwardPath = {
   regex: '^\\.\\./',
-  message: 'Import another services folder by its @/services/... path.',
+  message: 'Import another folder by its @/ path, so the folder rules see every import.',
 };
-const noReactSide = topFolders(
-  ['app', 'components', 'hooks'],
-  'Services hold logic without React: they never import app, components or hooks.',
-);
-const noTestHelpers = topFolders(
-  ['demo-site', 'test-utils'],
-  'App code never loads the demo site or the test helpers.',
-);
-
-function layerRule(layer) {
-  const allowed = [layer, ...sharedLayers[layer]];
-  return {
-    regex: `^@/services/(?!(${allowed.join('|')})/)`,
-    message: `services/${layer} may import only services/{${allowed.join(',')}}.`,
-  };
-}
-
-function featureRule(feature) {
-  return {
-    regex: `^@/services/features/(?!${feature}/)`,
-    message: `services/features/${feature} may import the shared layers, not another feature.`,
-  };
-}
+const noTestHelpers = {
+  regex: `^(@/|(\\.\\./)+)(${testHelpers.join('|')})(/|$)`,
+  message: 'App code never loads the demo site or the test helpers.',
+};
 
 function restrict(files, patterns, ignores) {
   return {
@@ -58,13 +41,49 @@ function restrict(files, patterns, ignores) {
 
 // A rule set in a later block replaces an earlier one for the same file, so each folder gets
 // its whole list: once for its code and once for its tests, which may use the test helpers.
-function servicesFolder(folder, direction) {
-  const files = [`services/${folder}/**`];
+function folder(files, allowed, message, ignores = []) {
+  const paths = files.map((file) => `${file}/**`);
   return [
-    restrict(files, [noUpwardPath, noReactSide, noTestHelpers, direction], tests),
     restrict(
-      tests.map((test) => `services/${folder}/${test}`),
-      [noUpwardPath, noReactSide, direction],
+      paths,
+      [noUpwardPath, noTestHelpers, onlyFrom(allowed, message)],
+      [...tests, ...ignores],
+    ),
+    restrict(
+      paths.flatMap((file) => tests.map((test) => `${file}/${test}`)),
+      [noUpwardPath, onlyFrom([...allowed, ...testHelpers], message)],
+      ignores,
+    ),
+  ];
+}
+
+function layerRules(layer) {
+  const allowed = [layer, ...sharedLayers[layer]];
+  return folder(
+    [`shared/services/${layer}`],
+    allowed.map((name) => `shared/services/${name}`),
+    `shared/services/${layer} may import only shared/services/{${allowed.join(',')}}.`,
+  );
+}
+
+function featureRules(feature) {
+  const own = `features/${feature}`;
+  return [
+    ...folder(
+      [own],
+      ['shared', own],
+      `${own} may import the shared layers and itself, not another feature.`,
+      [`${own}/services/**`, `${own}/hooks/**`],
+    ),
+    ...folder(
+      [`${own}/hooks`],
+      ['shared/services', 'shared/hooks', `${own}/services`, `${own}/hooks`],
+      `${own}/hooks may import services and hooks, its own and the shared ones.`,
+    ),
+    ...folder(
+      [`${own}/services`],
+      ['shared/services', `${own}/services`],
+      `${own}/services hold logic without React: they import only services, their own and the shared ones.`,
     ),
   ];
 }
@@ -85,9 +104,10 @@ module.exports = defineConfig([
   {
     files: [
       'app/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'hooks/**/*.{ts,tsx}',
-      'services/**/*.{ts,tsx}',
+      'features/**/*.{ts,tsx}',
+      'shared/**/*.{ts,tsx}',
+      'shell/**/*.{ts,tsx}',
+      'index.ts',
       'app.config.ts',
     ],
     languageOptions: {
@@ -102,17 +122,18 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '__tests__/**', 'test-utils/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...Object.keys(sharedLayers).flatMap(layerRules),
+  ...folder(
+    ['shared/hooks'],
+    ['shared/services', 'shared/hooks'],
+    'Shared hooks use the shared services and each other, never UI, a feature or the shell.',
+  ),
+  ...folder(
+    ['shared/ui'],
+    ['shared'],
+    'Shared UI uses the shared layers, never a feature or the shell.',
+  ),
+  ...features.flatMap(featureRules),
+  ...folder(['shell'], ['shared', 'features', 'shell'], 'The shell never imports a route.'),
   restrict(['app/**'], [noTestHelpers], tests),
-  restrict(
-    ['components/**'],
-    [noTestHelpers, topFolders(['app'], 'Components never import routes.')],
-    tests,
-  ),
-  restrict(
-    ['hooks/**'],
-    [noTestHelpers, topFolders(['app', 'components'], 'Hooks never import routes or components.')],
-    tests,
-  ),
-  ...Object.keys(sharedLayers).flatMap((layer) => servicesFolder(layer, layerRule(layer))),
-  ...features.flatMap((feature) => servicesFolder(`features/${feature}`, featureRule(feature))),
 ]);

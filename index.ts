@@ -1,4 +1,4 @@
-import { openApp } from './components/app-opening';
+import { openApp } from './shell/app-opening';
 
 // The app's entry. The router's entry is required, not imported, so that `openApp` decides
 // when it loads: after the opening screen's first requests.

@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { addComment, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import type { BadBearerMode } from '@/demo-site/site';
-import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/services/site/sign-in-ended';
-import { writeSignIn } from '@/services/store/sign-in-record';
+import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/shared/services/site/sign-in-ended';
+import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
 import { useTestSite } from '@/test-utils/site';

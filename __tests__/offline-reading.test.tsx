@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { addCategory, addComment, addPost, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
-import { FIRST_PROBE_MS } from '@/services/site/site-return';
-import { removeSignIn, writeSignIn } from '@/services/store/sign-in-record';
+import { FIRST_PROBE_MS } from '@/shared/services/site/site-return';
+import { removeSignIn, writeSignIn } from '@/shared/services/store/sign-in-record';
 import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
@@ -180,7 +180,7 @@ test('a site that comes back while the network stayed up is noticed by a light l
 
 test('a kept copy that does not read is dropped: the failure state shows, not half a copy', async () => {
   await visit(SCREENS[1]);
-  const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+  const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
   for (const key of memory.bodies.keys()) memory.bodies.set(key, '{"form":1,"text":');
   await openOffline(SCREENS[1], 'refuse');
   expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
@@ -188,7 +188,7 @@ test('a kept copy that does not read is dropped: the failure state shows, not ha
 });
 
 test('a failing device store leaves the screens as they are, online and off', async () => {
-  const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+  const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
   memory.state.failing = true;
   await visit(SCREENS[1]);
   await openOffline(SCREENS[1], 'refuse');
@@ -240,7 +240,7 @@ describe('a bookmarked article', () => {
     await fireEvent.press(screen.getByLabelText('Bookmark'));
     await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false));
     await answersDrawn();
-    const memory = jest.requireMock('@/services/store/kept-answers').__memory();
+    const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
     const postKeys = [...memory.bodies.keys()].filter((key: string) =>
       key.includes(`/posts/${ids.article}?`),
     );

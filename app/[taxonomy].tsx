@@ -1,5 +1,1 @@
-import { TaxonomyScreen } from '@/components/screens/taxonomy-screen';
-
-export default function TaxonomyArchiveScreen() {
-  return <TaxonomyScreen variant="pictures" />;
-}
+export { PictureArchiveScreen as default } from '@/features/lists/taxonomy-screen';

@@ -1,1 +1,1 @@
-export { AINewsScreen as default } from '@/components/screens/screens-on-demand';
+export { AINewsScreen as default } from '@/features/assistant/screens';

@@ -1,1 +1,1 @@
-export { BlogScreen as default } from '@/components/screens/screens-on-demand';
+export { BlogScreen as default } from '@/features/lists/screens';

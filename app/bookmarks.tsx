@@ -1,5 +1,1 @@
-import { SavedListScreen } from '@/components/screens/screens-on-demand';
-
-export default function MyBookmarksScreen() {
-  return <SavedListScreen variant="bookmarks" />;
-}
+export { BookmarksScreen as default } from '@/features/personal/screens';

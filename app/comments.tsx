@@ -1,1 +1,1 @@
-export { MyCommentsScreen as default } from '@/components/screens/screens-on-demand';
+export { MyCommentsScreen as default } from '@/features/personal/screens';

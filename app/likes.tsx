@@ -1,5 +1,1 @@
-import { SavedListScreen } from '@/components/screens/screens-on-demand';
-
-export default function MyLikesScreen() {
-  return <SavedListScreen variant="likes" />;
-}
+export { LikesScreen as default } from '@/features/personal/screens';

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/components/screens/screens-on-demand';
+export { LoginScreen as default } from '@/features/account/screens';

@@ -1,1 +1,1 @@
-export { ModalScreen as default } from '@/components/screens/screens-on-demand';
+export { ModalScreen as default } from '@/features/starter/screens';

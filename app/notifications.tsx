@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/components/screens/screens-on-demand';
+export { NotificationsScreen as default } from '@/features/personal/screens';

@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '@/components/screens/screens-on-demand';
+export { RegisterScreen as default } from '@/features/account/screens';

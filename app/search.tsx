@@ -1,1 +1,1 @@
-export { SearchScreen as default } from '@/components/screens/screens-on-demand';
+export { SearchScreen as default } from '@/features/lists/screens';

@@ -1,5 +1,5 @@
 import { texturize } from '../demo-site/wp-text';
-import { decodeEntities } from '../services/core/site-text';
+import { decodeEntities } from '../shared/services/core/site-text';
 
 import { expect, test, watchPageErrors } from './harness';
 

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { texturize } from '../demo-site/wp-text';
 import { FLAGSHIP_ID } from '../demo-site/fixture';
-import { decodeEntities } from '../services/core/site-text';
-import { cleanReaderTitle, cleanTitle } from '../services/core/titles';
+import { decodeEntities } from '../shared/services/core/site-text';
+import { cleanReaderTitle, cleanTitle } from '../shared/services/core/titles';
 
 import { expect, test, watchPageErrors, type Demo } from './harness';
 

@@ -6,7 +6,7 @@ import {
   HELD_COMMENT_TEXT,
   WIDE_TABLE_HEADERS,
 } from '../demo-site/fixture-field-content';
-import { PLACEHOLDER_400x200 } from '../services/site/placeholders';
+import { PLACEHOLDER_400x200 } from '../shared/services/site/placeholders';
 
 import { expect, test, watchPageErrors } from './harness';
 

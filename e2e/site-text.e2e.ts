@@ -1,6 +1,6 @@
 import { decodeHTMLStrict } from 'entities/decode';
 
-import { decodeReferences } from '../services/core/decode-references.web';
+import { decodeReferences } from '../shared/services/core/decode-references.web';
 
 import { expect, test } from './harness';
 

@@ -2,8 +2,10 @@ import { hideDebugLog } from '../test-utils/debug-log';
 
 // The real log behind a switch: lines reach the console only in a test that called
 // showDebugLog(), so what it reads is what the app writes, masking and all.
-jest.mock('../services/core/log', () => {
-  const actual: typeof import('../services/core/log') = jest.requireActual('../services/core/log');
+jest.mock('../shared/services/core/log', () => {
+  const actual: typeof import('../shared/services/core/log') = jest.requireActual(
+    '../shared/services/core/log',
+  );
   const { debugLogShown }: typeof import('../test-utils/debug-log') =
     jest.requireActual('../test-utils/debug-log');
   return {

@@ -22,13 +22,13 @@ jest.mock('expo-updates', () => ({ isEnabled: false }));
 
 // The kept answers live in memory: the storage under them never opens a database in tests, and
 // each test starts with a fresh, empty store (test-utils/site.ts calls `__fresh`).
-jest.mock('@/services/platform/kept-backend', () => ({
+jest.mock('@/shared/services/platform/kept-backend', () => ({
   openKeptBackend: async () => {
     throw new Error('kept answers use the memory storage in tests');
   },
 }));
-jest.mock('@/services/store/kept-answers', () => {
-  const actual = jest.requireActual('@/services/store/kept-answers');
+jest.mock('@/shared/services/store/kept-answers', () => {
+  const actual = jest.requireActual('@/shared/services/store/kept-answers');
   const { memoryKeptBackend } = jest.requireActual('@/test-utils/kept-memory');
   let memory = memoryKeptBackend();
   let store = actual.createKeptAnswers(async () => memory.backend);

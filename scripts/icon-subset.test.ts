@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_ICON_GLYPHS } from '../components/app-icon-glyphs';
+import { APP_ICON_GLYPHS } from '../shared/ui/app-icon-glyphs';
 import { buildIconSubset, FONT_FILE, GLYPH_MAP_FILE, OUTPUT_DIR } from './icon-subset';
 
 describe('the icon subset', () => {

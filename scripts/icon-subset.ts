@@ -1,12 +1,12 @@
 // Cuts the Ionicons font and glyph map down to the glyphs the app draws, so the start file and
-// the font asset carry only those. Run it again after the list in components/app-icon-glyphs.ts
+// the font asset carry only those. Run it again after the list in shared/ui/app-icon-glyphs.ts
 // changes, and commit both outputs: `npx tsx scripts/icon-subset.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { APP_ICON_GLYPHS } from '../components/app-icon-glyphs';
+import { APP_ICON_GLYPHS } from '../shared/ui/app-icon-glyphs';
 
 const VENDOR = join(
   __dirname,

@@ -1,4 +1,4 @@
-import type { KeptBackend, KeptMeta } from '@/services/platform/kept-backend-types';
+import type { KeptBackend, KeptMeta } from '@/shared/services/platform/kept-backend-types';
 
 /** The kept answers' storage in memory; `failing` makes every call reject, like a full disk. */
 export function memoryKeptBackend() {

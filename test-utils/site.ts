@@ -20,7 +20,7 @@ export function useTestSite(makeFixture: () => Fixture = () => buildFixture()) {
     const storage = jest.requireMock('@react-native-async-storage/async-storage');
     await storage.clear();
     jest.requireMock('expo-secure-store').__reset();
-    jest.requireMock('@/services/store/kept-answers').__fresh();
+    jest.requireMock('@/shared/services/store/kept-answers').__fresh();
   });
   return {
     get site(): DemoSite {

@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '@/components/screens/screens-on-demand';
+export { AccountScreen as default } from '@/features/account/screens';

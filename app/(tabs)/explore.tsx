@@ -1,1 +1,1 @@
-export { TabTwoScreen as default } from '@/components/screens/screens-on-demand';
+export { TabTwoScreen as default } from '@/features/starter/screens';

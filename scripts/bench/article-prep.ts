@@ -7,8 +7,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { FLAGSHIP_CONTENT } from '../../demo-site/fixture-flagship';
-import { prepareArticleHtml } from '../../services/features/reader/article-html';
-import { bodyForRenderer } from '../../services/features/reader/rendered-body';
+import { prepareArticleHtml } from '../../features/reader/services/article-html';
+import { bodyForRenderer } from '../../features/reader/services/rendered-body';
 
 import { formatColumns, type Figure } from './table';
 

@@ -2,7 +2,7 @@
 // from the start of navigation until a given title is drawn on top, in view. The blank app's
 // loads are interleaved with the app's, round after round, so a change in the machine's load
 // falls on both.
-import { cleanReaderTitle, cleanTitle } from '../../services/core/titles';
+import { cleanReaderTitle, cleanTitle } from '../../shared/services/core/titles';
 
 import type { Rig } from './rig';
 import type { Figure } from './table';

@@ -2,7 +2,7 @@
 // for more than 50 ms while the rest of it is drawn. Chromium reports such tasks through a
 // PerformanceObserver of 'longtask' entries (every task of 50 ms or more).
 import type { Fixture } from '../../demo-site/types';
-import { cleanReaderTitle } from '../../services/core/titles';
+import { cleanReaderTitle } from '../../shared/services/core/titles';
 
 import { median, renderedTitle, siteJson, titleShownAt } from './cold-start';
 import type { Rig } from './rig';

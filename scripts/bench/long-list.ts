@@ -3,7 +3,7 @@
 // many posts have loaded; a list that mounts every card grows with the list.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { cleanTitle } from '../../services/core/titles';
+import { cleanTitle } from '../../shared/services/core/titles';
 
 import { VIEWPORT, type Rig } from './rig';
 import type { Figure } from './table';

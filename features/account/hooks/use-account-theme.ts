@@ -1,0 +1,35 @@
+import { useColorScheme } from 'react-native';
+
+import { accountColors } from '@/shared/services/theme/account-colors';
+import { showAlert } from '@/shared/services/platform/alerts';
+import {
+  effectiveAppearance,
+  readThemeMode,
+  writeThemeMode,
+  type ThemeMode,
+} from '@/shared/services/store/theme-mode';
+
+import { useStoredChoice } from '@/shared/hooks/use-stored-choice';
+
+/** The account tab's appearance: the stored theme mode, read once, and the chooser that changes it. */
+export function useAccountTheme() {
+  const scheme = useColorScheme();
+  const [themeMode, choose] = useStoredChoice<ThemeMode>({
+    initial: 'system',
+    read: readThemeMode,
+    write: writeThemeMode,
+    what: 'theme',
+  });
+
+  const handleThemePress = () => {
+    showAlert('Appearance', 'Choose your theme preference', [
+      { text: 'System', onPress: () => choose('system') },
+      { text: 'Light', onPress: () => choose('light') },
+      { text: 'Dark', onPress: () => choose('dark') },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const appearance = effectiveAppearance(themeMode, scheme);
+  return { themeMode, appearance, palette: accountColors(appearance), handleThemePress };
+}

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+
+import { showAlert } from '@/shared/services/platform/alerts';
+import { cameraMissing } from '@/shared/services/platform/camera-presence';
+import { debugLog } from '@/shared/services/core/log';
+import { signInLack } from '@/shared/services/site/bearer-read';
+import { authorizeWebLogin, qrLoginAlert } from '@/features/account/services/qr-login';
+
+type Track = (task: () => Promise<void>) => Promise<void>;
+
+/**
+ * The account tab's QR scanner. The camera and its permission live in the scanner's own
+ * chunk, loaded at the first tap: each tap counts as one permission request, which the scanner
+ * asks and answers through `handlePermission`. The camera reports a code over and over while it
+ * stays in view; the scan guard lets only the first report of each opening through, and every
+ * handled code ends in exactly one alert.
+ */
+export function useQrLogin(track: Track) {
+  const [permissionAsk, setPermissionAsk] = useState(0);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [scanGuard, setScanGuard] = useState(false);
+  // The state drives the camera's callback on the next render; the ref stops reports that
+  // arrive before it.
+  const guard = useRef(false);
+
+  const handlePermission = async (granted: boolean) => {
+    if (!granted) {
+      // Without a camera the browser refuses too; asking for a permission would not help.
+      if (await cameraMissing()) showAlert('No camera found', 'QR login needs a camera.');
+      else showAlert('Permission Denied', 'Camera access is required for QR login.');
+      return;
+    }
+    guard.current = false;
+    setScanGuard(false);
+    setScannerOpen(true);
+  };
+
+  const handleBarCodeScanned = ({ data }: { data: string }) => {
+    if (guard.current) return;
+    guard.current = true;
+    setScanGuard(true);
+    setScannerOpen(false);
+    void track(async () => {
+      const outcome = await authorizeWebLogin(data);
+      if (!outcome.ok && outcome.kind === 'auth' && signInLack(outcome) === 'unreadable')
+        debugLog('QR Login Error:', outcome.error);
+      const alert = qrLoginAlert(outcome);
+      if (alert) showAlert(alert.title, alert.message);
+    });
+  };
+
+  return {
+    /** 0 until the first tap; the scanner's chunk is not needed before. */
+    permissionAsk,
+    scannerOpen,
+    scanGuard,
+    handleStartScan: () => setPermissionAsk((count) => count + 1),
+    handlePermission,
+    handleBarCodeScanned,
+    closeScanner: () => setScannerOpen(false),
+  };
+}

@@ -1,0 +1,52 @@
+import { isObject } from '@/shared/services/core/json-fields';
+import { failure, type Outcome } from '@/shared/services/core/result';
+import { memberJson, signedInRecord, signInLack } from '@/shared/services/site/bearer-read';
+import type { AlertText } from '@/shared/services/platform/alert-types';
+import { JSON_CONTENT } from '@/shared/services/site/site-client';
+import { recordMessage } from '@/shared/services/site/site-message';
+import { sitePaths } from '@/shared/services/site/site-paths';
+
+// Authorising a sign-in on the website from the phone: the code the website shows is sent,
+// unchanged, with the phone's own credential. The status is not consulted; `success` and
+// `message` are the whole answer.
+
+/**
+ * Sends the scanned code. The site's `success` decides: true authorises the sign-in, anything
+ * else is a 'status' failure with the site's sentence; a body that is not a JSON object is
+ * 'shape'. Without a usable sign-in on the phone, or when the site refuses its token, 'auth'.
+ */
+export async function authorizeWebLogin(qrToken: string): Promise<Outcome<true>> {
+  const signedIn = await signedInRecord();
+  if (!signedIn.ok) return signedIn;
+  const { token, userId } = signedIn.value;
+  const result = await memberJson(sitePaths.qrLogin(), token, {
+    method: 'POST',
+    headers: { ...JSON_CONTENT },
+    body: {
+      qr_token: qrToken,
+      user_id: userId === null ? '' : String(userId),
+      token,
+      app_login: true,
+    },
+  });
+  if (!result.ok) return result;
+  const answer = result.value;
+  if (!isObject(answer)) return failure('shape', result.status);
+  if (answer.success === true) return { ok: true, value: true };
+  return failure('status', result.status, answer, recordMessage(answer));
+}
+
+/** The alert that ends a scan; none for an ended sign-in, whose notice has been shown. */
+export function qrLoginAlert(outcome: Outcome<true>): AlertText | null {
+  if (outcome.ok) return { title: 'Success', message: 'PC Login Authorized!' };
+  if (outcome.kind === 'status') {
+    return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };
+  }
+  if (outcome.kind === 'auth') {
+    const lack = signInLack(outcome);
+    if (lack === 'ended') return null;
+    if (lack === 'none') return { title: 'Error', message: 'Session lost. Please login again.' };
+  }
+  // No connection, a body that is no JSON object, or a stored record that does not parse.
+  return { title: 'Error', message: 'Connection to server failed' };
+}

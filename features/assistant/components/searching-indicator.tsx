@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { LiveNotice } from '@/shared/ui/live-notice';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+export function SearchingIndicator({ label }: { label: string }) {
+  return (
+    <LiveNotice notice={label} style={styles.row}>
+      <ActivityIndicator size="small" color={colors.accent} />
+      <Text style={styles.label}>{label}</Text>
+    </LiveNotice>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[8],
+    paddingVertical: space[8],
+  },
+  label: { color: colors.textMuted, fontSize: fontSize[13] },
+});

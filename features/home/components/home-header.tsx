@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MagnifierIcon } from './magnifier-icon';
+import { space } from '@/shared/services/theme/theme';
+
+const brandLogo = require('@/assets/brand-logo.png');
+
+/** The brand logo and the search button above the feed. */
+export function HomeHeader() {
+  const router = useRouter();
+  return (
+    <View style={styles.header}>
+      <Image
+        source={brandLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="ZUVRA"
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        onPress={() => router.push('/search')}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={8}
+        style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+      >
+        <MagnifierIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    paddingHorizontal: space[20],
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: { width: 117, height: 35 },
+  search: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScaledText } from '@/shared/hooks/use-text-size';
+import { cardImage, detailsRoute } from '@/features/home/services/home-cards';
+import { formatShortDate } from '@/shared/services/core/dates';
+import { pictureAlt, type Post } from '@/shared/services/site/records';
+import { decodeEntities } from '@/shared/services/core/site-text';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+export type PremiumTint = 'green' | 'blue';
+
+const TINTS = {
+  green: {
+    card: { backgroundColor: colors.premiumGreen, borderColor: colors.premiumGreenBorder },
+    badge: { backgroundColor: colors.premiumGreenBadge },
+    badgeText: { color: colors.accent },
+  },
+  blue: {
+    card: { backgroundColor: colors.premiumBlue, borderColor: colors.premiumBlueBorder },
+    badge: { backgroundColor: colors.premiumBlueBadge },
+    badgeText: { color: colors.blue },
+  },
+} as const;
+
+/** A premium post: picture on the left, title and date beside it, the PRO badge at the corner. */
+export const PremiumCard = memo(function PremiumCard({
+  post,
+  tint,
+}: {
+  post: Post;
+  tint: PremiumTint;
+}) {
+  const router = useRouter();
+  const look = TINTS[tint];
+  const title = useScaledText(styles.title);
+  return (
+    <Pressable
+      onPress={() => router.push(detailsRoute(post))}
+      accessibilityRole="button"
+      style={[styles.card, look.card]}
+      testID={`premium-card-${tint}`}
+    >
+      <Image
+        source={{ uri: cardImage(post) }}
+        accessibilityLabel={pictureAlt(post)}
+        style={styles.image}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <Text
+          style={[styles.title, title.style]}
+          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
+          {decodeEntities(post.titleRendered)}
+        </Text>
+        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+      </View>
+      <View style={[styles.badge, look.badge]}>
+        <Text style={[styles.badgeText, look.badgeText]}>⬡ PRO</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: space[20],
+    marginBottom: space[12],
+    padding: space[10],
+    borderRadius: radius[16],
+    borderWidth: 1,
+  },
+  image: { width: 96, height: 72, borderRadius: radius[10] },
+  body: { flex: 1, marginLeft: space[12], paddingRight: space[4], paddingBottom: space[18] },
+  title: { color: colors.textOnLight, fontSize: fontSize[15], fontWeight: '700', lineHeight: 20 },
+  date: { color: colors.textOnLightMuted, fontSize: fontSize[12], marginTop: space[6] },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    borderRadius: radius[6],
+  },
+  badgeText: { fontSize: fontSize[11], fontWeight: '800', letterSpacing: 0.5 },
+});

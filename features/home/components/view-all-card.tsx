@@ -1,0 +1,34 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { HERO_HEIGHT } from './hero-card';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+/** The carousel's last card: opens the blog list. */
+export function ViewAllCard({ width }: { width: number }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      onPress={() => router.push('/blog')}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>View All</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: HERO_HEIGHT,
+    marginRight: space[16],
+    borderRadius: radius[20],
+    backgroundColor: colors.glass,
+    borderWidth: 1,
+    borderColor: colors.glassBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  text: { color: colors.white, fontSize: fontSize[18], fontWeight: '700' },
+});

@@ -1,0 +1,110 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useContext, useRef, useState } from 'react';
+
+import { KeptScopeContext } from '@/shared/hooks/kept-scope';
+
+import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
+import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
+import { debugLog } from '@/shared/services/core/log';
+import type { ActiveFilter } from '@/features/home/services/home-feed';
+import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/features/home/services/home-list';
+import {
+  answeredEarlySections,
+  takeEarlySections,
+} from '@/features/home/services/home-early-start';
+import {
+  INITIAL_SECTIONS,
+  showSections,
+  type HomeSectionsState,
+} from '@/features/home/services/home-sections';
+import {
+  fetchHomePage,
+  fetchHomeSections,
+  type HomeSections,
+} from '@/features/home/services/home-requests';
+import type { Post } from '@/shared/services/site/records';
+import type { TaxonomyKey } from '@/shared/services/site/site-paths';
+
+const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
+  policy: HOME_PAGING,
+  fetchPage: ({ page, query }, signal) => fetchHomePage(page, query, signal),
+};
+
+/**
+ * The home feed's state and operations. The sections reload each time the screen gains focus
+ * (the first time after a start on this tab, they are already asked for);
+ * their newest posts after the carousel's become the list unless a chip was tapped meanwhile.
+ */
+export function useHomeFeed() {
+  const leaveSignal = useLeaveSignal();
+  const keptScope = useContext(KeptScopeContext);
+  // Sections that came before the home first drew are drawn at once, with no spinner first.
+  const [opening] = useState(() => {
+    const sections = answeredEarlySections();
+    return sections ? showSections(sections) : null;
+  });
+  const [state, setState] = useState<HomeSectionsState>(() =>
+    opening ? { ...INITIAL_SECTIONS, loading: false, ...opening.parts } : INITIAL_SECTIONS,
+  );
+  const paged = usePagedList(
+    HOME_LIST,
+    opening?.latest
+      ? showNewest(INITIAL_LIST, INITIAL_LIST.generation, opening.latest)
+      : INITIAL_LIST,
+  );
+  const drawnWithOpening = useRef(opening !== null);
+  const { update: updateList, generation, loadFirst } = paged;
+
+  const fetchHomeData = useCallback(
+    async (early?: Promise<HomeSections>) => {
+      const signal = leaveSignal();
+      const askedAt = generation();
+      try {
+        const sections = await (early ?? fetchHomeSections(signal));
+        if (signal.aborted) return;
+        const { parts, latest } = showSections(sections);
+        setState((previous) => ({ ...previous, ...parts }));
+        if (latest) updateList((previous) => showNewest(previous, askedAt, latest));
+      } catch (error) {
+        debugLog('Home Data Fatal Error:', error);
+      } finally {
+        if (!signal.aborted)
+          setState((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+      }
+    },
+    [updateList, generation, leaveSignal],
+  );
+
+  const handleFilter = useCallback(
+    (id: number, type: TaxonomyKey) => loadFirst({ id, type }),
+    [loadFirst],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setState((previous) => ({ ...previous, refreshing: true }));
+    await fetchHomeData();
+    if (!leaveSignal().aborted) setState((previous) => ({ ...previous, refreshing: false }));
+  }, [fetchHomeData, leaveSignal]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus after a start on this tab takes the requests already under way, or
+      // has nothing to do when the home drew with their answers.
+      const early = takeEarlySections();
+      if (early) keptScope?.watch(early.signal);
+      if (drawnWithOpening.current) {
+        drawnWithOpening.current = false;
+        return;
+      }
+      void fetchHomeData(early?.answer);
+    }, [fetchHomeData, keptScope]),
+  );
+
+  return {
+    ...state,
+    list: paged.list,
+    handleFilter,
+    loadMoreAfterScroll: paged.loadMoreAfterScroll,
+    onRefresh,
+  };
+}

@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { type ArchiveTerm, useArchivePosts } from '@/features/lists/hooks/use-archive-posts';
+import type { ArchiveVariant } from '@/features/lists/services/archive-route';
+
+import { EmptyText } from '@/features/lists/components/empty-text';
+import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadingView } from '@/features/lists/components/loading-view';
+import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
+import { space } from '@/shared/services/theme/theme';
+
+interface ArchivePostsScreenProps {
+  term: ArchiveTerm | null;
+  variant: ArchiveVariant;
+}
+
+/** An archive's cards, loaded for its term, six more each time the end comes near. */
+export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
+  const { posts, loading, loadingMore, loadMore } = useArchivePosts(term);
+  const isList = variant === 'list';
+
+  if (loading) return <LoadingView placement={isList ? 'centre' : 'top'} />;
+
+  const renderFooter = () => <ListFooter loadingMore={loadingMore} />;
+
+  return (
+    <FlatList
+      testID="archive-list"
+      data={posts}
+      keyExtractor={(post) => String(post.id)}
+      renderItem={({ item }) =>
+        isList ? <ArchiveListCard post={item} /> : <ArchivePictureCard post={item} />
+      }
+      ItemSeparatorComponent={isList ? ListGap : PictureGap}
+      contentContainerStyle={isList ? styles.listInsets : styles.pictureInsets}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.3}
+      ListFooterComponent={renderFooter()}
+      ListEmptyComponent={
+        isList ? (
+          <EmptyText text="No posts found." tone="dim" lowered />
+        ) : (
+          <EmptyText text="No posts found." />
+        )
+      }
+    />
+  );
+}
+
+function ListGap() {
+  return <View style={styles.listGap} />;
+}
+
+function PictureGap() {
+  return <View style={styles.pictureGap} />;
+}
+
+const styles = StyleSheet.create({
+  listInsets: { padding: space[15] },
+  pictureInsets: { padding: space[20] },
+  listGap: { height: 15 },
+  pictureGap: { height: 20 },
+});

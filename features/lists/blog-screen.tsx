@@ -1,0 +1,48 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadingView } from '@/features/lists/components/loading-view';
+import { BlogPostCard } from '@/features/lists/components/post-cards';
+import { useBlogPosts } from '@/features/lists/hooks/use-blog-posts';
+import { colors, space } from '@/shared/services/theme/theme';
+
+/** Every post of the site, newest first, ten more each time the end comes near. */
+export function BlogScreen() {
+  const insets = useSafeAreaInsets();
+  const { posts, loading, loadingMore, handleLoadMore } = useBlogPosts();
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <LoadingView />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="blog-list"
+        data={posts}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => <BlogPostCard post={item} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 22 }]}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: space[22], paddingBottom: space[22] },
+  separator: { height: 20 },
+});

@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScaledText } from '@/shared/hooks/use-text-size';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+import { CategoryBadge } from './category-badge';
+
+interface PictureCardProps {
+  imageUrl: string;
+  /** The picture's alternative text. */
+  imageAlt: string;
+  title: string;
+  height: number;
+  /** Left out for no date line at all; an empty text keeps an empty line. */
+  date?: string;
+  dateTone?: 'accent' | 'soft';
+  badge?: string;
+  onPress: () => void;
+}
+
+/** A post as a picture filling the card, darkened towards its foot where the text stands. */
+export function PictureCard({
+  imageUrl,
+  imageAlt,
+  title,
+  height,
+  date,
+  dateTone = 'soft',
+  badge,
+  onPress,
+}: PictureCardProps) {
+  const titleFont = useScaledText(styles.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: imageUrl }}
+        accessibilityLabel={imageAlt}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={150}
+      />
+      <LinearGradient colors={[colors.transparent, colors.scrim]} style={StyleSheet.absoluteFill} />
+      <View style={styles.foot}>
+        {badge ? <CategoryBadge name={badge} /> : null}
+        {date !== undefined ? (
+          <Text style={[styles.date, dateTone === 'accent' && styles.dateAccent]}>{date}</Text>
+        ) : null}
+        <Text
+          style={[styles.title, titleFont.style]}
+          maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
+          numberOfLines={2}
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: radius[16],
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceRaised,
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: 0.85 },
+  foot: { padding: space[16], gap: space[6] },
+  date: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
+  dateAccent: { color: colors.accent },
+  title: { color: colors.white, fontSize: fontSize[18], fontWeight: '800', lineHeight: 24 },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+interface SearchHeaderProps {
+  query: string;
+  onChangeText: (text: string) => void;
+  onBack: () => void;
+}
+
+/** Back, and the search field that has the focus as soon as the screen opens. */
+export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <AppIcon name="chevron-back" size={26} color={colors.white} />
+      </Pressable>
+      <View style={styles.field}>
+        <AppIcon name="search" size={16} color={colors.textFaint} />
+        <TextInput
+          value={query}
+          onChangeText={onChangeText}
+          placeholder="Search"
+          placeholderTextColor={colors.textFaint}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {query.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => onChangeText('')}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
+    gap: space[8],
+  },
+  back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 42,
+    borderRadius: 21,
+    paddingHorizontal: space[14],
+    gap: space[8],
+    backgroundColor: colors.surfaceRaised,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+  },
+  // The field's own frame is the focus sign; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSize[16],
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  clear: { paddingHorizontal: space[4] },
+  clearText: { color: colors.textMuted, fontSize: fontSize[16] },
+});

@@ -1,0 +1,39 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors, space } from '@/shared/services/theme/theme';
+
+// The stack header bar of the screens that list a term's posts: they have no back control of
+// their own, so the bar names the term and gives one.
+
+/** The header's back arrow, named "Back" like every other back control. */
+function HeaderBackButton() {
+  return (
+    <Pressable
+      onPress={() => router.back()}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={10}
+      style={styles.button}
+    >
+      <AppIcon name="arrow-back" size={24} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+/** Stack screen options for an accent-tinted header bar titled `title` with its back arrow. */
+export function termHeaderOptions(title: string) {
+  return {
+    title,
+    headerShown: true,
+    headerShadowVisible: false,
+    headerLeft: () => <HeaderBackButton />,
+    headerTintColor: colors.accent,
+    headerStyle: { backgroundColor: colors.background },
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: space[8], paddingVertical: space[4] },
+});

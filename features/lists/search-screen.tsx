@@ -1,0 +1,55 @@
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyText } from '@/features/lists/components/empty-text';
+import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadingView } from '@/features/lists/components/loading-view';
+import { SearchHeader } from '@/features/lists/components/search-header';
+import { SearchResultCard } from '@/features/lists/components/search-result-card';
+import { useSearch } from '@/features/lists/hooks/use-search';
+import { isSearchable } from '@/features/lists/services/search';
+import { colors, space } from '@/shared/services/theme/theme';
+
+/** Searches the whole site as the user types; a hit opens the reader. */
+export function SearchScreen() {
+  const insets = useSafeAreaInsets();
+  const { query, results, loading, loadingMore, handleChangeText, loadMore } = useSearch();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <SearchHeader query={query} onChangeText={handleChangeText} onBack={() => router.back()} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="search-results"
+          data={results}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => <SearchResultCard card={item} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
+          ListEmptyComponent={
+            isSearchable(query) ? <EmptyText text="No results found" /> : undefined
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[24] },
+  gap: { height: 16 },
+});

@@ -1,0 +1,25 @@
+import type { AppIconName } from '@/shared/ui/app-icon';
+import { colors } from '@/shared/services/theme/theme';
+
+export interface NotificationKind {
+  icon: AppIconName;
+  color: string;
+  label: string;
+}
+
+const KINDS: Readonly<Record<string, NotificationKind>> = {
+  like: { icon: 'heart', color: colors.danger, label: 'liked your comment' },
+  reply: { icon: 'chatbubble-ellipses', color: colors.accent, label: 'replied to you' },
+  system: { icon: 'megaphone', color: colors.warning, label: 'System Notice' },
+};
+
+const OTHER: NotificationKind = {
+  icon: 'notifications',
+  color: colors.text,
+  label: 'New Notification',
+};
+
+/** How a notification's `type` shows; unknown and missing types share the bell. */
+export function notificationKind(type: string): NotificationKind {
+  return Object.hasOwn(KINDS, type) ? KINDS[type] : OTHER;
+}

@@ -1,0 +1,54 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+/** Icon controls of the header take touches this far beyond their edges. */
+export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Back control at the left, the title in the middle, an optional control at the right. */
+export function ScreenHeader({ title, right }: { title: string; right?: ReactNode }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
+      <Pressable
+        onPress={() => router.back()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT_SLOP}
+        style={styles.side}
+      >
+        <AppIcon name="chevron-back" size={26} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space[16],
+    paddingBottom: space[12],
+    backgroundColor: colors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  side: { width: 40, height: 32, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: fontSize[18],
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommentCard } from '@/features/personal/components/comment-card';
+import { HistoryTabs } from '@/features/personal/components/history-tabs';
+import { ScreenHeader } from '@/features/personal/components/screen-header';
+import { SectionTitle } from '@/features/personal/components/section-title';
+import { useMyComments } from '@/features/personal/hooks/use-my-comments';
+import { readerRoute } from '@/shared/services/site/reader-route';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+export function MyCommentsScreen() {
+  const { tab, sections, loading, handleSelectTab } = useMyComments();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const renderBody = () => {
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.accent} testID="history-loading" />
+        </View>
+      );
+    }
+    if (sections.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText}>No comments found here.</Text>
+        </View>
+      );
+    }
+    return (
+      <SectionList
+        sections={sections}
+        keyExtractor={(comment, index) => `${comment.id}-${index}`}
+        renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+        renderItem={({ item }) => (
+          <CommentCard comment={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
+        )}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Interaction History" />
+      <HistoryTabs selected={tab} onSelect={handleSelectTab} />
+      {renderBody()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: space[16] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
+});

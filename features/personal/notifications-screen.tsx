@@ -1,0 +1,86 @@
+import { useRouter } from 'expo-router';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { NotificationCard } from '@/features/personal/components/notification-card';
+import { HIT_SLOP, ScreenHeader } from '@/features/personal/components/screen-header';
+import { useNotifications } from '@/features/personal/hooks/use-notifications';
+import { readerRoute } from '@/shared/services/site/reader-route';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+export function NotificationsScreen() {
+  const { records, loading, refreshing, handleRefresh } = useNotifications();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const reload = (
+    <Pressable
+      onPress={handleRefresh}
+      accessibilityRole="button"
+      accessibilityLabel="Reload"
+      hitSlop={HIT_SLOP}
+    >
+      <AppIcon name="refresh" size={22} color={colors.accent} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Notifications" right={reload} />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.accent}
+          style={styles.spinner}
+          testID="notifications-loading"
+        />
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(record) => record.id}
+          renderItem={({ item }) => (
+            <NotificationCard record={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              tintColor={colors.accent}
+              colors={[colors.accent]}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <AppIcon name="notifications-off-outline" size={56} color={colors.textDim} />
+              <Text style={styles.emptyText}>No notifications yet</Text>
+            </View>
+          }
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  spinner: { marginTop: space[50] },
+  list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[14],
+    paddingVertical: space[80],
+  },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
+});

@@ -1,0 +1,87 @@
+import { useRouter } from 'expo-router';
+import type { ComponentType } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSavedList } from '@/features/personal/hooks/use-saved-list';
+import type { ListKind } from '@/shared/services/store/local-lists';
+import { readerRoute } from '@/shared/services/site/reader-route';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+import {
+  BookmarkRow,
+  LikeRow,
+  type SavedEntryRowProps,
+} from '@/features/personal/components/saved-entry-rows';
+import { ScreenHeader } from '@/features/personal/components/screen-header';
+import { SectionTitle } from '@/features/personal/components/section-title';
+
+export type SavedListVariant = 'bookmarks' | 'likes';
+
+interface VariantTraits {
+  kind: ListKind;
+  title: string;
+  emptyText: string;
+  Row: ComponentType<SavedEntryRowProps>;
+}
+
+// The two twins differ only in these traits.
+const VARIANTS: Readonly<Record<SavedListVariant, VariantTraits>> = {
+  bookmarks: {
+    kind: 'BOOKMARKS',
+    title: 'My Bookmarks',
+    emptyText: 'No saved articles yet.',
+    Row: BookmarkRow,
+  },
+  likes: {
+    kind: 'LIKES',
+    title: 'Liked Content',
+    emptyText: 'Nothing liked yet.',
+    Row: LikeRow,
+  },
+};
+
+/** The saved or liked articles, newest first in date sections; a tap opens the article. */
+export function SavedListScreen({ variant }: { variant: SavedListVariant }) {
+  const { kind, title, emptyText, Row } = VARIANTS[variant];
+  const { sections, loaded } = useSavedList(kind);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={title} />
+      {loaded && sections.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{emptyText}</Text>
+        </View>
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(entry) => entry.id}
+          renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+          renderItem={({ item }) => (
+            <Row entry={item} onPress={() => router.push(readerRoute(item.id))} />
+          )}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        />
+      )}
+    </View>
+  );
+}
+
+export function BookmarksScreen() {
+  return <SavedListScreen variant="bookmarks" />;
+}
+
+export function LikesScreen() {
+  return <SavedListScreen variant="likes" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: space[16] },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors } from '@/shared/services/theme/theme';
+
+interface CoverProps {
+  image: string;
+  /** The picture's alternative text. */
+  alt: string;
+  height: number;
+  onBack: () => void;
+}
+
+/** The article's picture under the status bar, shaded at the top, with the back button. */
+export function ArticleCover({ image, alt, height, onBack }: CoverProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.cover, { height }]}>
+      <Image
+        source={{ uri: image }}
+        accessibilityLabel={alt}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <LinearGradient
+        colors={[colors.coverShade, colors.transparent]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={[styles.back, { top: insets.top + 10 }]}
+      >
+        <AppIcon name="chevron-back" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', backgroundColor: colors.surfaceRaised },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

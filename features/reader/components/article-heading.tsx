@@ -1,0 +1,50 @@
+import { useRouter } from 'expo-router';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatLongDate } from '@/shared/services/core/dates';
+import type { Post, Term } from '@/shared/services/site/records';
+import { decodeEntities } from '@/shared/services/core/site-text';
+import { colors, fontSize, space } from '@/shared/services/theme/theme';
+
+/** The title, the full date and the category path, each name opening its archive. */
+export function ArticleHeading({ post }: { post: Post }) {
+  const router = useRouter();
+  // The slug goes in as one path segment, whatever characters it holds.
+  const openCategory = (term: Term) =>
+    router.push({
+      pathname: '/[slug]',
+      params: { slug: term.slug, id: String(term.id), name: term.name, taxonomy: 'categories' },
+    });
+  const categories = post.categoryTerms;
+  return (
+    <View>
+      <Text style={styles.title}>{decodeEntities(post.titleRendered)}</Text>
+      <Text style={styles.date}>{formatLongDate(post.date)}</Text>
+      {categories.length > 0 && (
+        <Text style={styles.path}>
+          {categories.map((term, index) => (
+            <Fragment key={`${term.id}-${index}`}>
+              {index > 0 && <Text style={styles.separator}> / </Text>}
+              <Text
+                style={styles.category}
+                accessibilityRole="link"
+                onPress={term.slug ? () => openCategory(term) : undefined}
+              >
+                {term.name.toUpperCase()}
+              </Text>
+            </Fragment>
+          ))}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
+  date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
+  path: { marginTop: space[8], marginBottom: space[20] },
+  category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
+  separator: { color: colors.accent, fontSize: fontSize[12] },
+});

@@ -1,0 +1,104 @@
+import type { RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+interface ComposerProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  replying: boolean;
+  posting: boolean;
+  onSend: () => void;
+  inputRef: RefObject<TextInputInstance | null>;
+}
+
+/** The comment input with its send button. */
+export function CommentComposer({
+  text,
+  onChangeText,
+  replying,
+  posting,
+  onSend,
+  inputRef,
+}: ComposerProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={replying ? 'Write your reply...' : 'Share your insight...'}
+        placeholderTextColor={colors.textFaint}
+        multiline
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        accessibilityState={{ disabled: posting, busy: posting }}
+        disabled={posting}
+        style={styles.send}
+        onPress={onSend}
+      >
+        {posting ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <AppIcon name="send" size={18} color={colors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** In place of the input while signed out. */
+export function SignInToComment({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.signIn} onPress={onPress}>
+      <Text style={styles.signInText}>Sign in to join the discussion</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[10], marginTop: space[16] },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    paddingHorizontal: space[16],
+    paddingTop: space[12],
+    paddingBottom: space[12],
+    borderRadius: radius[22],
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceRaised,
+    color: colors.white,
+    fontSize: fontSize[15],
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signIn: {
+    marginTop: space[16],
+    paddingVertical: space[14],
+    borderRadius: radius[12],
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+  },
+  signInText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/shared/ui/app-icon';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+/** Shown while the input answers one comment. */
+export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.text} numberOfLines={1}>
+        正在回复 @{name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel reply"
+        hitSlop={10}
+        onPress={onCancel}
+      >
+        <AppIcon name="close" size={18} color={colors.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space[16],
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
+    borderRadius: radius[8],
+    borderLeftWidth: 3,
+    borderLeftColor: colors.accent,
+    backgroundColor: colors.surfaceRaised,
+  },
+  text: { flexShrink: 1, color: colors.textSoft, fontSize: fontSize[13], marginRight: space[10] },
+});

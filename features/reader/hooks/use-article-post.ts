@@ -1,0 +1,90 @@
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { KeptScopeContext } from '@/shared/hooks/kept-scope';
+import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
+import { fetchArticle, fetchRelatedPosts } from '@/features/reader/services/article-client';
+import {
+  answeredEarlyArticle,
+  takeEarlyArticle,
+} from '@/features/reader/services/article-early-start';
+import type { ReaderKind } from '@/shared/services/site/reader-route';
+import type { Post } from '@/shared/services/site/records';
+
+export interface ArticlePost {
+  post: Post | null;
+  /** The post as last loaded, for actions that run after an await. */
+  postRef: RefObject<Post | null>;
+  related: Post[];
+  /** Whether the article has a discussion to show: every post, a page only with open comments. */
+  discussion: boolean;
+  loading: boolean;
+  /** Loads and prepares the post, then its related posts; the page keeps what it had on a failure. */
+  fetchPostDetail: () => Promise<void>;
+}
+
+/** The article `id` (decimal digits, or null for none) of this kind and its related posts. */
+export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost {
+  const leaveSignal = useLeaveSignal();
+  const keptScope = useContext(KeptScopeContext);
+  // An article asked for at the start and answered before the reader first drew is drawn at
+  // once, with no spinner first.
+  const [opening] = useState(() => (id ? answeredEarlyArticle(id, kind) : undefined));
+  const opened = opening?.kind === 'post' ? opening : null;
+  const [post, setPost] = useState<Post | null>(opened?.post ?? null);
+  const [related, setRelated] = useState<Post[]>([]);
+  const [discussion, setDiscussion] = useState(opened ? opened.discussion : kind === 'post');
+  const [loading, setLoading] = useState(id !== null && opening === undefined);
+  const postRef = useRef<Post | null>(opened?.post ?? null);
+  const drawnWithOpening = useRef(opening !== undefined);
+
+  // Another article in the same reader starts from nothing: the previous one must not stand
+  // under the new id while it loads or when it turns out not to exist.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    setShownId(id);
+    setPost(null);
+    setRelated([]);
+    setDiscussion(kind === 'post');
+    setLoading(id !== null);
+  }
+
+  // Answers for an id the reader no longer shows are dropped.
+  const currentId = useRef(id);
+  useEffect(() => {
+    currentId.current = id;
+    if (postRef.current && String(postRef.current.id) !== id) postRef.current = null;
+  }, [id]);
+
+  const loadRelated = useCallback(async (loaded: Post, signal: AbortSignal) => {
+    const category = loaded.categories[0];
+    if (category === undefined) return;
+    const posts = await fetchRelatedPosts(category, loaded.id, signal);
+    if (posts && !signal.aborted && currentId.current === String(loaded.id)) setRelated(posts);
+  }, []);
+
+  const fetchPostDetail = useCallback(async () => {
+    if (!id) return;
+    const signal = leaveSignal();
+    // The first load after a start on this reader takes the request already under way.
+    const early = takeEarlyArticle(id, kind);
+    if (early) keptScope?.watch(early.signal);
+    if (drawnWithOpening.current) {
+      drawnWithOpening.current = false;
+      if (postRef.current) void loadRelated(postRef.current, signal);
+      return;
+    }
+    setLoading(true);
+    try {
+      const result = await (early?.answer ?? fetchArticle(id, kind, signal));
+      if (signal.aborted || currentId.current !== id || result.kind !== 'post') return;
+      postRef.current = result.post;
+      setPost(result.post);
+      setDiscussion(result.discussion);
+      void loadRelated(result.post, signal);
+    } finally {
+      if (!signal.aborted && currentId.current === id) setLoading(false);
+    }
+  }, [id, kind, loadRelated, leaveSignal, keptScope]);
+
+  return { post, postRef, related, discussion, loading, fetchPostDetail };
+}

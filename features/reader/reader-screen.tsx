@@ -1,0 +1,130 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionBar } from '@/features/reader/components/action-bar';
+import { ArticleCover } from '@/features/reader/components/article-cover';
+import { ArticleHeading } from '@/features/reader/components/article-heading';
+import { HtmlBody, preloadHtmlRenderer } from '@/features/reader/components/html-body';
+import { RelatedPosts } from '@/features/reader/components/related-posts';
+import { TagBadges } from '@/features/reader/components/tag-badges';
+import { CommentSection } from '@/features/reader/components/comment-section';
+import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
+import { pictureAlt } from '@/shared/services/site/records';
+import { BODY_INSET, colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+/** Room after the page's end so the floating action bar never covers the last lines. */
+const END_SPACE = 150;
+
+export function ReaderScreen() {
+  const params = useLocalSearchParams<Record<keyof ArticleParams, string>>();
+  const router = useRouter();
+  // The body's renderer is fetched beside the post, not after it.
+  useEffect(preloadHtmlRenderer, []);
+  const {
+    id,
+    post,
+    loading,
+    coverImage,
+    related,
+    savable,
+    discussion,
+    liked,
+    saved,
+    safeAction,
+    handleShare,
+    scrollRef,
+    contentRef,
+    sectionRef,
+    composerAreaRef,
+    onContentLayout,
+    onBodyDrawn,
+    thread,
+  } = useArticle(params);
+  // Read once: the layout does not follow later window changes.
+  const [windowSize] = useState(() => Dimensions.get('window'));
+
+  if (loading) {
+    return (
+      <View style={styles.centred}>
+        <StatusBar style="light" />
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+    );
+  }
+
+  if (!post || !id) {
+    return (
+      <View style={styles.centred}>
+        <StatusBar style="light" />
+        <Text style={styles.notFound}>Post not found.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+        <ArticleCover
+          image={coverImage}
+          alt={pictureAlt(post)}
+          height={windowSize.height * 0.4}
+          onBack={() => router.back()}
+        />
+        <View ref={contentRef} style={styles.content} onLayout={onContentLayout}>
+          <ArticleHeading post={post} />
+          <View style={styles.body}>
+            <HtmlBody
+              html={post.contentRendered ?? ''}
+              contentWidth={windowSize.width - BODY_INSET}
+              articleId={id}
+              onDrawn={onBodyDrawn}
+            />
+          </View>
+          <TagBadges tags={post.tagTerms} />
+          {discussion || related.length > 0 ? <View style={styles.divider} /> : null}
+          <RelatedPosts posts={related} />
+          {discussion ? (
+            <CommentSection
+              thread={thread}
+              sectionRef={sectionRef}
+              composerAreaRef={composerAreaRef}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <ActionBar
+        liked={liked}
+        saved={saved}
+        onLike={savable ? () => safeAction('LIKE') : undefined}
+        onComments={discussion ? () => safeAction('COMMENT') : undefined}
+        onBookmark={savable ? () => safeAction('SAVE') : undefined}
+        onShare={handleShare}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notFound: { color: colors.white, fontSize: fontSize[16] },
+  page: { paddingBottom: END_SPACE },
+  content: {
+    marginTop: -space[30],
+    paddingHorizontal: BODY_INSET / 2,
+    paddingTop: space[28],
+    backgroundColor: colors.background,
+    borderTopLeftRadius: radius[30],
+    borderTopRightRadius: radius[30],
+  },
+  body: { minHeight: 100 },
+  divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: space[30] },
+});

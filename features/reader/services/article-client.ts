@@ -1,0 +1,85 @@
+import { isObject } from '@/shared/services/core/json-fields';
+import { debugLog } from '@/shared/services/core/log';
+import { wasAborted } from '@/shared/services/core/result';
+import { uniqueById } from '@/shared/services/core/unique-by-id';
+import { readJson } from '@/shared/services/site/bearer-read';
+import type { ReaderKind } from '@/shared/services/site/reader-route';
+import { parsePost, parsePosts, type Post } from '@/shared/services/site/records';
+import { JSON_CONTENT, requestList } from '@/shared/services/site/site-client';
+import { sitePaths } from '@/shared/services/site/site-paths';
+import { readToken } from '@/shared/services/store/sign-in-record';
+
+import { prepareArticleHtml } from './article-html';
+
+// The reader's requests: the article (a post or a page) itself, and the other posts of its
+// first category.
+
+export type ArticleLoad =
+  /**
+   * The post, its body prepared for the reader. `discussion`: whether it has a discussion to
+   * show. Every post has one; a page only when the site keeps its comments open.
+   */
+  | { kind: 'post'; post: Post; discussion: boolean }
+  /** The site answered with something that is no post (an error record for a missing id). */
+  | { kind: 'no-post' }
+  | { kind: 'failed' };
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await readToken();
+  } catch (error) {
+    debugLog('Fetch Detail Error:', error);
+    return null;
+  }
+}
+
+function hasOpenComments(record: unknown): boolean {
+  return isObject(record) && record.comment_status === 'open';
+}
+
+/**
+ * Loads the post (or page) `postId` (decimal digits), with the bearer token while the stored
+ * sign-in has one: the site then sends the members-only text, which is opened; without a token,
+ * or when the site refuses it, the text is cut before the first membership prompt.
+ */
+export async function fetchArticle(
+  postId: string,
+  kind: ReaderKind = 'post',
+  signal?: AbortSignal,
+): Promise<ArticleLoad> {
+  const url = kind === 'page' ? sitePaths.page(postId) : sitePaths.post(postId);
+  if (!url) return { kind: 'no-post' };
+  // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
+  const token = await storedToken();
+  const { result: response, asMember } = await readJson(url, token, {
+    headers: { ...JSON_CONTENT },
+    signal,
+    keep: true,
+  });
+  if (!response.ok) {
+    if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
+    return { kind: 'failed' };
+  }
+  const post = parsePost(response.value);
+  if (!post || post.contentRendered === null) return { kind: 'no-post' };
+  return {
+    kind: 'post',
+    post: { ...post, contentRendered: prepareArticleHtml(post.contentRendered, asMember) },
+    discussion: kind === 'post' || hasOpenComments(response.value),
+  };
+}
+
+/** Up to five other posts of the category, or null when the answer was no list. */
+export async function fetchRelatedPosts(
+  categoryId: number,
+  excludeId: number,
+  signal?: AbortSignal,
+): Promise<Post[] | null> {
+  const url = sitePaths.relatedPosts(categoryId, excludeId);
+  if (!url) return null;
+  const response = await requestList(url, { signal, keep: true });
+  if (response.ok) return uniqueById(parsePosts(response.value), 'keep-last-in-first-place');
+  if (response.kind !== 'shape' && !wasAborted(response))
+    debugLog('Fetch related posts error:', response.error ?? response.kind);
+  return null;
+}

@@ -1,0 +1,90 @@
+import { parseSiteDate } from '@/shared/services/core/dates';
+import type { CommentRecord } from '@/shared/services/site/records';
+
+// The discussion under an article: the approved comments and the user's held ones, merged and
+// built into a reply tree for display.
+
+export interface CommentNode extends CommentRecord {
+  replies: CommentNode[];
+}
+
+/**
+ * One record per id: each keeps the place of its first occurrence and the fields of its last,
+ * so a held copy that also arrives in the approved list shows once, as the held copy.
+ */
+export function mergeComments(...lists: readonly CommentRecord[][]): CommentRecord[] {
+  const order: number[] = [];
+  const latest = new Map<number, CommentRecord>();
+  for (const comment of lists.flat()) {
+    if (!latest.has(comment.id)) order.push(comment.id);
+    latest.set(comment.id, comment);
+  }
+  return order.map((id) => latest.get(id)!);
+}
+
+// Unreadable dates sort after every dated comment; equal times keep the site's order.
+function newestFirst(a: CommentRecord, b: CommentRecord): number {
+  const timeA = parseSiteDate(a.date)?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const timeB = parseSiteDate(b.date)?.getTime() ?? Number.NEGATIVE_INFINITY;
+  if (timeA === timeB) return 0;
+  return timeB > timeA ? 1 : -1;
+}
+
+/**
+ * The top-level comments, newest first, each with its replies. A reply whose parent was not
+ * fetched stands at top level. Direct replies of a top-level comment are newest first; deeper
+ * replies keep the site's order. Parent links that loop back on themselves are broken at the
+ * comment that would close the loop, which then stands at top level, so no comment is lost.
+ */
+export function buildCommentTree(comments: readonly CommentRecord[]): CommentNode[] {
+  const nodes = new Map<number, CommentNode>();
+  for (const comment of comments) nodes.set(comment.id, { ...comment, replies: [] });
+
+  const attachedTo = new Map<number, number>();
+  const closesLoop = (id: number, parent: number): boolean => {
+    for (let at: number | undefined = parent; at !== undefined; at = attachedTo.get(at)) {
+      if (at === id) return true;
+    }
+    return false;
+  };
+
+  const topLevel: CommentNode[] = [];
+  for (const node of nodes.values()) {
+    const parent = node.parent !== 0 ? nodes.get(node.parent) : undefined;
+    if (parent && !closesLoop(node.id, parent.id)) {
+      parent.replies.push(node);
+      attachedTo.set(node.id, parent.id);
+    } else {
+      topLevel.push(node);
+    }
+  }
+
+  topLevel.sort(newestFirst);
+  for (const node of topLevel) node.replies.sort(newestFirst);
+  return topLevel;
+}
+
+/**
+ * The tree with the like state of one comment replaced: the first comment with that id, looking
+ * through the top level in order and at each comment before its replies.
+ */
+export function withCommentLike(
+  tree: readonly CommentNode[],
+  commentId: number,
+  likeCount: number,
+  liked: boolean,
+): CommentNode[] {
+  let done = false;
+  const visit = (node: CommentNode): CommentNode => {
+    if (done) return node;
+    if (node.id === commentId) {
+      done = true;
+      return { ...node, likeCount, userLiked: liked };
+    }
+    const replies = node.replies.map(visit);
+    return replies.some((reply, index) => reply !== node.replies[index])
+      ? { ...node, replies }
+      : node;
+  };
+  return tree.map(visit);
+}

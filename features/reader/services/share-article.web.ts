@@ -1,0 +1,42 @@
+import { Share } from 'react-native';
+
+import { debugLog } from '@/shared/services/core/log';
+import { cleanReaderTitle } from '@/shared/services/core/titles';
+import { showAlert } from '@/shared/services/platform/alerts';
+import { sitePaths } from '@/shared/services/site/site-paths';
+
+import type { SharedArticle } from './share-article';
+
+export type { SharedArticle } from './share-article';
+
+/** What a browser without a share sheet puts on the clipboard: the title and the article's page. */
+export function clipboardText(article: SharedArticle): string {
+  const link = sitePaths.postPage(String(article.id)) ?? '';
+  return `${cleanReaderTitle(article.titleRendered)}\n${link}`;
+}
+
+/**
+ * The browser's share sheet where it has one; elsewhere (most desktop browsers) the link and
+ * title go to the clipboard, and the reader is told so.
+ */
+export async function shareArticle(article: SharedArticle): Promise<void> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await Share.share({ message: article.titleRendered });
+    } catch (error) {
+      debugLog('Share error:', error);
+    }
+    return;
+  }
+  const text = clipboardText(article);
+  let copied = false;
+  try {
+    // Only a browser without a share sheet needs the clipboard module: it loads at the press.
+    const Clipboard = await import('expo-clipboard');
+    copied = await Clipboard.setStringAsync(text);
+  } catch (error) {
+    debugLog('Clipboard error:', error);
+  }
+  if (copied) showAlert('Link copied', 'The title and link of this article are on the clipboard.');
+  else showAlert('Link not copied', text);
+}

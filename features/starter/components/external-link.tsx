@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { openInApp } from '@/shared/services/platform/open-url';
+import { colors } from '@/shared/services/theme/theme';
+
+/** A link that opens its web address in the in-app browser. */
+export function ExternalLink({ href, children }: { href: string; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => openInApp(href, { toolbarColor: colors.background })}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,18 @@
+import { debugLog } from '@/shared/services/core/log';
+
+/**
+ * Whether the browser offers no camera at all: no media devices (an insecure page, an old
+ * browser) or none that films. A browser lists its cameras even while access is refused, so
+ * this tells a missing camera from a refused one.
+ */
+export async function cameraMissing(): Promise<boolean> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia || !media.enumerateDevices) return true;
+  try {
+    const devices = await media.enumerateDevices();
+    return !devices.some((device) => device.kind === 'videoinput');
+  } catch (error) {
+    debugLog('Camera list error:', error);
+    return false;
+  }
+}

@@ -1,0 +1,95 @@
+import { removeSignIn } from '@/shared/services/store/sign-in-record';
+
+import { READ_TIMEOUT_MS } from './settings';
+import { requestJson } from './site-client';
+
+// The site client's kept reads, against a fetch of the test's making.
+
+const URL_A = 'http://127.0.0.1:8787/wp-json/wp/v2/posts?page=1';
+
+type Reply = 'ok' | 'refuse' | 'hang' | 'error-500';
+let reply: Reply = 'ok';
+let asked = 0;
+
+beforeEach(() => {
+  jest.requireMock('@/shared/services/store/kept-answers').__fresh();
+  reply = 'ok';
+  asked = 0;
+  global.fetch = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+    asked += 1;
+    if (reply === 'refuse') throw new TypeError('Network request failed');
+    if (reply === 'hang')
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    const status = reply === 'ok' ? 200 : 500;
+    return new Response(JSON.stringify([{ id: asked }]), {
+      status,
+      headers: { 'Content-Type': 'application/json', 'X-WP-TotalPages': '4' },
+    });
+  }) as typeof fetch;
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets the keeping that follows an answer's use run. */
+const kept = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+test.each<[Reply, boolean]>([
+  ['refuse', true],
+  ['hang', true],
+  ['error-500', false],
+])('after a good answer, a read answered by %s gives the kept answer: %s', async (later, given) => {
+  await requestJson(URL_A, { keep: true });
+  await kept();
+  reply = later;
+  jest.useFakeTimers();
+  const pending = requestJson(URL_A, { keep: true });
+  await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS + 1);
+  const result = await pending;
+  if (given) {
+    expect(result).toMatchObject({ ok: true, value: [{ id: 1 }], status: 200 });
+    expect(result.ok && result.headers.get('x-wp-totalpages')).toBe('4');
+  } else {
+    expect(result).toMatchObject({ ok: true, status: 500, value: [{ id: 2 }] });
+  }
+});
+
+test('a read not marked to keep, or given up by its screen, gets no kept answer', async () => {
+  await requestJson(URL_A, { keep: true });
+  await kept();
+  reply = 'refuse';
+  expect(await requestJson(URL_A)).toMatchObject({ ok: false, kind: 'network' });
+  const leave = new AbortController();
+  leave.abort();
+  expect(await requestJson(URL_A, { keep: true, signal: leave.signal })).toMatchObject({
+    ok: false,
+    kind: 'aborted',
+  });
+});
+
+test('an answer read with the token is given only to a read with the token', async () => {
+  await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
+  await kept();
+  reply = 'refuse';
+  expect(await requestJson(URL_A, { keep: true })).toMatchObject({ ok: false, kind: 'network' });
+  expect(
+    await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } }),
+  ).toMatchObject({ ok: true, value: [{ id: 1 }] });
+});
+
+test('while the site answers, every read goes to the site', async () => {
+  for (let i = 0; i < 3; i += 1) await requestJson(URL_A, { keep: true });
+  expect(asked).toBe(3);
+});
+
+test('signing out drops what was read with the token and keeps the public answers', async () => {
+  await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
+  await requestJson(URL_A, { keep: true });
+  await kept();
+  await removeSignIn();
+  reply = 'refuse';
+  const member = await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
+  expect(member).toMatchObject({ ok: false, kind: 'network' });
+  expect(await requestJson(URL_A, { keep: true })).toMatchObject({ ok: true, value: [{ id: 2 }] });
+});

@@ -1,0 +1,205 @@
+import { isObject } from '@/shared/services/core/json-fields';
+import { debugLog } from '@/shared/services/core/log';
+import { createSerialQueue } from '@/shared/services/core/serial-queue';
+import { openKeptBackend } from '@/shared/services/platform/kept-backend';
+import type { KeptBackend, KeptMeta } from '@/shared/services/platform/kept-backend-types';
+
+// Owner of the kept answers: the last good answer of each read the reader saw, shown when the
+// network fails. Keyed by the read's address and whether the reader's token went with it.
+// Bounded by size, least recently used dropped first; answers held for a bookmark stay.
+// Every failure of the storage is swallowed here: keeping is never worth a broken screen.
+
+/** The form of a stored answer; one of another form is dropped, never read half. */
+export const KEPT_FORM = 1;
+
+export interface KeptAnswer {
+  status: number;
+  /** The answer's headers that the app reads (the site's totals), by lower-case name. */
+  headers: Record<string, string>;
+  text: string;
+  /** When it was kept (ms since the epoch). */
+  keptAt: number;
+}
+
+export interface KeptAnswers {
+  /** Keeps the answer of `url`; past `maxBytes` in all, the least recently used go. */
+  keep(url: string, member: boolean, answer: KeptAnswer, maxBytes: number): Promise<void>;
+  /** The kept answer of `url`, or null; one that does not read is dropped. */
+  find(url: string, member: boolean): Promise<KeptAnswer | null>;
+  /** Holds the kept answers of these addresses until `release`; false when none was kept. */
+  pin(urls: readonly string[]): Promise<boolean>;
+  /** Frees the answers held for these addresses. */
+  release(urls: readonly string[]): Promise<void>;
+  /** Whether every one of these addresses has an answer held. */
+  pinned(urls: readonly string[]): Promise<boolean>;
+  /** Drops every answer fetched with the reader's token. */
+  dropMember(): Promise<void>;
+}
+
+const keyOf = (url: string, member: boolean) => `${member ? 'member' : 'public'} ${url}`;
+const bothKeys = (url: string) => [keyOf(url, false), keyOf(url, true)];
+
+function isMeta(value: unknown): value is KeptMeta {
+  return (
+    isObject(value) &&
+    typeof value.size === 'number' &&
+    typeof value.usedAt === 'number' &&
+    typeof value.member === 'boolean' &&
+    typeof value.pinned === 'boolean'
+  );
+}
+
+function isHeaders(value: unknown): value is Record<string, string> {
+  return isObject(value) && Object.values(value).every((inner) => typeof inner === 'string');
+}
+
+/** The stored body as an answer, or null for anything else: a corrupt value or another form. */
+export function parseKept(body: string): KeptAnswer | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isObject(value) || value.form !== KEPT_FORM) return null;
+  const { status, headers, text, keptAt } = value;
+  if (typeof status !== 'number' || typeof text !== 'string' || typeof keptAt !== 'number')
+    return null;
+  if (!isHeaders(headers)) return null;
+  return { status, headers, text, keptAt };
+}
+
+export function createKeptAnswers(
+  open: () => Promise<KeptBackend>,
+  now: () => number = Date.now,
+): KeptAnswers {
+  const serial = createSerialQueue();
+  let ready: Promise<{ backend: KeptBackend; index: Map<string, KeptMeta> }> | null = null;
+
+  const load = () => {
+    ready ??= (async () => {
+      const backend = await open();
+      const index = new Map<string, KeptMeta>();
+      const unreadable: string[] = [];
+      for (const [key, meta] of await backend.metas()) {
+        if (isMeta(meta)) index.set(key, meta);
+        else unreadable.push(key);
+      }
+      await backend.remove(unreadable);
+      return { backend, index };
+    })().catch((error: unknown) => {
+      ready = null;
+      throw error;
+    });
+    return ready;
+  };
+
+  /** Runs one step on the store after the ones before it; a failure gives `fallback`. */
+  const step = <T>(
+    what: string,
+    fallback: T,
+    work: (backend: KeptBackend, index: Map<string, KeptMeta>) => Promise<T>,
+  ): Promise<T> =>
+    serial(async () => {
+      try {
+        const { backend, index } = await load();
+        return await work(backend, index);
+      } catch (error) {
+        debugLog(`Kept answers ${what} error:`, error);
+        return fallback;
+      }
+    });
+
+  const drop = async (backend: KeptBackend, index: Map<string, KeptMeta>, keys: string[]) => {
+    const present = keys.filter((key) => index.has(key));
+    for (const key of present) index.delete(key);
+    await backend.remove(present);
+  };
+
+  /** The keys to drop, least recently used first, for `index` to fit `maxBytes`. */
+  const overflow = (index: Map<string, KeptMeta>, maxBytes: number): string[] => {
+    let total = 0;
+    for (const meta of index.values()) total += meta.size;
+    const candidates = [...index.entries()]
+      .filter(([, meta]) => !meta.pinned)
+      .sort(([, a], [, b]) => a.usedAt - b.usedAt);
+    const dropped: string[] = [];
+    for (const [key, meta] of candidates) {
+      if (total <= maxBytes) break;
+      total -= meta.size;
+      dropped.push(key);
+    }
+    return dropped;
+  };
+
+  return {
+    keep: (url, member, answer, maxBytes) =>
+      step('keep', undefined, async (backend, index) => {
+        const key = keyOf(url, member);
+        const body = JSON.stringify({ form: KEPT_FORM, ...answer });
+        const pinned = index.get(key)?.pinned ?? false;
+        if (body.length > maxBytes && !pinned) {
+          await drop(backend, index, [key]);
+          return;
+        }
+        const meta: KeptMeta = { size: body.length, usedAt: now(), member, pinned };
+        await backend.put(key, body, meta);
+        index.set(key, meta);
+        await drop(backend, index, overflow(index, maxBytes));
+      }),
+
+    find: (url, member) =>
+      step('read', null, async (backend, index) => {
+        const key = keyOf(url, member);
+        const meta = index.get(key);
+        if (!meta) return null;
+        const body = await backend.body(key);
+        const answer = body === undefined ? null : parseKept(body);
+        if (!answer) {
+          await drop(backend, index, [key]);
+          return null;
+        }
+        const used = { ...meta, usedAt: now() };
+        index.set(key, used);
+        await backend.mark(key, used);
+        return answer;
+      }),
+
+    pin: (urls) =>
+      step('pin', false, async (backend, index) => {
+        let any = false;
+        for (const key of urls.flatMap(bothKeys)) {
+          const meta = index.get(key);
+          if (!meta) continue;
+          any = true;
+          const held = { ...meta, pinned: true };
+          index.set(key, held);
+          await backend.mark(key, held);
+        }
+        return any;
+      }),
+
+    release: (urls) =>
+      step('release', undefined, async (backend, index) => {
+        await drop(
+          backend,
+          index,
+          urls.flatMap(bothKeys).filter((key) => index.get(key)?.pinned),
+        );
+      }),
+
+    pinned: (urls) =>
+      step('pinned', false, async (_backend, index) =>
+        urls.every((url) => bothKeys(url).some((key) => index.get(key)?.pinned)),
+      ),
+
+    dropMember: () =>
+      step('sign-out', undefined, async (backend, index) => {
+        const member = [...index.entries()].filter(([, meta]) => meta.member).map(([key]) => key);
+        await drop(backend, index, member);
+      }),
+  };
+}
+
+/** The app's one store of kept answers, on the platform's storage. */
+export const keptAnswers = createKeptAnswers(openKeptBackend);

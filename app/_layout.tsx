@@ -1,0 +1,1 @@
+export { ErrorBoundary, RootLayout as default, unstable_settings } from '@/shell/root-layout';

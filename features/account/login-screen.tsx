@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/features/account/components/app-logo';
 import { GradientButton } from '@/features/account/components/gradient-button';
-import { LoginField } from '@/features/account/components/login-field';
+import { FormField } from '@/features/account/components/form-field';
 import { useLoginForm } from '@/features/account/hooks/use-login-form';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
 
@@ -38,21 +38,21 @@ export function LoginScreen() {
           <Text style={styles.subtitle}>{form.subtitle}</Text>
 
           {creating ? (
-            <LoginField
+            <FormField
               icon="person-outline"
               placeholder="Username (Unique ID)"
               value={form.username}
               onChangeText={form.setUsername}
             />
           ) : null}
-          <LoginField
+          <FormField
             icon="mail-outline"
             placeholder={creating ? 'Email Address' : 'Email or Username'}
             keyboardType="email-address"
             value={form.identifier}
             onChangeText={form.setIdentifier}
           />
-          <LoginField
+          <FormField
             icon="lock-closed-outline"
             placeholder="Password"
             secureTextEntry

@@ -1,35 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/features/account/components/app-logo';
+import { FormField } from '@/features/account/components/form-field';
 import { useRegisterForm } from '@/features/account/hooks/use-register-form';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
-
-function RegisterField(
-  props: Pick<
-    TextInputProps,
-    'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'
-  >,
-) {
-  return (
-    <TextInput
-      {...props}
-      style={styles.field}
-      placeholderTextColor={colors.placeholder}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
-  );
-}
 
 export function RegisterScreen() {
   const form = useRegisterForm();
@@ -45,24 +20,24 @@ export function RegisterScreen() {
     >
       <AppLogo />
       <View style={styles.form}>
-        <RegisterField
+        <FormField
           placeholder="Username"
           value={form.fields.username}
           onChangeText={form.setUsername}
         />
-        <RegisterField
+        <FormField
           placeholder="Email"
           keyboardType="email-address"
           value={form.fields.email}
           onChangeText={form.setEmail}
         />
-        <RegisterField
+        <FormField
           placeholder="Password"
           secureTextEntry
           value={form.fields.password}
           onChangeText={form.setPassword}
         />
-        <RegisterField
+        <FormField
           placeholder="Confirm Password"
           secureTextEntry
           value={form.fields.confirmation}
@@ -96,17 +71,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[28] },
   form: { marginTop: space[32] },
-  field: {
-    height: 54,
-    borderRadius: radius[14],
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    color: colors.white,
-    paddingHorizontal: space[18],
-    fontSize: fontSize[16],
-    marginBottom: space[14],
-  },
   button: {
     height: 54,
     borderRadius: radius[14],

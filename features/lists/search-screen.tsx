@@ -7,7 +7,7 @@ import { EmptyText } from '@/features/lists/components/empty-text';
 import { ListFooter } from '@/features/lists/components/list-footer';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { SearchHeader } from '@/features/lists/components/search-header';
-import { SearchResultCard } from '@/features/lists/components/search-result-card';
+import { SearchResultCard } from '@/features/lists/components/post-cards';
 import { useSearch } from '@/features/lists/hooks/use-search';
 import { isSearchable } from '@/features/lists/services/search';
 import { colors, space } from '@/shared/services/theme/theme';

@@ -4,12 +4,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardScrim } from './card-scrim';
-import { useScaledText } from '@/shared/hooks/use-text-size';
 import { cardImage, detailsRoute, heroBadges } from '@/features/home/services/home-cards';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { CardTitle } from '@/shared/ui/card-title';
 
 export const HERO_HEIGHT = 260;
 
@@ -21,7 +21,6 @@ interface Props {
 /** A carousel card: the picture under a scrim, the category badges, the date and the title. */
 export const HeroCard = memo(function HeroCard({ post, width }: Props) {
   const router = useRouter();
-  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -44,14 +43,13 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
             </Text>
           ))}
         </View>
-        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
-        <Text
-          style={[styles.title, title.style]}
-          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
-          numberOfLines={2}
-        >
-          {decodeEntities(post.titleRendered)}
-        </Text>
+        <CardTitle
+          title={decodeEntities(post.titleRendered)}
+          date={formatShortDate(post.date)}
+          titleStyle={styles.title}
+          dateStyle={styles.date}
+          lines={2}
+        />
       </View>
     </Pressable>
   );

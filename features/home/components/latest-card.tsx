@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardScrim } from './card-scrim';
-import { useScaledText } from '@/shared/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/features/home/services/home-cards';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { CardTitle } from '@/shared/ui/card-title';
 
 const CARD_HEIGHT = 230;
 const SIDE = 20;
@@ -18,7 +18,6 @@ const SIDE = 20;
 export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
   const router = useRouter();
   const width = useWindowDimensions().width - 2 * SIDE;
-  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -34,14 +33,13 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
       />
       <CardScrim />
       <View style={styles.foot}>
-        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
-        <Text
-          style={[styles.title, title.style]}
-          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
-          numberOfLines={2}
-        >
-          {decodeEntities(post.titleRendered)}
-        </Text>
+        <CardTitle
+          title={decodeEntities(post.titleRendered)}
+          date={formatShortDate(post.date)}
+          titleStyle={styles.title}
+          dateStyle={styles.date}
+          lines={2}
+        />
       </View>
     </Pressable>
   );

@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScaledText } from '@/shared/hooks/use-text-size';
 import { cardImage, detailsRoute } from '@/features/home/services/home-cards';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { CardTitle } from '@/shared/ui/card-title';
 
 export type PremiumTint = 'green' | 'blue';
 
@@ -35,7 +35,6 @@ export const PremiumCard = memo(function PremiumCard({
 }) {
   const router = useRouter();
   const look = TINTS[tint];
-  const title = useScaledText(styles.title);
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
@@ -50,14 +49,14 @@ export const PremiumCard = memo(function PremiumCard({
         contentFit="cover"
       />
       <View style={styles.body}>
-        <Text
-          style={[styles.title, title.style]}
-          maxFontSizeMultiplier={title.maxFontSizeMultiplier}
-          numberOfLines={2}
-        >
-          {decodeEntities(post.titleRendered)}
-        </Text>
-        <Text style={styles.date}>{formatShortDate(post.date)}</Text>
+        <CardTitle
+          title={decodeEntities(post.titleRendered)}
+          date={formatShortDate(post.date)}
+          titleStyle={styles.title}
+          dateStyle={styles.date}
+          lines={2}
+          datePlace="below"
+        />
       </View>
       <View style={[styles.badge, look.badge]}>
         <Text style={[styles.badgeText, look.badgeText]}>⬡ PRO</Text>

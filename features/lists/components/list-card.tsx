@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScaledText } from '@/shared/hooks/use-text-size';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { CardTitle } from '@/shared/ui/card-title';
 
 interface ListCardProps {
   imageUrl: string;
@@ -15,7 +15,6 @@ interface ListCardProps {
 
 /** A post as a row: its picture on the left half, date, title and a call to read on the right. */
 export function ListCard({ imageUrl, imageAlt, title, date, onPress }: ListCardProps) {
-  const titleFont = useScaledText(styles.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,14 +29,13 @@ export function ListCard({ imageUrl, imageAlt, title, date, onPress }: ListCardP
         transition={150}
       />
       <View style={styles.body}>
-        <Text style={styles.date}>{date}</Text>
-        <Text
-          style={[styles.title, titleFont.style]}
-          maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
-          numberOfLines={3}
-        >
-          {title}
-        </Text>
+        <CardTitle
+          title={title}
+          date={date}
+          titleStyle={styles.title}
+          dateStyle={styles.date}
+          lines={3}
+        />
         <Text style={styles.more}>VIEW INSIGHT</Text>
       </View>
     </Pressable>

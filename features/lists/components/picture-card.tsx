@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScaledText } from '@/shared/hooks/use-text-size';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { CardTitle } from '@/shared/ui/card-title';
 
 import { CategoryBadge } from './category-badge';
 
@@ -31,7 +31,6 @@ export function PictureCard({
   badge,
   onPress,
 }: PictureCardProps) {
-  const titleFont = useScaledText(styles.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,16 +47,13 @@ export function PictureCard({
       <LinearGradient colors={[colors.transparent, colors.scrim]} style={StyleSheet.absoluteFill} />
       <View style={styles.foot}>
         {badge ? <CategoryBadge name={badge} /> : null}
-        {date !== undefined ? (
-          <Text style={[styles.date, dateTone === 'accent' && styles.dateAccent]}>{date}</Text>
-        ) : null}
-        <Text
-          style={[styles.title, titleFont.style]}
-          maxFontSizeMultiplier={titleFont.maxFontSizeMultiplier}
-          numberOfLines={2}
-        >
-          {title}
-        </Text>
+        <CardTitle
+          title={title}
+          date={date}
+          titleStyle={styles.title}
+          dateStyle={[styles.date, dateTone === 'accent' && styles.dateAccent]}
+          lines={2}
+        />
       </View>
     </Pressable>
   );

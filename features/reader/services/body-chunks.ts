@@ -1,4 +1,4 @@
-import { OpenElements, RAW_TEXT_ALIASES, TagReader, VOID_ELEMENTS } from './html-tags';
+import { HTML_BLOCKS, OpenElements, RAW_TEXT_ALIASES, TagReader, VOID_ELEMENTS } from './html-tags';
 
 // A long article is drawn in parts so that no single step holds the screen: the first part in
 // the title's frame, the others one after another. A part ends only where an element standing
@@ -11,39 +11,16 @@ export const FIRST_CHUNK_CHARS = 4_000;
 /** What one later step draws: measured in Chromium on a loaded machine, well inside 50 ms. */
 export const LATER_CHUNK_CHARS = 4_000;
 
-/** Elements the renderer draws as blocks of their own, the app's cards and boxes among them. */
-const BLOCK_ELEMENTS = new Set([
-  'address',
+/**
+ * Elements the renderer draws as blocks of their own: HTML's blocks but the fieldset, which it
+ * models as a form control, and the embeds and the app's cards and boxes.
+ */
+const BLOCK_ELEMENTS = new Set<string>([
+  ...HTML_BLOCKS.filter((name) => name !== 'fieldset'),
   'apppaywall',
   'apppdfviewer',
-  'article',
-  'aside',
-  'blockquote',
   'cite',
-  'details',
-  'div',
-  'dl',
-  'figcaption',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
   'iframe',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
   'video',
 ]);
 

@@ -29,6 +29,38 @@ export const VOID_ELEMENTS = new Set([
   'wbr',
 ]);
 
+/** HTML's block elements: the start of each ends an open paragraph. */
+export const HTML_BLOCKS = [
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'details',
+  'div',
+  'dl',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'header',
+  'hr',
+  'main',
+  'nav',
+  'ol',
+  'pre',
+  'section',
+  'table',
+  'ul',
+] as const;
+
 const P_ONLY = new Set(['p']);
 const FORM_TAGS = new Set([
   'input',
@@ -59,36 +91,7 @@ const OPENING_CLOSES = new Map<string, ReadonlySet<string>>([
   ...['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(
     (name): [string, ReadonlySet<string>] => [name, FORM_TAGS],
   ),
-  ...[
-    'p',
-    'h1',
-    'h2',
-    'h3',
-    'h4',
-    'h5',
-    'h6',
-    'address',
-    'article',
-    'aside',
-    'blockquote',
-    'details',
-    'div',
-    'dl',
-    'fieldset',
-    'figcaption',
-    'figure',
-    'footer',
-    'form',
-    'header',
-    'hr',
-    'main',
-    'nav',
-    'ol',
-    'pre',
-    'section',
-    'table',
-    'ul',
-  ].map((name): [string, ReadonlySet<string>] => [name, P_ONLY]),
+  ...HTML_BLOCKS.map((name): [string, ReadonlySet<string>] => [name, P_ONLY]),
 ]);
 
 /**

@@ -8,7 +8,9 @@ import {
 
 import { reportSignInEnded } from './sign-in-ended';
 import {
+  asList,
   bearerHeader,
+  parsedJson,
   requestJson,
   requestText,
   type SiteRequest,
@@ -109,9 +111,7 @@ export async function memberJson(
   token: string,
   request: SiteRequest = {},
 ): Promise<Result<unknown>> {
-  const result = await requestJson(url, withBearer(request, token));
-  if (!result.ok || !refusesBearer(result.status, result.value)) return result;
-  return endSignIn(token, result.status, result.value);
+  return parsedJson(await memberText(url, token, request));
 }
 
 /** As memberJson, for a list answer: used only when the body parses as a JSON array. */
@@ -120,11 +120,7 @@ export async function memberList(
   token: string,
   request: SiteRequest = {},
 ): Promise<Result<unknown[]>> {
-  const result = await memberJson(url, token, request);
-  if (!result.ok) return result;
-  const { value, status, headers } = result;
-  if (!Array.isArray(value)) return failure('shape', status);
-  return { ok: true, value, status, headers };
+  return asList(await memberJson(url, token, request));
 }
 
 export interface ReadAnswer {

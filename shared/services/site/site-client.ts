@@ -164,12 +164,8 @@ async function sendForText(url: string, request: SiteRequest): Promise<Result<Te
   }
 }
 
-/** The body parsed as JSON, whatever the status (the status comes along for callers that care). */
-export async function requestJson(
-  url: string,
-  request: SiteRequest = {},
-): Promise<Result<unknown>> {
-  const response = await requestText(url, request);
+/** The body of a text answer parsed as JSON, whatever the status. */
+export function parsedJson(response: Result<TextResponse>): Result<unknown> {
   if (!response.ok) return response;
   const { status, headers, text } = response.value;
   try {
@@ -179,15 +175,27 @@ export async function requestJson(
   }
 }
 
+/** A list answer: used only when the body parses as a JSON array. */
+export function asList(response: Result<unknown>): Result<unknown[]> {
+  if (!response.ok) return response;
+  if (!Array.isArray(response.value)) return failure('shape', response.status);
+  return { ok: true, value: response.value, status: response.status, headers: response.headers };
+}
+
+/** The body parsed as JSON, whatever the status (the status comes along for callers that care). */
+export async function requestJson(
+  url: string,
+  request: SiteRequest = {},
+): Promise<Result<unknown>> {
+  return parsedJson(await requestText(url, request));
+}
+
 /** A list response: used only when the body parses as a JSON array. */
 export async function requestList(
   url: string,
   request: SiteRequest = {},
 ): Promise<Result<unknown[]>> {
-  const response = await requestJson(url, request);
-  if (!response.ok) return response;
-  if (!Array.isArray(response.value)) return failure('shape', response.status);
-  return { ok: true, value: response.value, status: response.status, headers: response.headers };
+  return asList(await requestJson(url, request));
 }
 
 /** The array of a list response, or an empty list for anything else. */

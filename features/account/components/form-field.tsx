@@ -3,18 +3,19 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 
-interface LoginFieldProps extends Pick<
+interface FormFieldProps extends Pick<
   TextInputProps,
   'placeholder' | 'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType'
 > {
-  icon: AppIconName;
+  /** Drawn in front of the text, when given. */
+  icon?: AppIconName;
 }
 
-/** A text field of the login screen, with its icon in front. Nothing typed is changed. */
-export function LoginField({ icon, ...input }: LoginFieldProps) {
+/** A text field of the sign-in and register forms. Nothing typed is changed. */
+export function FormField({ icon, ...input }: FormFieldProps) {
   return (
     <View style={styles.field}>
-      <AppIcon name={icon} size={20} color={colors.accent} style={styles.icon} />
+      {icon ? <AppIcon name={icon} size={20} color={colors.accent} style={styles.icon} /> : null}
       <TextInput
         {...input}
         style={styles.input}

@@ -59,8 +59,11 @@ test('a title stored with &amp; reads "&" in every list and in the reader', asyn
   await page.getByText('EV & BATTERIES', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/ev-batteries\?/);
   await expect(page.getByText('EV & BATTERIES', { exact: true }).last()).toBeVisible();
-  await story(page).last().scrollIntoViewIfNeeded();
-  await expect(story(page).last()).toBeVisible();
+  // The archive's own card: until its first page is in, the last title on the page is the
+  // reader's, hidden beneath.
+  const archive = page.getByTestId('archive-list');
+  await story(archive).scrollIntoViewIfNeeded();
+  await expect(story(archive)).toBeVisible();
   await expectNoRawReferences(page);
 
   // Related posts of another story of the category.

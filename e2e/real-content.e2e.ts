@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { addNotification, buildFixture, FLAGSHIP_ID } from '../demo-site/fixture';
 import { REAL_CONTENT_POST_ID } from '../demo-site/fixture-real-content';
@@ -26,7 +26,7 @@ test('a title stored with &amp; reads "&" in every list and in the reader', asyn
   demo,
 }) => {
   const errors = watchPageErrors(page);
-  const story = (scope: Page) => scope.getByText(STORY_TITLE, { exact: true });
+  const story = (scope: Page | Locator) => scope.getByText(STORY_TITLE, { exact: true });
 
   await demo.open('/');
   const hero = page.getByTestId('hero-card').filter({ hasText: STORY_TITLE });

@@ -22,30 +22,14 @@ export function ReaderScreen() {
   const router = useRouter();
   // The body's renderer is fetched beside the post, not after it.
   useEffect(preloadHtmlRenderer, []);
-  const {
-    id,
-    post,
-    loading,
-    coverImage,
-    related,
-    savable,
-    discussion,
-    liked,
-    saved,
-    safeAction,
-    handleShare,
-    scrollRef,
-    contentRef,
-    sectionRef,
-    composerAreaRef,
-    onContentLayout,
-    onBodyDrawn,
-    thread,
-  } = useArticle(params);
+  const { id, article, social, thread, scroll } = useArticle(params);
+  const { post, related, discussion } = article;
+  const { scrollRef, contentRef, sectionRef, composerAreaRef, onContentLayout, onBodyDrawn } =
+    scroll;
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
 
-  if (loading) {
+  if (article.loading) {
     return (
       <View style={styles.centred}>
         <StatusBar style="light" />
@@ -68,7 +52,7 @@ export function ReaderScreen() {
       <StatusBar style="light" />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
         <ArticleCover
-          image={coverImage}
+          image={article.coverImage}
           alt={pictureAlt(post)}
           height={windowSize.height * 0.4}
           onBack={() => router.back()}
@@ -96,12 +80,12 @@ export function ReaderScreen() {
         </View>
       </ScrollView>
       <ActionBar
-        liked={liked}
-        saved={saved}
-        onLike={savable ? () => safeAction('LIKE') : undefined}
-        onComments={discussion ? () => safeAction('COMMENT') : undefined}
-        onBookmark={savable ? () => safeAction('SAVE') : undefined}
-        onShare={handleShare}
+        liked={social.liked}
+        saved={social.saved}
+        onLike={article.savable ? () => social.act('LIKE') : undefined}
+        onComments={discussion ? () => social.act('COMMENT') : undefined}
+        onBookmark={article.savable ? () => social.act('SAVE') : undefined}
+        onShare={social.share}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import { useState, type RefObject } from 'react';
-import { Dimensions, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import type { ArticleScrollHandles } from '@/features/reader/hooks/use-article-scroll';
 import type { CommentThread } from '@/features/reader/hooks/use-comment-thread';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
 
@@ -11,9 +12,9 @@ import { ReplyBar } from './reply-bar';
 interface SectionProps {
   thread: CommentThread;
   /** The section, measured when the reader jumps to the discussion. */
-  sectionRef: RefObject<ViewInstance | null>;
+  sectionRef: ArticleScrollHandles['sectionRef'];
   /** The reply bar and the input, measured when a reply is pressed. */
-  composerAreaRef: RefObject<ViewInstance | null>;
+  composerAreaRef: ArticleScrollHandles['composerAreaRef'];
 }
 
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */

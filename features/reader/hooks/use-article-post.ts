@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { KeptScopeContext } from '@/shared/hooks/kept-scope';
 import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
@@ -12,8 +12,6 @@ import type { Post } from '@/shared/services/site/records';
 
 export interface ArticlePost {
   post: Post | null;
-  /** The post as last loaded, for actions that run after an await. */
-  postRef: RefObject<Post | null>;
   related: Post[];
   /** Whether the article has a discussion to show: every post, a page only with open comments. */
   discussion: boolean;
@@ -86,5 +84,5 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
     }
   }, [id, kind, loadRelated, leaveSignal, keptScope]);
 
-  return { post, postRef, related, discussion, loading, fetchPostDetail };
+  return { post, related, discussion, loading, fetchPostDetail };
 }

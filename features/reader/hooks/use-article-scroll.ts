@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   Dimensions,
   Platform,
@@ -22,12 +22,31 @@ const FOLLOW_STEP_MS = 100;
  */
 const ANIMATED = Platform.OS !== 'web';
 
+/** What the page hands the views it measures and the events it reports. */
+export interface ArticleScrollHandles {
+  scrollRef: RefObject<ScrollViewInstance | null>;
+  /** The block under the cover that holds the heading, the body and the discussion. */
+  contentRef: RefObject<ViewInstance | null>;
+  /** The discussion, measured when the reader jumps to it. */
+  sectionRef: RefObject<ViewInstance | null>;
+  /** The reply bar and the input, measured when a reply is pressed. */
+  composerAreaRef: RefObject<ViewInstance | null>;
+  onContentLayout: (event: LayoutChangeEvent) => void;
+  onBodyDrawn: () => void;
+}
+
+export interface ArticleScroll {
+  handles: ArticleScrollHandles;
+  toComments: () => void;
+  toComposer: () => void;
+}
+
 /**
  * The reader's jumps to its discussion and to the comment input. A long body is drawn in parts,
  * each pushing the discussion further down, so a jump waits until the body is whole and then
  * measures where its target stands: places reported earlier may be out of date by then.
  */
-export function useArticleScroll() {
+export function useArticleScroll(): ArticleScroll {
   const scrollRef = useRef<ScrollViewInstance>(null);
   const contentRef = useRef<ViewInstance>(null);
   const sectionRef = useRef<ViewInstance>(null);
@@ -86,25 +105,20 @@ export function useArticleScroll() {
     [stopFollowing],
   );
 
-  const scrollToComments = useCallback(
+  const toComments = useCallback(
     () => afterBody(() => scrollToTarget(sectionRef.current, 0)),
     [afterBody, scrollToTarget],
   );
   // The input goes to the upper quarter of the screen: above the keyboard on a phone, and clear
   // of the floating action bar everywhere.
-  const scrollToComposer = useCallback(
+  const toComposer = useCallback(
     () => afterBody(() => scrollToTarget(composerAreaRef.current, COMPOSER_SCREEN_SHARE)),
     [afterBody, scrollToTarget],
   );
 
-  return {
-    scrollRef,
-    contentRef,
-    sectionRef,
-    composerAreaRef,
-    onContentLayout,
-    onBodyDrawn,
-    scrollToComments,
-    scrollToComposer,
-  };
+  const handles = useMemo(
+    () => ({ scrollRef, contentRef, sectionRef, composerAreaRef, onContentLayout, onBodyDrawn }),
+    [onContentLayout, onBodyDrawn],
+  );
+  return { handles, toComments, toComposer };
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/shared/services/platform/alerts';
 import type { ListKind } from '@/shared/services/store/local-lists';
@@ -26,8 +26,9 @@ interface SocialInput {
   id: string | null;
   titleParam?: string;
   imageParam?: string;
-  postRef: RefObject<Post | null>;
-  signedInRef: RefObject<boolean>;
+  /** The post as shown, or null while there is none. */
+  post: Post | null;
+  signedIn: boolean;
   scrollToComments: () => void;
 }
 
@@ -36,7 +37,6 @@ export interface ArticleSocial {
   saved: boolean;
   /** The guarded entry of like, bookmark and comment: signed out, it asks for a sign-in first. */
   safeAction: (action: IntentAction) => void;
-  handleToggleSocial: (kind: ListKind) => Promise<void>;
   checkSocialStatus: () => Promise<void>;
   /** Carries out a login intent stored for this article, once the user is signed in. */
   replayLoginIntent: (signedIn: boolean) => Promise<void>;
@@ -47,11 +47,17 @@ export function useArticleSocial({
   id,
   titleParam,
   imageParam,
-  postRef,
-  signedInRef,
+  post,
+  signedIn,
   scrollToComments,
 }: SocialInput): ArticleSocial {
   const router = useRouter();
+  // A toggle may run after an await (an intent carried out on the return from the sign-in):
+  // it takes the post shown by then.
+  const shownPost = useRef(post);
+  useEffect(() => {
+    shownPost.current = post;
+  }, [post]);
   const [liked, setLiked] = useState(false);
   const [saved, setSaved] = useState(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,29 +71,29 @@ export function useArticleSocial({
   const handleToggleSocial = useCallback(
     async (kind: ListKind) => {
       if (!id) return;
-      const post = postRef.current;
+      const shown = shownPost.current;
       const entry = buildListEntry({
         id,
-        postTitle: post ? cleanReaderTitle(post.titleRendered) : undefined,
+        postTitle: shown ? cleanReaderTitle(shown.titleRendered) : undefined,
         titleParam,
         image: imageParam,
       });
       const setFlag = kind === 'LIKES' ? setLiked : setSaved;
       try {
         const inList = await toggleArticle(kind, entry, setFlag);
-        if (kind === 'BOOKMARKS') void followBookmark(inList, id, post);
+        if (kind === 'BOOKMARKS') void followBookmark(inList, id, shown);
       } catch (error) {
         debugLog('Toggle error:', error);
         showAlert('Error', 'Failed to update. Please try again.');
       }
     },
-    [id, titleParam, imageParam, postRef],
+    [id, titleParam, imageParam],
   );
 
   const safeAction = useCallback(
     (action: IntentAction) => {
       if (!id) return;
-      if (!signedInRef.current) {
+      if (!signedIn) {
         void (async () => {
           try {
             await writeIntent(id, action);
@@ -102,7 +108,7 @@ export function useArticleSocial({
       else if (action === 'SAVE') void handleToggleSocial('BOOKMARKS');
       else scrollToComments();
     },
-    [id, signedInRef, router, handleToggleSocial, scrollToComments],
+    [id, signedIn, router, handleToggleSocial, scrollToComments],
   );
 
   const checkSocialStatus = useCallback(async () => {
@@ -135,5 +141,5 @@ export function useArticleSocial({
     [id, handleToggleSocial, scrollToComments],
   );
 
-  return { liked, saved, safeAction, handleToggleSocial, checkSocialStatus, replayLoginIntent };
+  return { liked, saved, safeAction, checkSocialStatus, replayLoginIntent };
 }

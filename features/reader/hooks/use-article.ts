@@ -1,19 +1,18 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useSignedIn } from '@/shared/hooks/use-signed-in';
 import { debugLog } from '@/shared/services/core/log';
-import { shareArticle } from '@/features/reader/services/share-article';
-import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
-import { hasSignInEntry } from '@/shared/services/store/sign-in-record';
 import { acceptedPicture, asReaderKind } from '@/shared/services/site/reader-route';
+import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { asSiteId, firstParam } from '@/shared/services/site/site-paths';
+import { shareArticle } from '@/features/reader/services/share-article';
 
 import { useArticleCommentRefresh } from './use-article-comment-refresh';
-import { useArticleScroll } from './use-article-scroll';
 import { useArticlePost } from './use-article-post';
+import { useArticleScroll } from './use-article-scroll';
 import { useArticleSocial } from './use-article-social';
 import { useCommentThread } from './use-comment-thread';
-import { useSignInEnded } from '@/shared/hooks/use-sign-in-ended';
 
 export interface ArticleParams {
   id?: string | string[];
@@ -24,8 +23,10 @@ export interface ArticleParams {
 }
 
 /**
- * Everything the reader screen shows and does for the article of its route parameters. An `id`
- * that is not a post id in decimal digits (a deep link can carry anything) loads nothing.
+ * Everything the reader screen shows and does for the article of its route parameters, in four
+ * groups: the article, its social marks and actions, the discussion, and the page's scroll
+ * handles. An `id` that is not a post id in decimal digits (a deep link can carry anything)
+ * loads nothing.
  */
 export function useArticle(params: ArticleParams) {
   const id = asSiteId(firstParam(params.id));
@@ -33,25 +34,26 @@ export function useArticle(params: ArticleParams) {
   const imageParam = acceptedPicture(firstParam(params.image));
   const kind = asReaderKind(firstParam(params.type));
 
+  const signedIn = useSignedIn();
   const article = useArticlePost(id, kind);
-
-  const [signedIn, setSignedIn] = useState(false);
-  const signedInRef = useRef(false);
-
-  const { scrollToComments, scrollToComposer, ...scrolling } = useArticleScroll();
-
+  const scroll = useArticleScroll();
   const social = useArticleSocial({
     id,
     titleParam,
     imageParam,
-    postRef: article.postRef,
-    signedInRef,
-    scrollToComments,
+    post: article.post,
+    signedIn: signedIn === true,
+    scrollToComments: scroll.toComments,
   });
 
-  const { safeAction } = social;
+  const { safeAction, checkSocialStatus, replayLoginIntent } = social;
   const signInToComment = useCallback(() => safeAction('COMMENT'), [safeAction]);
-  const thread = useCommentThread({ articleId: id, signedIn, signInToComment, scrollToComposer });
+  const thread = useCommentThread({
+    articleId: id,
+    signedIn: signedIn === true,
+    signInToComment,
+    scrollToComposer: scroll.toComposer,
+  });
 
   const { fetchPostDetail } = article;
   const { fetchComments } = thread;
@@ -68,64 +70,58 @@ export function useArticle(params: ArticleParams) {
   // A page without a discussion has no comments to keep fresh.
   useArticleCommentRefresh(article.discussion ? id : null, fetchComments);
 
-  // The focus steps run with the newest functions, but only on a gain of focus.
-  const lastSignedIn = useRef<boolean | null>(null);
-  const focusSteps = useRef(async () => {});
-  const runFocusSteps = async () => {
-    if (!id) return;
-    const nowSignedIn = await hasSignInEntry();
-    signedInRef.current = nowSignedIn;
-    setSignedIn(nowSignedIn);
-    // Signing in from this reader (the box, or a login intent) brings the full text and the
-    // user's held comments; signing out reloads nothing.
-    if (lastSignedIn.current === false && nowSignedIn) {
+  // Signing in while this reader is open (from its box, or for an intent) brings the full text
+  // and the user's held comments; signing out reloads nothing.
+  const lastSignedIn = useRef(signedIn);
+  useEffect(() => {
+    const before = lastSignedIn.current;
+    lastSignedIn.current = signedIn;
+    if (!id || before !== false || signedIn !== true) return;
+    void (async () => {
       await fetchPostDetail();
       await fetchComments();
-    }
-    lastSignedIn.current = nowSignedIn;
-    await social.checkSocialStatus();
-    await social.replayLoginIntent(nowSignedIn);
-  };
+    })();
+  }, [id, signedIn, fetchPostDetail, fetchComments]);
+
+  // Each gain of focus, once the sign-in is known: the like and bookmark marks are read afresh
+  // (another screen may have changed them), and an action asked for before signing in is
+  // carried out.
+  const known = signedIn !== null;
+  const onFocusGain = useRef(async () => {});
   useEffect(() => {
-    focusSteps.current = runFocusSteps;
-  });
-  // The site refused the token: the reader is signed out now, and a sign-in made from here
-  // brings the full text again when the reader regains focus.
-  useSignInEnded(() => {
-    signedInRef.current = false;
-    setSignedIn(false);
-    lastSignedIn.current = false;
+    onFocusGain.current = async () => {
+      if (!id) return;
+      await checkSocialStatus();
+      await replayLoginIntent(signedIn === true);
+    };
   });
   useFocusEffect(
     useCallback(() => {
-      focusSteps.current().catch((error: unknown) => debugLog('Reader focus error:', error));
-    }, []),
+      if (!known) return;
+      onFocusGain.current().catch((error: unknown) => debugLog('Reader focus error:', error));
+    }, [known]),
   );
 
-  const post = article.post;
-  const handleShare = useCallback(() => {
+  const { post } = article;
+  const share = useCallback(() => {
     if (post) void shareArticle({ id: post.id, titleRendered: post.titleRendered });
   }, [post]);
 
   return {
     id,
-    post,
-    related: article.related,
-    /** A page keeps no like or bookmark: the saved lists reopen every entry as a post. */
-    savable: kind === 'post',
-    discussion: article.discussion,
-    loading: article.loading,
-    // A post without a picture, opened with only its id, still gets a cover, not a grey block.
-    coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,
-    liked: social.liked,
-    saved: social.saved,
-    safeAction,
-    handleShare,
+    article: {
+      post,
+      related: article.related,
+      discussion: article.discussion,
+      loading: article.loading,
+      // A post without a picture, opened with only its id, still gets a cover, not a grey block.
+      coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,
+      /** A page keeps no like or bookmark: the saved lists reopen every entry as a post. */
+      savable: kind === 'post',
+    },
+    social: { liked: social.liked, saved: social.saved, act: safeAction, share },
     /** The discussion, its actions already bound to this reader's sign-in and scrolling. */
     thread,
-    // The page's refs and the body's signal, for the jumps to the discussion.
-    ...scrolling,
+    scroll: scroll.handles,
   };
 }
-
-export type Article = ReturnType<typeof useArticle>;

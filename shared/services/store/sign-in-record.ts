@@ -53,13 +53,30 @@ export async function readToken(): Promise<string | null> {
   return read.kind === 'present' && read.record.token ? read.record.token : null;
 }
 
+type SignInListener = (signedIn: boolean) => void;
+const listeners = new Set<SignInListener>();
+
+/** Hears every sign-in and sign-out from now on, so a screen follows them without reading again. */
+export function subscribeSignIn(listener: SignInListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function tell(signedIn: boolean): void {
+  for (const listener of [...listeners]) listener(signedIn);
+}
+
 export async function writeSignIn(value: JsonObject): Promise<void> {
   await secureStore.setItem(KEY, JSON.stringify(value));
+  tell(true);
 }
 
 /** Signs out: the record goes, and with it every answer kept from reads made with its token. */
 export async function removeSignIn(): Promise<void> {
   await secureStore.removeItem(KEY);
+  tell(false);
   await keptAnswers.dropMember();
 }
 

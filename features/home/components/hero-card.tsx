@@ -1,15 +1,11 @@
-import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CardScrim } from './card-scrim';
-import { cardImage, detailsRoute, heroBadges } from '@/features/home/services/home-cards';
-import { formatShortDate } from '@/shared/services/core/dates';
-import { pictureAlt, type Post } from '@/shared/services/site/records';
-import { decodeEntities } from '@/shared/services/core/site-text';
+import { heroBadges } from '@/features/home/services/home-cards';
+import type { Post } from '@/shared/services/site/records';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
-import { CardTitle } from '@/shared/ui/card-title';
+
+import { ScrimCard } from './scrim-card';
 
 export const HERO_HEIGHT = 260;
 
@@ -20,38 +16,24 @@ interface Props {
 
 /** A carousel card: the picture under a scrim, the category badges, the date and the title. */
 export const HeroCard = memo(function HeroCard({ post, width }: Props) {
-  const router = useRouter();
   return (
-    <Pressable
-      onPress={() => router.push(detailsRoute(post))}
-      accessibilityRole="button"
+    <ScrimCard
+      post={post}
+      width={width}
+      height={HERO_HEIGHT}
       style={[styles.card, { width }]}
       testID="hero-card"
+      titleStyle={styles.title}
+      dateStyle={styles.date}
     >
-      <Image
-        source={{ uri: cardImage(post) }}
-        accessibilityLabel={pictureAlt(post)}
-        style={{ width, height: HERO_HEIGHT }}
-        contentFit="cover"
-      />
-      <CardScrim />
-      <View style={styles.foot}>
-        <View style={styles.badges}>
-          {heroBadges(post).map((name, index) => (
-            <Text key={`${name}-${index}`} style={styles.badge} numberOfLines={1}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        <CardTitle
-          title={decodeEntities(post.titleRendered)}
-          date={formatShortDate(post.date)}
-          titleStyle={styles.title}
-          dateStyle={styles.date}
-          lines={2}
-        />
+      <View style={styles.badges}>
+        {heroBadges(post).map((name, index) => (
+          <Text key={`${name}-${index}`} style={styles.badge} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
       </View>
-    </Pressable>
+    </ScrimCard>
   );
 });
 
@@ -63,7 +45,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surfaceRaised,
   },
-  foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginBottom: space[8] },
   badge: {
     backgroundColor: colors.accent,

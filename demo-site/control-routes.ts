@@ -91,20 +91,43 @@ function fixtureOptions(body: Record<string, unknown>): FixtureOptions | string 
   return options;
 }
 
-function fault(
-  body: Record<string, unknown>,
-): { method?: string; path: string; fault: Fault } | string {
+function fault(body: Record<string, unknown>): FaultRequest | string {
   if (!isString(body.path) || body.path === '') return 'path is required';
   if (!FAULT_KINDS.includes(body.kind as FaultKind))
     return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (body.method !== undefined && !isString(body.method)) return 'method must be a text';
   if (body.ms !== undefined && (typeof body.ms !== 'number' || body.ms < 0 || body.ms > 600_000))
     return 'ms must be 0 to 600000';
+  const { times, query } = body;
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return 'times must be a whole number from 1';
+  if (query !== undefined && !isTextRecord(query)) return 'query must map names to texts';
   return {
     method: body.method,
     path: body.path,
-    fault: { kind: body.kind as FaultKind, ms: body.ms as number | undefined },
+    query,
+    fault: {
+      kind: body.kind as FaultKind,
+      ms: body.ms as number | undefined,
+      times: times as number | undefined,
+    },
   };
+}
+
+interface FaultRequest {
+  method?: string;
+  path: string;
+  query?: Record<string, string>;
+  fault: Fault;
+}
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(isString)
+  );
 }
 
 export function controlRoute(
@@ -131,7 +154,7 @@ export function controlRoute(
     case 'POST /__demo/fault': {
       const rule = fault(body);
       if (typeof rule === 'string') return refuse(rule);
-      site.setFault({ method: rule.method, path: rule.path }, rule.fault);
+      site.setFault({ method: rule.method, path: rule.path, query: rule.query }, rule.fault);
       return reply({ ok: true });
     }
     case 'DELETE /__demo/fault':

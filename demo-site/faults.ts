@@ -6,6 +6,8 @@ import { wpJson } from './wp-text';
 export interface FaultRule {
   match: FaultMatch;
   fault: Fault;
+  /** How many more requests it faults; unbounded when the fault names no count. */
+  left?: number;
 }
 
 /** Thrown by the site for a 'refuse' fault: the connection is dropped without an answer. */
@@ -20,17 +22,25 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 }
 
+function queryMatches(wanted: FaultMatch['query'], params: URLSearchParams): boolean {
+  return Object.entries(wanted ?? {}).every(([name, value]) => params.get(name) === value);
+}
+
 /**
- * The fault for a request, the most recently set rule winning. A preflight is only faulted by
- * a rule that names OPTIONS, so a faulted path answers the web build with the fault itself
- * rather than with a CORS failure.
+ * The fault for a request, the most recently set rule winning; a rule with a count is used up
+ * by the requests it faults. A preflight is only faulted by a rule that names OPTIONS, so a
+ * faulted path answers the web build with the fault itself rather than with a CORS failure.
  */
-export function findFault(rules: readonly FaultRule[], method: string, path: string): Fault | null {
+export function findFault(rules: FaultRule[], method: string, url: URL): Fault | null {
   for (let i = rules.length - 1; i >= 0; i -= 1) {
-    const { match, fault } = rules[i];
+    const rule = rules[i];
+    const { match, fault } = rule;
     const wanted = match.method?.toUpperCase();
     const methodFits = wanted ? wanted === method : method !== 'OPTIONS';
-    if (methodFits && pathMatches(match.path, path)) return fault;
+    if (rule.left === 0 || !methodFits || !pathMatches(match.path, url.pathname)) continue;
+    if (!queryMatches(match.query, url.searchParams)) continue;
+    if (rule.left !== undefined) rule.left -= 1;
+    return fault;
   }
   return null;
 }

@@ -753,6 +753,18 @@ describe('fault switches and the request log', () => {
     );
   });
 
+  test('a fault may name query values and a number of requests, then the path answers again', async () => {
+    const demo = smallSite();
+    demo.setFault(
+      { path: '/wp-json/wp/v2/search', query: { search: 'ba' } },
+      { kind: 'html-500', times: 2 },
+    );
+    const statuses = [];
+    for (const term of ['ba', 'bat', 'ba', 'ba'])
+      statuses.push((await call(demo, `/wp-json/wp/v2/search?search=${term}&per_page=10`)).status);
+    expect(statuses).toEqual([500, 200, 500, 200]);
+  });
+
   test('delay answers normally after the wait', async () => {
     const demo = smallSite();
     demo.setFault({ path: '/wp-json/wp/v2/tags' }, { kind: 'delay', ms: 50 });

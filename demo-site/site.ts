@@ -175,7 +175,7 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
           : null,
       at: Date.now(),
     });
-    const found = findFault(faults, request.method, url.pathname);
+    const found = findFault(faults, request.method, url);
     // A refused bearer is only refused where one was sent; everyone else gets the site.
     const fault = found && isBearerFault(found.kind) && bearer === null ? null : found;
     const origin = request.headers.get('origin');
@@ -204,7 +204,7 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
       log.length = 0;
     },
     setFault: (match, fault) => {
-      faults.push({ match, fault });
+      faults.push({ match, fault, left: fault.times });
     },
     clearFaults: () => {
       faults.length = 0;

@@ -144,12 +144,16 @@ export interface Fault {
   kind: FaultKind;
   /** For 'delay': how long to wait before answering normally (default 3000). */
   ms?: number;
+  /** How many requests it faults before the path answers normally again; every one when left out. */
+  times?: number;
 }
 
 export interface FaultMatch {
   method?: string;
   /** The exact pathname, or a prefix when it ends with "*". */
   path: string;
+  /** Query parameters the request must carry with these values (others may come along). */
+  query?: Readonly<Record<string, string>>;
 }
 
 /** What the sign-in endpoint answers on success. */

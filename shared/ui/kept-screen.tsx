@@ -10,19 +10,39 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { KeptScopeContext, type KeptScope } from '@/shared/hooks/kept-scope';
-import { onSiteReturn } from '@/shared/services/site/site-return';
+import { FIRST_PROBE_MS, onSiteReturn } from '@/shared/services/site/site-return';
 import { watchKeptAnswers } from '@/shared/services/site/kept-notice';
 
 import { OfflineBanner } from './offline-banner';
+
+/** After this many failed reloads the look at the site waits no longer. */
+const MOST_DOUBLINGS = 4;
 
 interface KeptScreenProps {
   children: ReactNode;
   navigation: { isFocused(): boolean };
 }
 
+interface Drawing {
+  round: number;
+  scope: KeptScope;
+  /** The loads that reload in place; a screen with none is drawn afresh instead. */
+  reloads: Set<() => void>;
+}
+
 /** Hears the reads of one drawing of the screen: which show a kept copy, and since when. */
-function makeScope(setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>>): KeptScope {
-  return {
+function makeDrawing(
+  round: number,
+  setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>>,
+): Drawing {
+  const reloads = new Set<() => void>();
+  const scope: KeptScope = {
+    onReload: (listener) => {
+      reloads.add(listener);
+      return () => {
+        reloads.delete(listener);
+      };
+    },
     watch: (signal) =>
       watchKeptAnswers(signal, (url, keptAt) =>
         setKept((previous) => {
@@ -34,26 +54,41 @@ function makeScope(setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>
         }),
       ),
   };
+  return { round, scope, reloads };
 }
 
 /**
  * Around every screen: while some of what the screen shows is a kept copy, the offline banner
- * stands over it with the oldest copy's time, and when the connection comes back the screen,
- * if it is the one in view, loads again (drawn afresh), once.
+ * stands over it with the oldest copy's time, and when the site is back the screen, if it is
+ * the one in view, loads again, once: its loads run again in place, keeping what is shown
+ * until their fresh answers are in (a screen without such loads is drawn afresh). While the
+ * copies still show after a reload (the site answers the light look but not the screen's
+ * reads), each next look waits twice as long as the one before.
  */
 export function KeptScreen({ children, navigation }: KeptScreenProps) {
   const [kept, setKept] = useState<ReadonlyMap<string, number>>(new Map());
   // Each drawing of the screen has its own scope: the reads of the one before are given up.
-  const [drawing, setDrawing] = useState(() => ({ round: 0, scope: makeScope(setKept) }));
+  const [drawing, setDrawing] = useState(() => makeDrawing(0, setKept));
+  const [reloadsTried, setReloadsTried] = useState(0);
 
   const reload = useCallback(() => {
     if (!navigation.isFocused()) return;
+    setReloadsTried((tried) => tried + 1);
+    if (drawing.reloads.size > 0) {
+      for (const load of [...drawing.reloads]) load();
+      return;
+    }
     setKept(new Map());
-    setDrawing((previous) => ({ round: previous.round + 1, scope: makeScope(setKept) }));
-  }, [navigation]);
+    setDrawing((previous) => makeDrawing(previous.round + 1, setKept));
+  }, [navigation, drawing]);
 
   const showsKept = kept.size > 0;
-  useEffect(() => (showsKept ? onSiteReturn(reload) : undefined), [showsKept, reload]);
+  if (!showsKept && reloadsTried > 0) setReloadsTried(0);
+  const firstLookMs = FIRST_PROBE_MS * 2 ** Math.min(reloadsTried, MOST_DOUBLINGS);
+  useEffect(
+    () => (showsKept ? onSiteReturn(reload, firstLookMs) : undefined),
+    [showsKept, reload, firstLookMs],
+  );
 
   const oldest = showsKept ? Math.min(...kept.values()) : null;
   return (

@@ -10,13 +10,13 @@ const LONGEST_PROBE_MS = 120_000;
 /**
  * Calls `listener` once, when the site can be read again after reads failed for the network:
  * on the system's word that the connection is back, or when a light read of the site, tried
- * less and less often, is answered. A site that stopped while the network stayed up is noticed
- * only this way. The returned function stops both.
+ * less and less often (the first after `firstWaitMs`), is answered. A site that stopped while
+ * the network stayed up is noticed only this way. The returned function stops both.
  */
-export function onSiteReturn(listener: () => void): () => void {
+export function onSiteReturn(listener: () => void, firstWaitMs = FIRST_PROBE_MS): () => void {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let wait = FIRST_PROBE_MS;
+  let wait = firstWaitMs;
   let stopped = false;
 
   const stop = () => {
@@ -37,7 +37,7 @@ export function onSiteReturn(listener: () => void): () => void {
       back();
       return;
     }
-    wait = Math.min(wait * 2, LONGEST_PROBE_MS);
+    wait = Math.min(wait * 2, Math.max(LONGEST_PROBE_MS, firstWaitMs));
     timer = setTimeout(() => void probe(), wait);
   };
 

@@ -49,7 +49,7 @@ const SCREENS: ScreenCase[] = [
     name: 'article with its comments',
     path: () => `/details?id=${ids.article}`,
     shown: ['Plant opens in Ohio', 'The plant makes cells.', 'Good news.'],
-    failure: 'Post not found.',
+    failure: 'The article could not be loaded.',
   },
   {
     name: 'category archive',
@@ -183,7 +183,7 @@ test('a kept copy that does not read is dropped: the failure state shows, not ha
   const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
   for (const key of memory.bodies.keys()) memory.bodies.set(key, '{"form":1,"text":');
   await openOffline(SCREENS[1], 'refuse');
-  expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  expect(await screen.findByText('The article could not be loaded.')).toBeOnTheScreen();
   expect(screen.queryByText(BANNER)).toBeNull();
 });
 
@@ -192,7 +192,7 @@ test('a failing device store leaves the screens as they are, online and off', as
   memory.state.failing = true;
   await visit(SCREENS[1]);
   await openOffline(SCREENS[1], 'refuse');
-  expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+  expect(await screen.findByText('The article could not be loaded.')).toBeOnTheScreen();
 });
 
 describe('a bookmarked article', () => {
@@ -232,7 +232,7 @@ describe('a bookmarked article', () => {
     await removeSignIn();
     await openOffline(SCREENS[1], 'refuse');
     // The signed-in copy went with the sign-in; no public copy was ever read.
-    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+    expect(await screen.findByText('The article could not be loaded.')).toBeOnTheScreen();
   });
 
   test('removing the bookmark frees the copy', async () => {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionBar } from '@/features/reader/components/action-bar';
 import { ArticleCover } from '@/features/reader/components/article-cover';
@@ -11,8 +11,15 @@ import { RelatedPosts } from '@/features/reader/components/related-posts';
 import { TagBadges } from '@/features/reader/components/tag-badges';
 import { CommentSection } from '@/features/reader/components/comment-section';
 import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
+import type { ArticleFailure } from '@/features/reader/services/article-client';
 import { pictureAlt } from '@/shared/services/site/records';
-import { BODY_INSET, colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { BODY_INSET, colors, radius, space } from '@/shared/services/theme/theme';
+import { LoadFailure } from '@/shared/ui/load-failure';
+
+const FAILURE_MESSAGES: Record<ArticleFailure, string> = {
+  offline: 'Check your connection, then try again.',
+  site: 'The site could not send it just now. Try again in a moment.',
+};
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;
@@ -33,16 +40,24 @@ export function ReaderScreen() {
     return (
       <View style={styles.centred}>
         <StatusBar style="light" />
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size="large" color={colors.accent} testID="reader-loading" />
       </View>
     );
   }
 
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
   if (!post || !id) {
+    // Only a post the site says it does not have is "not found"; anything else may come back.
+    const reason = article.failure === 'no-post' ? null : article.failure;
     return (
-      <View style={styles.centred}>
+      <View style={styles.screen}>
         <StatusBar style="light" />
-        <Text style={styles.notFound}>Post not found.</Text>
+        <LoadFailure
+          title={reason ? 'The article could not be loaded.' : 'Post not found.'}
+          message={reason ? FAILURE_MESSAGES[reason] : undefined}
+          onRetry={reason ? article.retry : undefined}
+          onBack={goBack}
+        />
       </View>
     );
   }
@@ -99,7 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notFound: { color: colors.white, fontSize: fontSize[16] },
   page: { paddingBottom: END_SPACE },
   content: {
     marginTop: -space[30],

@@ -28,6 +28,8 @@ const ARTICLE_BODY = [
 ].join('\n');
 
 const ids = { article: 0, relatedA: 0, relatedB: 0, otherCategory: 0, markets: 0, tag: 0 };
+const NOT_FOUND = 'Post not found.';
+const UNREADABLE = 'The article could not be loaded.';
 
 /** One article with a members' section, two other posts of its first category and one elsewhere. */
 function articleFixture(): Fixture {
@@ -268,10 +270,13 @@ describe('the address', () => {
     },
   );
 
-  test('an id the site does not have shows "Post not found." after loading', async () => {
-    await renderRouter('./app', { initialUrl: '/details?id=999999' });
+  test('an id the site does not have shows "Post not found." after loading, and a way back', async () => {
+    const app = await renderRouter('./app', { initialUrl: '/details?id=999999' });
     expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
     expect(demo.site.log.some((entry) => entry.path === '/wp-json/wp/v2/posts/999999')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
 
   test('the first of repeated ids is the one shown', async () => {
@@ -283,14 +288,19 @@ describe('the address', () => {
 describe('a site that never answers', () => {
   const ARTICLE = () => `/wp-json/wp/v2/posts/${ids.article}`;
 
-  test('the reader shows "Post not found." once the read limit has passed', async () => {
-    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang' });
+  test('the reader says the article could not be loaded once the read limit has passed, and Retry reads again', async () => {
+    demo.site.setFault({ path: ARTICLE() }, { kind: 'hang', times: 1 });
     await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
     await waitFor(() => expect(postRequests()).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
-    expect(screen.queryByText('Post not found.')).toBeNull();
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByText('Check your connection, then try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Kaito’s Q3 & Q4')).toBeOnTheScreen();
+    expect(postRequests()).toHaveLength(2);
   });
 
   test('leaving the reader gives up its reads: nothing is shown or logged for them', async () => {
@@ -343,14 +353,20 @@ describe('answers that are no post', () => {
     });
 
   test.each([
-    ['an HTML page', '<html><body>Bad gateway</body></html>', 502, null],
+    ['an HTML page', '<html><body>Bad gateway</body></html>', 502, UNREADABLE],
     [
       'a JSON error record',
       '{"code":"rest_post_invalid_id","message":"Invalid post ID.","data":{"status":404}}',
       404,
-      null,
+      NOT_FOUND,
     ],
-    ['a list', '[]', 200, null],
+    [
+      'an error record of the site itself',
+      '{"code":"internal_server_error","message":"There has been a critical error.","data":{"status":500}}',
+      500,
+      UNREADABLE,
+    ],
+    ['a list', '[]', 200, NOT_FOUND],
     ['content without rendered', post({ content: {} }), 200, 'Plain'],
     ['a title that is not an object', post({ title: 'Plain text' }), 200, 'Body text'],
     [
@@ -368,12 +384,10 @@ describe('answers that are no post', () => {
   ])('%s', async (_case, body, status, shownText) => {
     answer(body, status);
     await renderRouter('./app', { initialUrl: `/details?id=${ids.article}` });
-    if (shownText === null) {
-      expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
-    } else {
-      expect(await screen.findByText(shownText)).toBeOnTheScreen();
-      expect(screen.queryByText('Related Posts')).toBeNull();
-    }
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+    expect(screen.queryByText('Related Posts')).toBeNull();
+    // Trying again helps only where the site could not send the post.
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(shownText === UNREADABLE);
   });
 });
 

@@ -5,9 +5,10 @@ export interface KeptScope {
   watch(signal: AbortSignal): void;
   /**
    * Hears the screen's reloads once the site is back: a load that answers runs again in place,
-   * keeping what it shows until the fresh answer is in. The returned function stops hearing.
+   * keeping what it shows until the fresh answer is in, and settles when its reads have. The
+   * returned function stops hearing.
    */
-  onReload(listener: () => void): () => void;
+  onReload(listener: () => Promise<void>): () => void;
 }
 
 export const KeptScopeContext = createContext<KeptScope | null>(null);

@@ -5,9 +5,9 @@ import { KeptScopeContext } from './kept-scope';
 /**
  * Runs `reload` (its newest form) when the screen reloads after the site came back. The load
  * it runs keeps the screen as it is until its fresh answer is in, and keeps what is shown when
- * the fresh read fails.
+ * the fresh read fails; the screen looks at the site again only once it has settled.
  */
-export function useReload(reload: () => void): void {
+export function useReload(reload: () => Promise<void>): void {
   const scope = useContext(KeptScopeContext);
   const latest = useRef(reload);
   useEffect(() => {

@@ -27,7 +27,7 @@ interface Drawing {
   round: number;
   scope: KeptScope;
   /** The loads that reload in place; a screen with none is drawn afresh instead. */
-  reloads: Set<() => void>;
+  reloads: Set<() => Promise<void>>;
 }
 
 /** Hears the reads of one drawing of the screen: which show a kept copy, and since when. */
@@ -35,7 +35,7 @@ function makeDrawing(
   round: number,
   setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>>,
 ): Drawing {
-  const reloads = new Set<() => void>();
+  const reloads = new Set<() => Promise<void>>();
   const scope: KeptScope = {
     onReload: (listener) => {
       reloads.add(listener);
@@ -70,24 +70,29 @@ export function KeptScreen({ children, navigation }: KeptScreenProps) {
   // Each drawing of the screen has its own scope: the reads of the one before are given up.
   const [drawing, setDrawing] = useState(() => makeDrawing(0, setKept));
   const [reloadsTried, setReloadsTried] = useState(0);
+  const [reloading, setReloading] = useState(false);
 
   const reload = useCallback(() => {
     if (!navigation.isFocused()) return;
-    setReloadsTried((tried) => tried + 1);
-    if (drawing.reloads.size > 0) {
-      for (const load of [...drawing.reloads]) load();
+    if (drawing.reloads.size === 0) {
+      setKept(new Map());
+      setDrawing((previous) => makeDrawing(previous.round + 1, setKept));
       return;
     }
-    setKept(new Map());
-    setDrawing((previous) => makeDrawing(previous.round + 1, setKept));
+    setReloading(true);
+    void Promise.allSettled([...drawing.reloads].map((load) => load())).then(() => {
+      setReloading(false);
+      setReloadsTried((tried) => tried + 1);
+    });
   }, [navigation, drawing]);
 
   const showsKept = kept.size > 0;
   if (!showsKept && reloadsTried > 0) setReloadsTried(0);
   const firstLookMs = FIRST_PROBE_MS * 2 ** Math.min(reloadsTried, MOST_DOUBLINGS);
+  const watching = showsKept && !reloading;
   useEffect(
-    () => (showsKept ? onSiteReturn(reload, firstLookMs) : undefined),
-    [showsKept, reload, firstLookMs],
+    () => (watching ? onSiteReturn(reload, firstLookMs) : undefined),
+    [watching, reload, firstLookMs],
   );
 
   const oldest = showsKept ? Math.min(...kept.values()) : null;

@@ -2,7 +2,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { KeptScopeContext } from '@/shared/hooks/kept-scope';
 import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
-import { fetchArticle, fetchRelatedPosts } from '@/features/reader/services/article-client';
+import { useReload } from '@/shared/hooks/use-reload';
+import {
+  fetchArticle,
+  fetchRelatedPosts,
+  type ArticleFailure,
+} from '@/features/reader/services/article-client';
 import {
   answeredEarlyArticle,
   takeEarlyArticle,
@@ -15,8 +20,14 @@ export interface ArticlePost {
   related: Post[];
   /** Whether the article has a discussion to show: every post, a page only with open comments. */
   discussion: boolean;
+  /** Only while nothing is shown yet: a reload keeps the shown post until its answer is in. */
   loading: boolean;
-  /** Loads and prepares the post, then its related posts; the page keeps what it had on a failure. */
+  /** Why no post is shown: the site has none, or it could not be read; null while one is. */
+  failure: 'no-post' | ArticleFailure | null;
+  /**
+   * Loads and prepares the post, then its related posts. A post already shown stays on the
+   * screen, in its place, until the fresh one replaces it, and stays when the read fails.
+   */
   fetchPostDetail: () => Promise<void>;
 }
 
@@ -32,6 +43,10 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
   const [related, setRelated] = useState<Post[]>([]);
   const [discussion, setDiscussion] = useState(opened ? opened.discussion : kind === 'post');
   const [loading, setLoading] = useState(id !== null && opening === undefined);
+  const [failure, setFailure] = useState<ArticlePost['failure']>(() => {
+    if (id === null || opening?.kind === 'no-post') return 'no-post';
+    return opening?.kind === 'failed' ? opening.reason : null;
+  });
   const postRef = useRef<Post | null>(opened?.post ?? null);
   const drawnWithOpening = useRef(opening !== undefined);
 
@@ -44,6 +59,7 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
     setRelated([]);
     setDiscussion(kind === 'post');
     setLoading(id !== null);
+    setFailure(id === null ? 'no-post' : null);
   }
 
   // Answers for an id the reader no longer shows are dropped.
@@ -71,18 +87,27 @@ export function useArticlePost(id: string | null, kind: ReaderKind): ArticlePost
       if (postRef.current) void loadRelated(postRef.current, signal);
       return;
     }
-    setLoading(true);
+    const shown = postRef.current !== null;
+    if (!shown) setLoading(true);
     try {
       const result = await (early?.answer ?? fetchArticle(id, kind, signal));
-      if (signal.aborted || currentId.current !== id || result.kind !== 'post') return;
+      if (signal.aborted || currentId.current !== id) return;
+      if (result.kind !== 'post') {
+        if (!shown) setFailure(result.kind === 'failed' ? result.reason : 'no-post');
+        return;
+      }
       postRef.current = result.post;
       setPost(result.post);
       setDiscussion(result.discussion);
+      setFailure(null);
       void loadRelated(result.post, signal);
     } finally {
       if (!signal.aborted && currentId.current === id) setLoading(false);
     }
   }, [id, kind, loadRelated, leaveSignal, keptScope]);
 
-  return { post, related, discussion, loading, fetchPostDetail };
+  // The site is back after a kept copy showed: the post is read again where it stands.
+  useReload(fetchPostDetail);
+
+  return { post, related, discussion, loading, failure, fetchPostDetail };
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useReload } from '@/shared/hooks/use-reload';
 import { useSignedIn } from '@/shared/hooks/use-signed-in';
 import { debugLog } from '@/shared/services/core/log';
 import { acceptedPicture, asReaderKind } from '@/shared/services/site/reader-route';
@@ -69,6 +70,7 @@ export function useArticle(params: ArticleParams) {
 
   // A page without a discussion has no comments to keep fresh.
   useArticleCommentRefresh(article.discussion ? id : null, fetchComments);
+  useReload(fetchComments);
 
   // Signing in while this reader is open (from its box, or for an intent) brings the full text
   // and the user's held comments; signing out reloads nothing.
@@ -114,6 +116,8 @@ export function useArticle(params: ArticleParams) {
       related: article.related,
       discussion: article.discussion,
       loading: article.loading,
+      failure: article.failure,
+      retry: () => void fetchPostDetail(),
       // A post without a picture, opened with only its id, still gets a cover, not a grey block.
       coverImage: post?.featuredImage ?? imageParam ?? PLACEHOLDER_IMAGES.wide,
       /** A page keeps no like or bookmark: the saved lists reopen every entry as a post. */

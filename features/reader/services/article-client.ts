@@ -20,9 +20,20 @@ export type ArticleLoad =
    * show. Every post has one; a page only when the site keeps its comments open.
    */
   | { kind: 'post'; post: Post; discussion: boolean }
-  /** The site answered with something that is no post (an error record for a missing id). */
+  /** The site says there is no such post: a 404 or 410, or an answer that is no post. */
   | { kind: 'no-post' }
-  | { kind: 'failed' };
+  /**
+   * No answer to read: `offline` for no connection, no answer in time or a body past the bound;
+   * `site` for an error of the site's own (a 5xx, a page that is no JSON).
+   */
+  | { kind: 'failed'; reason: ArticleFailure };
+
+export type ArticleFailure = 'offline' | 'site';
+
+/** A status with which the site says the post is not there, rather than that it failed. */
+function saysNoPost(status: number): boolean {
+  return status < 500;
+}
 
 async function storedToken(): Promise<string | null> {
   try {
@@ -58,8 +69,10 @@ export async function fetchArticle(
   });
   if (!response.ok) {
     if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
-    return { kind: 'failed' };
+    const offline = ['network', 'timeout', 'aborted'].includes(response.kind);
+    return { kind: 'failed', reason: offline ? 'offline' : 'site' };
   }
+  if (!saysNoPost(response.status)) return { kind: 'failed', reason: 'site' };
   const post = parsePost(response.value);
   if (!post || post.contentRendered === null) return { kind: 'no-post' };
   return {

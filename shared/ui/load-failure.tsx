@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+
+import { AppIcon } from './app-icon';
+import { LiveNotice } from './live-notice';
+
+interface LoadFailureProps {
+  /** What could not be loaded, as a sentence ("The article could not be loaded."). */
+  title: string;
+  /** Why, in the reader's terms, or what to do about it. */
+  message?: string;
+  /** Reads again; left out where trying again cannot help (a post the site does not have). */
+  onRetry?: () => void;
+  onBack?: () => void;
+}
+
+/** What a screen shows in place of what it could not load, said to a screen reader as well. */
+export function LoadFailure({ title, message, onRetry, onBack }: LoadFailureProps) {
+  return (
+    <LiveNotice notice={message ? `${title} ${message}` : title} style={styles.screen}>
+      <AppIcon name="alert-circle-outline" size={44} color={colors.accent} />
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {onRetry ? (
+        <Pressable accessibilityRole="button" style={styles.primary} onPress={onRetry}>
+          <Text style={styles.primaryText}>Retry</Text>
+        </Pressable>
+      ) : null}
+      {onBack ? (
+        <Pressable accessibilityRole="button" style={styles.secondary} onPress={onBack}>
+          <Text style={styles.secondaryText}>Back</Text>
+        </Pressable>
+      ) : null}
+    </LiveNotice>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[32],
+  },
+  title: {
+    color: colors.white,
+    fontSize: fontSize[18],
+    fontWeight: '700',
+    marginTop: space[16],
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.textMuted,
+    fontSize: fontSize[15],
+    marginTop: space[8],
+    textAlign: 'center',
+  },
+  primary: {
+    marginTop: space[28],
+    minWidth: 140,
+    alignItems: 'center',
+    paddingVertical: space[12],
+    paddingHorizontal: space[32],
+    borderRadius: radius[24],
+    backgroundColor: colors.accent,
+  },
+  primaryText: { color: colors.white, fontSize: fontSize[15], fontWeight: '700' },
+  secondary: {
+    marginTop: space[12],
+    minWidth: 140,
+    alignItems: 'center',
+    paddingVertical: space[12],
+    paddingHorizontal: space[32],
+  },
+  secondaryText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
+});

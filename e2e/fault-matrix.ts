@@ -368,8 +368,10 @@ export const FAULT_ROWS: FaultRow[] = [
         await expect(latestCards(page)).toHaveCount(6);
         return;
       }
-      // The carousel keeps only its "View All" card; the other sections still show.
+      // The carousel keeps only its "View All" card; the other sections still show, and the
+      // list's place says the newest posts are missing.
       await expect(page.getByText('View All')).toBeVisible();
+      await expect(page.getByText('The newest posts could not be loaded.')).toBeVisible();
       await expect(premiumCards(page).first()).toBeVisible();
       await expect(heroCards(page)).toHaveCount(0);
       await expect(latestCards(page)).toHaveCount(0);
@@ -603,7 +605,13 @@ export const FAULT_ROWS: FaultRow[] = [
     open: ({ demo }) => demo.open(`/details?id=${FLAGSHIP_ID}`),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
-      else await expect(page.getByText('Post not found.', { exact: true })).toBeVisible();
+      // Only the site's own "no such post" is not found; any other failure may pass.
+      else if (kind === 'json-404')
+        await expect(page.getByText('Post not found.', { exact: true })).toBeVisible();
+      else {
+        await expect(page.getByText('The article could not be loaded.')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      }
     },
   },
   {

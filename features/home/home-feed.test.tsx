@@ -11,6 +11,7 @@ import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const testSite = useTestSite();
+const NEWEST_MISSING = 'The newest posts could not be loaded.';
 
 /** One category ("Markets"), one tag ("ev") and no posts yet. */
 const emptySite = () => buildFixture({ posts: 0, categories: ['Markets'], tags: ['ev'] });
@@ -482,7 +483,32 @@ describe('bad answers', () => {
       expect(chips.filter((text) => text.startsWith('# '))).toHaveLength(
         section === 'tags' ? 0 : 4,
       );
+      // Only the home's own list says it is missing; the other sections go quietly.
+      expect(screen.queryByText(NEWEST_MISSING) !== null).toBe(section === 'newest');
       expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['no connection', 'Check your connection, then try again.'],
+    ['an HTML error page', 'The site could not send them just now. Try again in a moment.'],
+  ] as const)(
+    'newest posts answering %s: the home says so, and Retry reads them again',
+    async (answer, why) => {
+      let failing = true;
+      const broken = answerBadly(
+        (url) => failing && SECTION_OF(url) === 'newest',
+        BAD_ANSWERS[answer],
+      );
+      await openHome();
+      expect(screen.getByText(NEWEST_MISSING)).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      failing = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await answersDrawn();
+      expect(await screen.findAllByTestId('hero-card')).toHaveLength(5);
+      expect(screen.queryByText(NEWEST_MISSING)).toBeNull();
+      expect(broken).toHaveLength(1);
     },
   );
 

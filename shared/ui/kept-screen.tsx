@@ -28,6 +28,8 @@ interface Drawing {
   scope: KeptScope;
   /** The loads that reload in place; a screen with none is drawn afresh instead. */
   reloads: Set<() => Promise<void>>;
+  /** Notes the addresses the reads answer for, copy or not, until the returned call ends it. */
+  hear: () => () => ReadonlySet<string>;
 }
 
 /** Hears the reads of one drawing of the screen: which show a kept copy, and since when. */
@@ -36,6 +38,15 @@ function makeDrawing(
   setKept: Dispatch<SetStateAction<ReadonlyMap<string, number>>>,
 ): Drawing {
   const reloads = new Set<() => Promise<void>>();
+  let heard: Set<string> | null = null;
+  const hear = () => {
+    const now = new Set<string>();
+    heard = now;
+    return () => {
+      if (heard === now) heard = null;
+      return now;
+    };
+  };
   const scope: KeptScope = {
     onReload: (listener) => {
       reloads.add(listener);
@@ -44,17 +55,18 @@ function makeDrawing(
       };
     },
     watch: (signal) =>
-      watchKeptAnswers(signal, (url, keptAt) =>
+      watchKeptAnswers(signal, (url, keptAt) => {
+        heard?.add(url);
         setKept((previous) => {
           if (keptAt === null && !previous.has(url)) return previous;
           const next = new Map(previous);
           if (keptAt === null) next.delete(url);
           else next.set(url, keptAt);
           return next;
-        }),
-      ),
+        });
+      }),
   };
-  return { round, scope, reloads };
+  return { round, scope, reloads, hear };
 }
 
 /**
@@ -80,14 +92,18 @@ export function KeptScreen({ children, navigation }: KeptScreenProps) {
       return;
     }
     setReloading(true);
+    const stopHearing = drawing.hear();
     void Promise.allSettled([...drawing.reloads].map((load) => load())).then(() => {
+      const heard = stopHearing();
+      // A copy the reload did not read again (a later page of a list) no longer counts.
+      setKept((previous) => new Map([...previous].filter(([url]) => heard.has(url))));
       setReloading(false);
       setReloadsTried((tried) => tried + 1);
     });
   }, [navigation, drawing]);
 
   const showsKept = kept.size > 0;
-  if (!showsKept && reloadsTried > 0) setReloadsTried(0);
+  if (!showsKept && !reloading && reloadsTried > 0) setReloadsTried(0);
   const firstLookMs = FIRST_PROBE_MS * 2 ** Math.min(reloadsTried, MOST_DOUBLINGS);
   const watching = showsKept && !reloading;
   useEffect(

@@ -13,12 +13,17 @@ interface LoadFailureProps {
   /** Reads again; left out where trying again cannot help (a post the site does not have). */
   onRetry?: () => void;
   onBack?: () => void;
+  /** Within a screen that shows other things (a list's place), not in place of the screen. */
+  inline?: boolean;
 }
 
 /** What a screen shows in place of what it could not load, said to a screen reader as well. */
-export function LoadFailure({ title, message, onRetry, onBack }: LoadFailureProps) {
+export function LoadFailure({ title, message, onRetry, onBack, inline }: LoadFailureProps) {
   return (
-    <LiveNotice notice={message ? `${title} ${message}` : title} style={styles.screen}>
+    <LiveNotice
+      notice={message ? `${title} ${message}` : title}
+      style={inline ? styles.inline : styles.screen}
+    >
       <AppIcon name="alert-circle-outline" size={44} color={colors.accent} />
       <Text style={styles.title}>{title}</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -44,6 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space[32],
   },
+  inline: { alignItems: 'center', paddingHorizontal: space[32], paddingVertical: space[40] },
   title: {
     color: colors.white,
     fontSize: fontSize[18],

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { KeptScopeContext } from '@/shared/hooks/kept-scope';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
 import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
+import { useReload } from '@/shared/hooks/use-reload';
 import { debugLog } from '@/shared/services/core/log';
 import type { ActiveFilter } from '@/features/home/services/home-feed';
 import { HOME_PAGING, INITIAL_LIST, showNewest } from '@/features/home/services/home-list';
@@ -53,6 +54,11 @@ export function useHomeFeed() {
       : INITIAL_LIST,
   );
   const drawnWithOpening = useRef(opening !== null);
+  // The chips shown, for a reload whose categories or tags read fails: those chips stay.
+  const chipsShown = useRef(state.chips);
+  useEffect(() => {
+    chipsShown.current = state.chips;
+  }, [state.chips]);
   const { update: updateList, generation, loadFirst } = paged;
 
   const fetchHomeData = useCallback(
@@ -62,8 +68,13 @@ export function useHomeFeed() {
       try {
         const sections = await (early ?? fetchHomeSections(signal));
         if (signal.aborted) return;
-        const { parts, latest } = showSections(sections);
-        setState((previous) => ({ ...previous, ...parts }));
+        const { parts, latest } = showSections(sections, chipsShown.current);
+        setState((previous) => ({
+          ...previous,
+          ...parts,
+          // The failure is said only while the home has no newest posts to show.
+          newestFailure: previous.hero.length > 0 || latest ? null : sections.newestFailure,
+        }));
         if (latest) updateList((previous) => showNewest(previous, askedAt, latest));
       } catch (error) {
         debugLog('Home Data Fatal Error:', error);
@@ -79,6 +90,14 @@ export function useHomeFeed() {
     (id: number, type: TaxonomyKey) => loadFirst({ id, type }),
     [loadFirst],
   );
+
+  // The site is back after kept copies showed: the sections are read again where they stand.
+  useReload(fetchHomeData);
+
+  const retry = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true, newestFailure: null }));
+    void fetchHomeData();
+  }, [fetchHomeData]);
 
   const onRefresh = useCallback(async () => {
     setState((previous) => ({ ...previous, refreshing: true }));
@@ -106,5 +125,6 @@ export function useHomeFeed() {
     handleFilter,
     loadMoreAfterScroll: paged.loadMoreAfterScroll,
     onRefresh,
+    retry,
   };
 }

@@ -1,4 +1,5 @@
 import type { PageAnswer } from '@/shared/services/core/paging-machine';
+import type { Result } from '@/shared/services/core/result';
 import { uniqueById } from '@/shared/services/core/unique-by-id';
 import {
   parsePosts,
@@ -12,13 +13,28 @@ import { sitePaths } from '@/shared/services/site/site-paths';
 
 import type { ActiveFilter } from './home-feed';
 
-// The home feed's requests. Each one fails alone: an answer that is not a list counts as no items.
+// The home feed's requests. Each one fails alone: a failed one counts as no items, and the home
+// keeps what it shows of that section.
+
+export type HomeSectionName = 'newest' | 'categories' | 'tags' | 'premium';
+
+/** Why the newest posts could not be read: no connection or answer in time, or the site's error. */
+export type HomeFailure = 'offline' | 'site';
 
 export interface HomeSections {
   newest: Post[];
   categories: TermRecord[];
   tags: TermRecord[];
   premium: Post[];
+  /** The sections whose read failed (no answer, or none that is a list). */
+  failed: readonly HomeSectionName[];
+  /** Why the newest posts, the home's own list, were not read; null when they were. */
+  newestFailure: HomeFailure | null;
+}
+
+function failureOf(result: Result<unknown[]>): HomeFailure | null {
+  if (result.ok || result.kind === 'aborted') return null;
+  return result.kind === 'network' || result.kind === 'timeout' ? 'offline' : 'site';
 }
 
 export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSections> {
@@ -28,11 +44,15 @@ export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSecti
     requestList(sitePaths.tags(), { signal, keep: true }),
     requestList(sitePaths.premiumPosts(PREMIUM_POST_IDS), { signal, keep: true }),
   ]);
+  const answers = { newest, categories, tags, premium };
+  const failed = (Object.keys(answers) as HomeSectionName[]).filter((name) => !answers[name].ok);
   return {
     newest: parsePosts(listOrEmpty(newest)),
     categories: parseTermRecords(listOrEmpty(categories)),
     tags: parseTermRecords(listOrEmpty(tags)),
     premium: parsePosts(listOrEmpty(premium)),
+    failed,
+    newestFailure: failureOf(newest),
   };
 }
 

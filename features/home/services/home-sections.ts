@@ -1,7 +1,7 @@
 import type { Post } from '@/shared/services/site/records';
 
 import { buildFilterChips, pickPremium, splitNewest, type FilterChip } from './home-feed';
-import type { HomeSections } from './home-requests';
+import type { HomeFailure, HomeSections } from './home-requests';
 
 export interface HomeSectionsState {
   /** Only the first load shows the full-screen spinner. */
@@ -10,6 +10,8 @@ export interface HomeSectionsState {
   hero: Post[];
   premium: Post[];
   chips: FilterChip[];
+  /** Why the newest posts are missing, while none are shown; null otherwise. */
+  newestFailure: HomeFailure | null;
 }
 
 export const INITIAL_SECTIONS: HomeSectionsState = {
@@ -18,6 +20,7 @@ export const INITIAL_SECTIONS: HomeSectionsState = {
   hero: [],
   premium: [],
   chips: [],
+  newestFailure: null,
 };
 
 /** What the answered sections change: each section takes its own answer. */
@@ -27,11 +30,22 @@ export interface ShownSections {
   latest: Post[] | null;
 }
 
-/** No newest posts leaves the carousel and the list as they were. */
-export function showSections(sections: HomeSections): ShownSections {
-  const premium = pickPremium(sections.premium);
-  const chips = buildFilterChips(sections.categories, sections.tags);
-  if (sections.newest.length === 0) return { parts: { premium, chips }, latest: null };
+/**
+ * A section whose read failed leaves what the home shows of it as it was (`shownChips`, for
+ * the chips of a failed categories or tags read); so do no newest posts, for the carousel and
+ * the list.
+ */
+export function showSections(
+  sections: HomeSections,
+  shownChips: readonly FilterChip[] = [],
+): ShownSections {
+  const { failed } = sections;
+  const parts: ShownSections['parts'] = {};
+  if (!failed.includes('premium')) parts.premium = pickPremium(sections.premium);
+  const termsOf = (name: 'categories' | 'tags') =>
+    failed.includes(name) ? shownChips.filter((chip) => chip.filterType === name) : sections[name];
+  parts.chips = buildFilterChips(termsOf('categories'), termsOf('tags'));
+  if (sections.newest.length === 0) return { parts, latest: null };
   const { hero, latest } = splitNewest(sections.newest);
-  return { parts: { premium, chips, hero }, latest };
+  return { parts: { ...parts, hero }, latest };
 }

@@ -42,10 +42,17 @@ export function useHomeFeed() {
   // Sections that came before the home first drew are drawn at once, with no spinner first.
   const [opening] = useState(() => {
     const sections = answeredEarlySections();
-    return sections ? showSections(sections) : null;
+    return sections ? { ...showSections(sections), newestFailure: sections.newestFailure } : null;
   });
   const [state, setState] = useState<HomeSectionsState>(() =>
-    opening ? { ...INITIAL_SECTIONS, loading: false, ...opening.parts } : INITIAL_SECTIONS,
+    opening
+      ? {
+          ...INITIAL_SECTIONS,
+          loading: false,
+          ...opening.parts,
+          newestFailure: opening.latest ? null : opening.newestFailure,
+        }
+      : INITIAL_SECTIONS,
   );
   const paged = usePagedList(
     HOME_LIST,

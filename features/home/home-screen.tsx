@@ -57,6 +57,16 @@ export function HomeScreen() {
             chips={shown.chips}
             filter={list.query}
             onFilter={feed.handleFilter}
+            notice={
+              feed.newestFailure ? (
+                <LoadFailure
+                  inline
+                  title="The newest posts could not be loaded."
+                  message={FAILURE_MESSAGES[feed.newestFailure]}
+                  onRetry={feed.retry}
+                />
+              ) : undefined
+            }
           />
         }
         ListEmptyComponent={
@@ -65,13 +75,6 @@ export function HomeScreen() {
               color={colors.accent}
               style={styles.filterSpinner}
               testID="filter-loading"
-            />
-          ) : feed.newestFailure ? (
-            <LoadFailure
-              inline
-              title="The newest posts could not be loaded."
-              message={FAILURE_MESSAGES[feed.newestFailure]}
-              onRetry={feed.retry}
             />
           ) : undefined
         }

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space[32],
   },
-  inline: { alignItems: 'center', paddingHorizontal: space[32], paddingVertical: space[40] },
+  inline: { alignItems: 'center', paddingHorizontal: space[32], paddingBottom: space[24] },
   title: {
     color: colors.white,
     fontSize: fontSize[18],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterChips } from './filter-chips';
@@ -14,12 +15,15 @@ interface Props {
   chips: FilterChip[];
   filter: ActiveFilter;
   onFilter: (id: number, type: TaxonomyKey) => void;
+  /** Said above the carousel while the newest posts could not be read. */
+  notice?: ReactNode;
 }
 
 /** Everything above the latest list, scrolling with it. */
-export function FeedHeader({ hero, premium, chips, filter, onFilter }: Props) {
+export function FeedHeader({ hero, premium, chips, filter, onFilter, notice }: Props) {
   return (
     <View style={styles.header}>
+      {notice}
       <View style={styles.block}>
         <HeroCarousel posts={hero} />
       </View>

@@ -200,6 +200,12 @@ describe('a bookmarked article', () => {
     await writeSignIn({ ...demo.site.signInRecord('reader') });
   });
 
+  async function pressBookmark(saved: boolean) {
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(saved));
+    await answersDrawn();
+  }
+
   async function bookmark() {
     const app = await renderRouter('./app', { initialUrl: SCREENS[1].path() });
     expect(await screen.findByText('Good news.')).toBeOnTheScreen();
@@ -207,10 +213,26 @@ describe('a bookmarked article', () => {
       jest.advanceTimersByTime(10);
     });
     await answersDrawn();
-    await fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
-    await answersDrawn();
+    await pressBookmark(true);
     return app;
+  }
+
+  /** Whether the bookmarks list marks the article as readable offline. */
+  async function markedOffline(): Promise<boolean> {
+    const list = await renderRouter('./app', { initialUrl: '/bookmarks' });
+    expect(await screen.findByText('Plant opens in Ohio')).toBeOnTheScreen();
+    await answersDrawn();
+    const marked = screen.queryByText('Available offline') !== null;
+    await list.unmount();
+    return marked;
+  }
+
+  /** Whether each kept answer of the article is held, in the store's order. */
+  function postHeld(): boolean[] {
+    const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
+    return [...memory.metas.entries()]
+      .filter(([key]: [string, unknown]) => key.includes(`/posts/${ids.article}?`))
+      .map(([, meta]: [string, { pinned: boolean }]) => meta.pinned);
   }
 
   test('has its pictures fetched to the disk, is marked in the list and reads offline', async () => {
@@ -235,16 +257,24 @@ describe('a bookmarked article', () => {
     expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
   });
 
-  test('removing the bookmark frees the copy', async () => {
+  test('read again while the site answers, it stays held and marked', async () => {
+    await (await bookmark()).unmount();
+    await visit(SCREENS[1]);
+    expect(postHeld()).toEqual([true]);
+    expect(await markedOffline()).toBe(true);
+  });
+
+  test('removing the bookmark frees the copy; bookmarking it again holds it again', async () => {
     await bookmark();
-    await fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false));
-    await answersDrawn();
-    const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
-    const postKeys = [...memory.bodies.keys()].filter((key: string) =>
-      key.includes(`/posts/${ids.article}?`),
-    );
-    expect(postKeys).toEqual([]);
+    expect(postHeld()).toEqual([true]);
+    await pressBookmark(false);
+    expect(postHeld()).toEqual([false]);
+    await pressBookmark(true);
+    expect(postHeld()).toEqual([true]);
+    expect(await markedOffline()).toBe(true);
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
   });
 });
 

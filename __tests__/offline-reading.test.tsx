@@ -13,6 +13,8 @@ import { useTestSite } from '@/test-utils/site';
 // screen shows the kept copy under the offline banner instead of its failure state.
 
 const ids = { article: 0, category: 0 };
+/** The article's members-only part: shown with the token, cut from the public copy. */
+const MEMBERS_PART = 'Members: the cells cost 80 dollars.';
 
 const demo = useTestSite(() => {
   const fixture = buildFixture({ posts: 0 });
@@ -21,7 +23,7 @@ const demo = useTestSite(() => {
   addPost(fixture, { title: 'Solid-state cells ship', categories: [category.id] });
   ids.article = addPost(fixture, {
     title: 'Plant opens in Ohio',
-    content: '<p>The plant makes cells.</p>',
+    content: `<p>The plant makes cells.</p><p>Login to unlock the full text</p><p>[paid_section]</p><p>${MEMBERS_PART}</p><p>[/paid_section]</p>`,
     categories: [category.id],
   }).id;
   addComment(fixture, { post: ids.article, by: 'Mina <mina@example.test>', text: 'Good news.' });
@@ -121,6 +123,20 @@ describe.each(SCREENS)('$name', (screenCase) => {
   });
 });
 
+test('read signed out, then signed in and offline: the public copy, without the members’ part', async () => {
+  await visit(SCREENS[1]);
+  await writeSignIn({ ...demo.site.signInRecord('reader') });
+  await openOffline(SCREENS[1], 'refuse');
+  expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+  expect(screen.getByText(BANNER)).toBeOnTheScreen();
+  expect(screen.queryByText(MEMBERS_PART)).toBeNull();
+  // The token went once; the copy came from the device, not from a read without it.
+  const reads = demo.site.log.filter(
+    (entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`,
+  );
+  expect(reads.map((entry) => entry.bearer !== null)).toEqual([false, true]);
+});
+
 test('while the site answers, nothing is read from the device and no banner shows', async () => {
   await visit(SCREENS[1]);
   const before = demo.site.log.length;
@@ -200,17 +216,40 @@ describe('a bookmarked article', () => {
     await writeSignIn({ ...demo.site.signInRecord('reader') });
   });
 
+  async function pressBookmark(saved: boolean) {
+    await fireEvent.press(screen.getByLabelText('Bookmark'));
+    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(saved));
+    await answersDrawn();
+  }
+
   async function bookmark() {
     const app = await renderRouter('./app', { initialUrl: SCREENS[1].path() });
     expect(await screen.findByText('Good news.')).toBeOnTheScreen();
+    expect(screen.getByText(MEMBERS_PART)).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(10);
     });
     await answersDrawn();
-    await fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
-    await answersDrawn();
+    await pressBookmark(true);
     return app;
+  }
+
+  /** Whether the bookmarks list marks the article as readable offline. */
+  async function markedOffline(): Promise<boolean> {
+    const list = await renderRouter('./app', { initialUrl: '/bookmarks' });
+    expect(await screen.findByText('Plant opens in Ohio')).toBeOnTheScreen();
+    await answersDrawn();
+    const marked = screen.queryByText('Available offline') !== null;
+    await list.unmount();
+    return marked;
+  }
+
+  /** Whether each kept answer of the article is held, in the store's order. */
+  function postHeld(): boolean[] {
+    const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
+    return [...memory.metas.entries()]
+      .filter(([key]: [string, unknown]) => key.includes(`/posts/${ids.article}?`))
+      .map(([, meta]: [string, { pinned: boolean }]) => meta.pinned);
   }
 
   test('has its pictures fetched to the disk, is marked in the list and reads offline', async () => {
@@ -235,16 +274,45 @@ describe('a bookmarked article', () => {
     expect(await screen.findByText('The article could not be loaded.')).toBeOnTheScreen();
   });
 
-  test('removing the bookmark frees the copy', async () => {
+  test.each([
+    ['read signed out before it was bookmarked', true],
+    ['read only signed in', false],
+  ])(
+    '%s: after a sign-out and a new sign-in, marked offline only where it reads offline',
+    async (_case, readSignedOut) => {
+      if (readSignedOut) {
+        await removeSignIn();
+        await visit(SCREENS[1]);
+        await writeSignIn({ ...demo.site.signInRecord('reader') });
+      }
+      await (await bookmark()).unmount();
+      await removeSignIn();
+      await writeSignIn({ ...demo.site.signInRecord('reader') });
+      expect(await markedOffline()).toBe(readSignedOut);
+      await openOffline(SCREENS[1], 'refuse');
+      const shown = readSignedOut ? 'The plant makes cells.' : 'Post not found.';
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    },
+  );
+
+  test('read again while the site answers, it stays held and marked', async () => {
+    await (await bookmark()).unmount();
+    await visit(SCREENS[1]);
+    expect(postHeld()).toEqual([true]);
+    expect(await markedOffline()).toBe(true);
+  });
+
+  test('removing the bookmark frees the copy; bookmarking it again holds it again', async () => {
     await bookmark();
-    await fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(false));
-    await answersDrawn();
-    const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
-    const postKeys = [...memory.bodies.keys()].filter((key: string) =>
-      key.includes(`/posts/${ids.article}?`),
-    );
-    expect(postKeys).toEqual([]);
+    expect(postHeld()).toEqual([true]);
+    await pressBookmark(false);
+    expect(postHeld()).toEqual([false]);
+    await pressBookmark(true);
+    expect(postHeld()).toEqual([true]);
+    expect(await markedOffline()).toBe(true);
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,42 @@ const WP = '/wp-json/wp/v2';
 
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: OFFLINE_BANNER });
 
+/** The kept answers of `path` on the device, as "member" or "public" and whether held. */
+function keptCopies(page: Page, path: string): Promise<string[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('zuvra-kept-metas');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('metas')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const found: string[] = [];
+          const cursor = db.transaction('metas').objectStore('metas').openCursor();
+          cursor.onerror = () => resolve([]);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              db.close();
+              resolve(found.sort());
+              return;
+            }
+            const [kind, url] = String(at.key).split(' ');
+            const meta = at.value as { pinned?: boolean };
+            if (new URL(url).pathname === wanted)
+              found.push(`${kind}${meta.pinned ? ' held' : ''}`);
+            at.continue();
+          };
+        };
+      }),
+    path,
+  );
+}
+
 async function readArticle(page: Page, open: (path: string) => Promise<void>, id: number) {
   await open(`/details?id=${id}`);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -111,4 +147,52 @@ test('a site that stopped while the browser kept its network is noticed when it 
   await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(demo.requests(`${WP}/posts/${id}`)).toHaveLength(before + 1);
+});
+
+test('read signed out, bookmarked signed in, removed and bookmarked again: after a sign-out and a new sign-in it reads offline', async ({
+  page,
+  demo,
+}) => {
+  const errors = watchPageErrors(page);
+  const id = demo.server.site.fixture.posts[0].id;
+  const path = `${WP}/posts/${id}`;
+  await readArticle(page, demo.open, id);
+  await demo.signIn();
+  await readArticle(page, demo.open, id);
+  await expect.poll(() => keptCopies(page, path)).toEqual(['member', 'public']);
+  const bookmark = page.getByRole('button', { name: 'Bookmark' });
+  for (const pressed of ['true', 'false', 'true']) {
+    await bookmark.click();
+    await expect(bookmark).toHaveAttribute('aria-pressed', pressed);
+  }
+  await expect.poll(() => keptCopies(page, path)).toEqual(['member held', 'public held']);
+
+  await demo.open('/account');
+  await page.getByText('Sign Out').click();
+  await page
+    .getByRole('alertdialog', { name: 'Sign Out' })
+    .getByRole('button', { name: 'Log Out' })
+    .click();
+  await expect(page.getByPlaceholder('Username / Email')).toBeVisible();
+  // The signed-in copy goes with the sign-in; the public one stays held.
+  await expect.poll(() => keptCopies(page, path)).toEqual(['public held']);
+  await demo.signIn();
+
+  demo.server.site.setFault({ path: '/*' }, { kind: 'refuse' });
+  const before = demo.requests(path).length;
+  await demo.open('/bookmarks');
+  await expect(page.getByText('Available offline')).toBeVisible();
+  await page.getByText('Available offline').click();
+  await expect(page).toHaveURL(new RegExp(`/details\\?id=${id}$`));
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await expect(banner(page)).toBeVisible();
+  await expect(page.getByText('Post not found.')).toHaveCount(0);
+  // Asked with the token, never again without it: the copy came from the device.
+  const asked = demo
+    .requests(path)
+    .slice(before)
+    .map((entry) => entry.bearer !== null);
+  expect(asked).toContain(true);
+  expect(asked).not.toContain(false);
+  expect(errors).toEqual([]);
 });

@@ -5,8 +5,9 @@ import { sitePaths } from '@/shared/services/site/site-paths';
 import { keptAnswers } from '@/shared/services/store/kept-answers';
 
 // A bookmarked article stays readable offline: the kept answers of its post and its comments
-// are held past the store's bound, and its pictures are fetched into the disk cache.
-// Removing the bookmark frees them.
+// are held past the store's bound, and its pictures are fetched into the disk cache. A copy read
+// with the token goes with the sign-in, and the list's mark with it unless a public copy is held.
+// Removing the bookmark frees them, to be held again by the next bookmark.
 
 const PICTURE = /<img\b[^>]*?\ssrc\s*=\s*["']([^"']+)["']/gi;
 

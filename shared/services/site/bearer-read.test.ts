@@ -149,3 +149,43 @@ test('a valid token is sent once and its answer used', async () => {
   expect(t.site.log.map((entry) => entry.bearer)).toEqual([t.site.mask(token)]);
   expect(alerts.shown).toEqual([]);
 });
+
+describe('a read with the token that fails for the network', () => {
+  /** Lets the keeping that follows an answer's use run. */
+  const kept = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const refused = () => t.site.setFault({ path: '/wp-json/*' }, { kind: 'refuse' });
+
+  test.each([false, true])(
+    'is asked once, never again without the token (kept: %s)',
+    async (keep) => {
+      const token = await signIn();
+      refused();
+      const { result } = await readJson(articleUrl(), token, { keep });
+      expect(result).toMatchObject({ ok: false, kind: 'network' });
+      expect(t.site.log.map((entry) => entry.bearer)).toEqual([t.site.mask(token)]);
+      expect(await storedRecord()).not.toBeNull();
+    },
+  );
+
+  test('with no signed-in copy kept, gives the public copy of a read made signed out', async () => {
+    await readJson(articleUrl(), null, { keep: true });
+    await kept();
+    const token = await signIn();
+    refused();
+    const { result, asMember } = await readJson(articleUrl(), token, { keep: true });
+    expect(result).toMatchObject({ ok: true, status: 200, value: { id: FLAGSHIP_ID } });
+    expect(asMember).toBe(false);
+    expect(t.site.log.map((entry) => entry.bearer)).toEqual([null, t.site.mask(token)]);
+  });
+
+  test('gives the signed-in copy over the public one', async () => {
+    const token = await signIn();
+    await readJson(articleUrl(), null, { keep: true });
+    await readJson(articleUrl(), token, { keep: true });
+    await kept();
+    refused();
+    const { result, asMember } = await readJson(articleUrl(), token, { keep: true });
+    expect(result).toMatchObject({ ok: true, value: { id: FLAGSHIP_ID } });
+    expect(asMember).toBe(true);
+  });
+});

@@ -6,6 +6,7 @@ import {
   type SignInRecord,
 } from '@/shared/services/store/sign-in-record';
 
+import { keptInstead } from './kept-reads';
 import { reportSignInEnded } from './sign-in-ended';
 import {
   asList,
@@ -131,7 +132,9 @@ export interface ReadAnswer {
 
 /**
  * A read with a public form (the article): with the token while there is one; when the site
- * refuses it, asked once more without it, and that public answer is used.
+ * refuses it, asked once more without it, and that public answer is used. Only a refusal is
+ * asked again: a read that failed for the network would fail again, and when the device keeps
+ * no signed-in copy of a kept read, the public copy kept from a read made signed out is used.
  */
 export async function readJson(
   url: string,
@@ -140,6 +143,11 @@ export async function readJson(
 ): Promise<ReadAnswer> {
   if (token === null) return { result: await requestJson(url, request), asMember: false };
   const result = await memberJson(url, token, request);
-  if (result.ok || result.kind !== 'auth') return { result, asMember: true };
-  return { result: await requestJson(url, request), asMember: false };
+  if (result.ok) return { result, asMember: true };
+  if (result.kind === 'auth') return { result: await requestJson(url, request), asMember: false };
+  if (request.keep) {
+    const kept = await keptInstead(url, request, result);
+    if (kept.ok) return { result: parsedJson(kept), asMember: false };
+  }
+  return { result, asMember: true };
 }

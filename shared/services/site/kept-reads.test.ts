@@ -7,7 +7,7 @@ import { requestJson } from './site-client';
 
 const URL_A = 'http://127.0.0.1:8787/wp-json/wp/v2/posts?page=1';
 
-type Reply = 'ok' | 'refuse' | 'hang' | 'error-500';
+type Reply = 'ok' | 'refuse' | 'hang' | 'error-500' | 'error-404';
 let reply: Reply = 'ok';
 let asked = 0;
 
@@ -22,7 +22,7 @@ beforeEach(() => {
       return new Promise<Response>((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
       );
-    const status = reply === 'ok' ? 200 : 500;
+    const status = { ok: 200, 'error-500': 500, 'error-404': 404 }[reply];
     return new Response(JSON.stringify([{ id: asked }]), {
       status,
       headers: { 'Content-Type': 'application/json', 'X-WP-TotalPages': '4' },
@@ -54,6 +54,26 @@ test.each<[Reply, boolean]>([
     expect(result).toMatchObject({ ok: true, status: 500, value: [{ id: 2 }] });
   }
 });
+
+test.each<Reply>(['error-500', 'error-404'])(
+  'an answer with an error status (%s) never takes the place of the kept good one',
+  async (error) => {
+    await requestJson(URL_A, { keep: true });
+    await kept();
+    reply = error;
+    expect(await requestJson(URL_A, { keep: true })).toMatchObject({
+      ok: true,
+      value: [{ id: 2 }],
+    });
+    await kept();
+    reply = 'refuse';
+    expect(await requestJson(URL_A, { keep: true })).toMatchObject({
+      ok: true,
+      status: 200,
+      value: [{ id: 1 }],
+    });
+  },
+);
 
 test('a read not marked to keep, or given up by its screen, gets no kept answer', async () => {
   await requestJson(URL_A, { keep: true });

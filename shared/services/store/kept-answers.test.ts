@@ -51,7 +51,7 @@ describe('kept answers', () => {
     expect(await store.find('a', false)).toBeNull();
   });
 
-  test('answers held for a bookmark stay past the bound; releasing them frees them', async () => {
+  test('answers held for a bookmark stay past the bound; released, they go when room is needed', async () => {
     const { store, memory } = setUp();
     const body = 'x'.repeat(100);
     await store.keep('post', false, answer(body), 1000);
@@ -62,9 +62,32 @@ describe('kept answers', () => {
     expect(await store.find('post', false)).not.toBeNull();
     await store.release(['post']);
     expect(await store.pinned(['post'])).toBe(false);
-    expect(memory.bodies.has('public post')).toBe(false);
+    // Freed, not gone: a bookmark made again holds the same copy.
+    expect(await store.pin(['post'])).toBe(true);
+    await store.release(['post']);
+    await store.keep('c', false, answer(body), size);
+    expect(await store.find('post', false)).toBeNull();
     expect(await store.pin(['never-kept'])).toBe(false);
   });
+
+  test.each([
+    ['with the same token use', false],
+    ['with the other token use', true],
+  ])(
+    'an answer kept anew for a held address, %s, stays held past the bound',
+    async (_case, member) => {
+      const { store, memory } = setUp();
+      const body = 'x'.repeat(100);
+      await store.keep('post', false, answer(body), BIG);
+      await store.pin(['post']);
+      const size = memory.bodies.get('public post')!.length;
+      await store.keep('post', member, answer(body, 2000), size);
+      await store.keep('other', false, answer(body), size);
+      expect((await store.find('post', member))?.keptAt).toBe(2000);
+      await store.release(['post']);
+      expect(await store.pinned(['post'])).toBe(false);
+    },
+  );
 
   test.each([
     ['not JSON', '{"form":'],

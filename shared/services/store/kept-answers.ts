@@ -6,7 +6,8 @@ import type { KeptBackend, KeptMeta } from '@/shared/services/platform/kept-back
 
 // Owner of the kept answers: the last good answer of each read the reader saw, shown when the
 // network fails. Keyed by the read's address and whether the reader's token went with it.
-// Bounded by size, least recently used dropped first; answers held for a bookmark stay.
+// Bounded by size, least recently used dropped first; answers held for a bookmark stay, and an
+// address held stays held as its answers are kept anew.
 // Every failure of the storage is swallowed here: keeping is never worth a broken screen.
 
 /** The form of a stored answer; one of another form is dropped, never read half. */
@@ -28,7 +29,7 @@ export interface KeptAnswers {
   find(url: string, member: boolean): Promise<KeptAnswer | null>;
   /** Holds the kept answers of these addresses until `release`; false when none was kept. */
   pin(urls: readonly string[]): Promise<boolean>;
-  /** Frees the answers held for these addresses. */
+  /** Frees the answers held for these addresses: kept still, they go when room is needed. */
   release(urls: readonly string[]): Promise<void>;
   /** Whether every one of these addresses has an answer held. */
   pinned(urls: readonly string[]): Promise<boolean>;
@@ -116,6 +117,26 @@ export function createKeptAnswers(
     await backend.remove(present);
   };
 
+  /** Holds or frees the kept answers of `urls`; true when any was kept. */
+  const markHeld = async (
+    backend: KeptBackend,
+    index: Map<string, KeptMeta>,
+    urls: readonly string[],
+    pinned: boolean,
+  ): Promise<boolean> => {
+    let any = false;
+    for (const key of urls.flatMap(bothKeys)) {
+      const meta = index.get(key);
+      if (!meta) continue;
+      any = true;
+      if (meta.pinned === pinned) continue;
+      const marked = { ...meta, pinned };
+      index.set(key, marked);
+      await backend.mark(key, marked);
+    }
+    return any;
+  };
+
   /** The keys to drop, least recently used first, for `index` to fit `maxBytes`. */
   const overflow = (index: Map<string, KeptMeta>, maxBytes: number): string[] => {
     let total = 0;
@@ -137,7 +158,8 @@ export function createKeptAnswers(
       step('keep', undefined, async (backend, index) => {
         const key = keyOf(url, member);
         const body = JSON.stringify({ form: KEPT_FORM, ...answer });
-        const pinned = index.get(key)?.pinned ?? false;
+        // A held address stays held through a new reading, with or without the token.
+        const pinned = bothKeys(url).some((either) => index.get(either)?.pinned);
         if (body.length > maxBytes && !pinned) {
           await drop(backend, index, [key]);
           return;
@@ -165,27 +187,11 @@ export function createKeptAnswers(
         return answer;
       }),
 
-    pin: (urls) =>
-      step('pin', false, async (backend, index) => {
-        let any = false;
-        for (const key of urls.flatMap(bothKeys)) {
-          const meta = index.get(key);
-          if (!meta) continue;
-          any = true;
-          const held = { ...meta, pinned: true };
-          index.set(key, held);
-          await backend.mark(key, held);
-        }
-        return any;
-      }),
+    pin: (urls) => step('pin', false, (backend, index) => markHeld(backend, index, urls, true)),
 
     release: (urls) =>
       step('release', undefined, async (backend, index) => {
-        await drop(
-          backend,
-          index,
-          urls.flatMap(bothKeys).filter((key) => index.get(key)?.pinned),
-        );
+        await markHeld(backend, index, urls, false);
       }),
 
     pinned: (urls) =>

@@ -74,12 +74,14 @@ test('what the phone store holds survives a restart: copies, their use, bookmark
 
   store = restart();
   expect(await store.find('https://site/m', true)).toBeNull();
-  // Removing the bookmark frees its copy.
+  // Removing the bookmark frees its copy: kept still, it goes when room is needed.
   await store.release(['https://site/a']);
 
   store = restart();
+  expect(await store.pinned(['https://site/a'])).toBe(false);
+  await store.keep('https://site/d', false, answer(body), size + 20);
   expect(await store.find('https://site/a', false)).toBeNull();
   expect(mockEngine.exec('SELECT key FROM answers')[0].values.flat()).toEqual([
-    'public https://site/c',
+    'public https://site/d',
   ]);
 });

@@ -290,7 +290,7 @@ describe('a bookmarked article', () => {
       await writeSignIn({ ...demo.site.signInRecord('reader') });
       expect(await markedOffline()).toBe(readSignedOut);
       await openOffline(SCREENS[1], 'refuse');
-      const shown = readSignedOut ? 'The plant makes cells.' : 'Post not found.';
+      const shown = readSignedOut ? 'The plant makes cells.' : 'The article could not be loaded.';
       expect(await screen.findByText(shown)).toBeOnTheScreen();
     },
   );

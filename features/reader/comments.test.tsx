@@ -63,6 +63,8 @@ const commentRequests = (status: 'approve' | 'hold') =>
   demo.site.log.filter(
     (entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes(`status=${status}`),
   );
+const threadReads = () =>
+  commentRequests('approve').filter((entry) => entry.query.includes('parent=0'));
 const posts = () =>
   demo.site.log.filter(
     (entry) => entry.method === 'POST' && entry.path === '/wp-json/wp/v2/comments',
@@ -94,7 +96,11 @@ describe('signed out', () => {
     expect([indentOf(ids.question), indentOf(ids.answer)]).toEqual([0, 20]);
     expect(box(ids.question).getByText('M')).toBeOnTheScreen();
     expect(box(ids.question).getByText('2')).toBeOnTheScreen();
-    expect(commentRequests('approve').map((entry) => entry.bearer)).toEqual([null]);
+    // The top-level comments, then the replies of the one thread that has some; no token.
+    expect(commentRequests('approve').map((entry) => [entry.query, entry.bearer])).toEqual([
+      [`post=${ids.post}&parent=0&per_page=20&status=approve`, null],
+      [`post=${ids.post}&parent=${ids.question}&per_page=100&status=approve`, null],
+    ]);
     expect(commentRequests('hold')).toEqual([]);
     expect(screen.getByText('Sign in to join the discussion')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Send comment')).toBeNull();
@@ -395,9 +401,9 @@ describe('what the site sends', () => {
     async (kind) => {
       await openArticle();
       demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
-      const before = commentRequests('approve').length;
+      const before = threadReads().length;
       await act(async () => jest.advanceTimersByTime(30_000));
-      await waitFor(() => expect(commentRequests('approve').length).toBe(before + 1));
+      await waitFor(() => expect(threadReads().length).toBe(before + 1));
       expect(screen.getByText('Technical Discussion (2)')).toBeOnTheScreen();
       expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
     },

@@ -32,11 +32,16 @@ function newestFirst(a: CommentRecord, b: CommentRecord): number {
 
 /**
  * The top-level comments, newest first, each with its replies. A reply whose parent was not
- * fetched stands at top level. Direct replies of a top-level comment are newest first; deeper
- * replies keep the site's order. Parent links that loop back on themselves are broken at the
- * comment that would close the loop, which then stands at top level, so no comment is lost.
+ * fetched waits while more of the discussion is to come (`complete` false): its parent may be on
+ * a page not read yet. Once the whole discussion is in, it stands at top level. Direct replies
+ * of a top-level comment are newest first; deeper replies keep the site's order. Parent links
+ * that loop back on themselves are broken at the comment that would close the loop, which then
+ * stands at top level, so no comment is lost.
  */
-export function buildCommentTree(comments: readonly CommentRecord[]): CommentNode[] {
+export function buildCommentTree(
+  comments: readonly CommentRecord[],
+  { complete = true }: { complete?: boolean } = {},
+): CommentNode[] {
   const nodes = new Map<number, CommentNode>();
   for (const comment of comments) nodes.set(comment.id, { ...comment, replies: [] });
 
@@ -54,7 +59,7 @@ export function buildCommentTree(comments: readonly CommentRecord[]): CommentNod
     if (parent && !closesLoop(node.id, parent.id)) {
       parent.replies.push(node);
       attachedTo.set(node.id, parent.id);
-    } else {
+    } else if (parent || node.parent === 0 || complete) {
       topLevel.push(node);
     }
   }
@@ -64,27 +69,14 @@ export function buildCommentTree(comments: readonly CommentRecord[]): CommentNod
   return topLevel;
 }
 
-/**
- * The tree with the like state of one comment replaced: the first comment with that id, looking
- * through the top level in order and at each comment before its replies.
- */
+/** The comments with the like state of one comment replaced; the list given stays as it was. */
 export function withCommentLike(
-  tree: readonly CommentNode[],
+  comments: readonly CommentRecord[],
   commentId: number,
   likeCount: number,
   liked: boolean,
-): CommentNode[] {
-  let done = false;
-  const visit = (node: CommentNode): CommentNode => {
-    if (done) return node;
-    if (node.id === commentId) {
-      done = true;
-      return { ...node, likeCount, userLiked: liked };
-    }
-    const replies = node.replies.map(visit);
-    return replies.some((reply, index) => reply !== node.replies[index])
-      ? { ...node, replies }
-      : node;
-  };
-  return tree.map(visit);
+): CommentRecord[] {
+  return comments.map((comment) =>
+    comment.id === commentId ? { ...comment, likeCount, userLiked: liked } : comment,
+  );
 }

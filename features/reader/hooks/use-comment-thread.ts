@@ -52,9 +52,7 @@ export interface ThreadInput {
  * load, failed or not), or failed with nothing to show.
  */
 export type ThreadState =
-  | { kind: 'loading' }
-  | { kind: 'shown' }
-  | { kind: 'failed'; reason: DiscussionFailure };
+  { kind: 'loading' } | { kind: 'shown' } | { kind: 'failed'; reason: DiscussionFailure };
 
 /** The discussion as the comment section shows it: its data, and actions bound to the reader. */
 export interface CommentThread {

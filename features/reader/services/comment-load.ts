@@ -35,8 +35,7 @@ export interface DiscussionPart {
 }
 
 export type DiscussionLoad =
-  | { ok: true; value: DiscussionPart }
-  | { ok: false; reason: DiscussionFailure | 'aborted' };
+  { ok: true; value: DiscussionPart } | { ok: false; reason: DiscussionFailure | 'aborted' };
 
 interface ListPage {
   comments: CommentRecord[];

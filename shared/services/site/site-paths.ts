@@ -103,7 +103,8 @@ export const sitePaths = {
       : null;
   },
   /** The first page of a post's top-level comments, the form a bookmark keeps for offline. */
-  approvedComments: (postId: unknown) => approvedCommentsOf(postId, '0', COMMENT_THREADS_PER_PAGE, 1),
+  approvedComments: (postId: unknown) =>
+    approvedCommentsOf(postId, '0', COMMENT_THREADS_PER_PAGE, 1),
   /** One page of a post's top-level comments, newest first. */
   commentThreads: (postId: unknown, page: number) =>
     approvedCommentsOf(postId, '0', COMMENT_THREADS_PER_PAGE, page),

@@ -19,6 +19,7 @@ import {
 } from '@/features/reader/services/comment-load';
 import {
   buildCommentTree,
+  keepPushedOut,
   mergeComments,
   withCommentLike,
   type CommentNode,
@@ -69,6 +70,8 @@ export interface CommentThread {
   moreFailed: boolean;
   /** Reads the next page of the discussion, when there is one and none is on its way. */
   loadMore: () => void;
+  /** Reads the discussion again after its first load failed. */
+  retry: () => void;
   commentText: string;
   setCommentText: (text: string) => void;
   posting: boolean;
@@ -199,7 +202,11 @@ export function useCommentThread({
     if (signal.aborted || currentId.current !== id) return;
     if (load.ok) {
       setFailure(null);
-      show(postId, { ...load.value, pages });
+      const latest = shownOf(postId);
+      const approved = latest
+        ? keepPushedOut(load.value.approved, latest.approved)
+        : load.value.approved;
+      show(postId, { ...load.value, approved, pages });
     } else if (load.reason !== 'aborted' && !shownOf(postId)) {
       setFailure(load.reason);
     }
@@ -217,6 +224,8 @@ export function useCommentThread({
     waiting.current = { id, run };
     return run;
   }, [id, queue, reloadShown]);
+
+  const retry = useCallback(() => void fetchComments(), [fetchComments]);
 
   // The site is back after a kept copy showed: the discussion is read again where it stands.
   useReload(fetchComments);
@@ -362,6 +371,7 @@ export function useCommentThread({
     loadingMore,
     moreFailed,
     loadMore,
+    retry,
     commentText,
     setCommentText,
     posting,

@@ -1,6 +1,12 @@
 import { parseComment, type CommentRecord } from '@/shared/services/site/records';
 
-import { buildCommentTree, mergeComments, withCommentLike, type CommentNode } from './comment-tree';
+import {
+  buildCommentTree,
+  keepPushedOut,
+  mergeComments,
+  withCommentLike,
+  type CommentNode,
+} from './comment-tree';
 
 function comment(id: number, fields: Record<string, unknown> = {}): CommentRecord {
   const record = parseComment({
@@ -197,5 +203,32 @@ describe('a discussion read in pages', () => {
   test('a loop still shows every comment while more is to come', () => {
     const looped = [comment(1, { parent: 2 }), comment(2, { parent: 1 })];
     expect(shape(buildCommentTree(looped, { complete: false }))).toEqual([[2, [[1, []]]]]);
+  });
+});
+
+describe('a fresh read of the first pages', () => {
+  const thread = (id: number) => comment(id);
+  const reply = (id: number, parent: number) => comment(id, { parent });
+  const before = [thread(9), thread(8), reply(20, 8), thread(7), reply(21, 7), reply(22, 21)];
+
+  test.each([
+    [
+      'fresh pages that end sooner keep the threads after them',
+      [thread(9), thread(8), reply(20, 8)],
+      [9, 8, 20, 7, 21, 22],
+    ],
+    [
+      'a newer thread pushed the last one out: it stays, with its replies',
+      [thread(10), thread(9), thread(8), reply(20, 8)],
+      [10, 9, 8, 20, 7, 21, 22],
+    ],
+    [
+      'a thread gone from the midst goes',
+      [thread(9), thread(7), reply(21, 7), reply(22, 21)],
+      [9, 7, 21, 22],
+    ],
+    ['nothing read afresh keeps everything', [], [9, 8, 20, 7, 21, 22]],
+  ])('%s', (_name, fresh, expected) => {
+    expect(keepPushedOut(fresh, before).map((c) => c.id)).toEqual(expected);
   });
 });

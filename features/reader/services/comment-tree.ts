@@ -22,6 +22,39 @@ export function mergeComments(...lists: readonly CommentRecord[][]): CommentReco
   return order.map((id) => latest.get(id)!);
 }
 
+/**
+ * A fresh read of the first pages of a discussion, with the threads shown before that it no
+ * longer reaches: newer comments pushed them onto a page past the ones read again, and they
+ * stay on the screen with their replies until that page is read. Threads the fresh pages skip
+ * in their midst are gone from the site and go. Both lists are in the site's order.
+ */
+export function keepPushedOut(
+  fresh: readonly CommentRecord[],
+  before: readonly CommentRecord[],
+): CommentRecord[] {
+  const freshIds = new Set(fresh.map((comment) => comment.id));
+  const threads = before.filter((comment) => comment.parent === 0);
+  let lastReached = -1;
+  threads.forEach((thread, index) => {
+    if (freshIds.has(thread.id)) lastReached = index;
+  });
+  const pushed = new Set(threads.slice(lastReached + 1).map((thread) => thread.id));
+  if (pushed.size === 0) return [...fresh];
+  const parentOf = new Map(before.map((comment) => [comment.id, comment.parent]));
+  const rootOf = (comment: CommentRecord): number => {
+    let at = comment.id;
+    // A chain as long as the list is a loop; it belongs to no pushed thread.
+    for (let step = 0; step < before.length; step += 1) {
+      const parent = parentOf.get(at) ?? 0;
+      if (parent === 0) return at;
+      at = parent;
+    }
+    return -1;
+  };
+  const kept = before.filter((comment) => !freshIds.has(comment.id) && pushed.has(rootOf(comment)));
+  return [...fresh, ...kept];
+}
+
 // Unreadable dates sort after every dated comment; equal times keep the site's order.
 function newestFirst(a: CommentRecord, b: CommentRecord): number {
   const timeA = parseSiteDate(a.date)?.getTime() ?? Number.NEGATIVE_INFINITY;

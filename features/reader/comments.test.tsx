@@ -525,6 +525,34 @@ describe('a discussion that cannot be read', () => {
     expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
   });
 
+  test('the site coming back reads the comments again once, in place', async () => {
+    const seen = await openArticle();
+    await answersDrawn();
+    await act(async () => jest.advanceTimersByTime(10));
+    await answersDrawn();
+    await seen.unmount();
+    demo.site.setFault({ path: '/wp-json/*' }, { kind: 'refuse' });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    expect(await screen.findByText(/^Offline · saved /)).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
+    demo.site.clearFaults();
+    addComment(demo.site.fixture, {
+      post: ids.post,
+      text: 'Back online.',
+      date: demo.site.fixture.now,
+    });
+    const before = threadReads().length;
+    const network = jest.requireMock('expo-network');
+    await act(async () => {
+      network.__report({ isConnected: false, isInternetReachable: false });
+      network.__report({ isConnected: true, isInternetReachable: true });
+    });
+    await answersDrawn();
+    expect(await screen.findByText('Back online.')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
+    expect(threadReads().length).toBe(before + 1);
+  });
+
   test('an article without comments keeps its empty discussion', async () => {
     const fixture = buildFixture({ posts: 0 });
     const post = addPost(fixture, { title: 'Quiet one', content: '<p>Nothing said yet.</p>' }).id;

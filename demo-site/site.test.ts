@@ -269,6 +269,26 @@ describe('comments', () => {
     );
   });
 
+  test('parent=0 pages the top-level comments; a list of parents gives their replies', async () => {
+    const demo = createSite(fixture());
+    const base = `/wp-json/wp/v2/comments?post=${FLAGSHIP_ID}&status=approve`;
+    const all = (await call(demo, `${base}&per_page=100`)).json;
+    const topLevel = all.filter((comment: any) => comment.parent === 0);
+    const threads = await call(demo, `${base}&parent=0&per_page=5&page=2`);
+    expect(threads.json.map((comment: any) => comment.id)).toEqual(
+      topLevel.slice(5, 10).map((comment: any) => comment.id),
+    );
+    expect(Number(threads.headers.get('x-wp-total'))).toBe(topLevel.length);
+    const parents = topLevel.filter((comment: any) => comment.reply_count > 0).slice(0, 2);
+    const ids = parents.map((comment: any) => comment.id);
+    const replies = await call(demo, `${base}&parent=${ids.join(',')}&per_page=100`);
+    expect(replies.json.length).toBe(
+      parents.reduce((sum: number, comment: any) => sum + comment.reply_count, 0),
+    );
+    expect(replies.json.every((comment: any) => ids.includes(comment.parent))).toBe(true);
+    expect((await call(demo, `${base}&parent=x`)).status).toBe(400);
+  });
+
   test('a member’s comment is held (201); the same text again is the duplicate record', async () => {
     const demo = createSite(fixture());
     const token = demo.signInToken();

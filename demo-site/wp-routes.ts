@@ -129,6 +129,8 @@ function forbiddenStatus(ask: Ask): Response {
 const listComments: Route = (state, ask) => {
   const params = ParamReader.fromQuery(ask.url.searchParams);
   const posts = params.idList('post');
+  // `parent=0` gives the top-level comments; a list of ids gives the replies to those comments.
+  const parents = params.idList('parent');
   const perPage = params.integer('per_page', 10, 1, 100);
   const page = params.integer('page', 1, 1);
   const status = params.string('status') ?? 'approve';
@@ -145,7 +147,10 @@ const listComments: Route = (state, ask) => {
     return forbiddenStatus(ask);
   }
   const comments = state.fixture.comments.filter(
-    (comment) => visible(comment) && (posts.length === 0 || posts.includes(comment.post)),
+    (comment) =>
+      visible(comment) &&
+      (posts.length === 0 || posts.includes(comment.post)) &&
+      (parents.length === 0 || parents.includes(comment.parent)),
   );
   return pagedReply(
     newestFirst(comments),

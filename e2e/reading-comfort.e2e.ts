@@ -37,7 +37,8 @@ test('回复 under the first comment of a long thread brings the prefilled field
   await demo.signIn();
   await demo.open(`/details?id=${field.threadPost.id}`);
   const comments = page.getByTestId(/^comment-/);
-  await expect(comments).toHaveCount(21);
+  // The first page: the 20 newest threads with their 10 replies, and the reader's held comment.
+  await expect(comments).toHaveCount(31);
   const input = page.getByPlaceholder('Share your insight...');
   // The field sits far below the first comments.
   expect((await input.boundingBox())!.y).toBeGreaterThan(2 * VIEWPORT_HEIGHT);

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
-import { addComment, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
+import { addComment, addComments, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { readIntent } from '@/shared/services/store/login-intent';
-import { SITE_URL } from '@/shared/services/site/settings';
+import { READ_TIMEOUT_MS, SITE_URL } from '@/shared/services/site/settings';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { isPressed } from '@/test-utils/pressed';
+import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
 const ids = { post: 0, question: 0, answer: 0, latest: 0 };
@@ -63,6 +64,8 @@ const commentRequests = (status: 'approve' | 'hold') =>
   demo.site.log.filter(
     (entry) => entry.path === '/wp-json/wp/v2/comments' && entry.query.includes(`status=${status}`),
   );
+const threadReads = () =>
+  commentRequests('approve').filter((entry) => entry.query.includes('parent=0'));
 const posts = () =>
   demo.site.log.filter(
     (entry) => entry.method === 'POST' && entry.path === '/wp-json/wp/v2/comments',
@@ -94,7 +97,11 @@ describe('signed out', () => {
     expect([indentOf(ids.question), indentOf(ids.answer)]).toEqual([0, 20]);
     expect(box(ids.question).getByText('M')).toBeOnTheScreen();
     expect(box(ids.question).getByText('2')).toBeOnTheScreen();
-    expect(commentRequests('approve').map((entry) => entry.bearer)).toEqual([null]);
+    // The top-level comments, then the replies of the one thread that has some; no token.
+    expect(commentRequests('approve').map((entry) => [entry.query, entry.bearer])).toEqual([
+      [`post=${ids.post}&parent=0&per_page=20&status=approve`, null],
+      [`post=${ids.post}&parent=${ids.question}&per_page=100&status=approve`, null],
+    ]);
     expect(commentRequests('hold')).toEqual([]);
     expect(screen.getByText('Sign in to join the discussion')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Send comment')).toBeNull();
@@ -357,13 +364,6 @@ describe('what the site sends', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.post}`));
   });
 
-  test('an error record in place of the list gives an empty discussion', async () => {
-    demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind: 'json-404' });
-    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
-    expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
-    expect(screen.getByText('The plant story.')).toBeOnTheScreen();
-  });
-
   test('comments without content, parent, date or a numeric like count still show', async () => {
     const site = global.fetch;
     global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -395,9 +395,9 @@ describe('what the site sends', () => {
     async (kind) => {
       await openArticle();
       demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind });
-      const before = commentRequests('approve').length;
+      const before = threadReads().length;
       await act(async () => jest.advanceTimersByTime(30_000));
-      await waitFor(() => expect(commentRequests('approve').length).toBe(before + 1));
+      await waitFor(() => expect(threadReads().length).toBe(before + 1));
       expect(screen.getByText('Technical Discussion (2)')).toBeOnTheScreen();
       expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
     },
@@ -413,5 +413,153 @@ describe('what the site sends', () => {
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(await screen.findByText('Late arrival.')).toBeOnTheScreen();
     expect(screen.getByText('Technical Discussion (3)')).toBeOnTheScreen();
+  });
+});
+
+describe('a long discussion', () => {
+  const SHOW_MORE = { name: 'Show more comments' };
+
+  /** An article with `count` top-level comments a minute apart, the oldest answered once. */
+  function longDiscussion(count: number) {
+    const fixture = buildFixture({ posts: 0 });
+    const post = addPost(fixture, { title: 'Everyone has a view' }).id;
+    const comments = addComments(fixture, post, count);
+    const reply = addComment(fixture, {
+      post,
+      parent: comments[0].id,
+      text: 'Answering the very first comment.',
+    });
+    demo.use(fixture);
+    return { post, comments, reply };
+  }
+
+  const shownCount = () => screen.getAllByTestId(/^comment-/).length;
+
+  test('1,000 comments: the heading counts them all, and the next page follows the first', async () => {
+    const { post } = longDiscussion(1000);
+    await renderRouter('./app', { initialUrl: `/details?id=${post}` });
+    expect(await screen.findByText('Technical Discussion (1000)')).toBeOnTheScreen();
+    expect(shownCount()).toBe(20);
+    expect(screen.getByText('Comment number 1000 on this story.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', SHOW_MORE));
+    await answersDrawn();
+    expect(await screen.findByText('Comment number 980 on this story.')).toBeOnTheScreen();
+    expect(shownCount()).toBe(40);
+    expect(screen.getByText('Technical Discussion (1000)')).toBeOnTheScreen();
+    const pages = demo.site.log
+      .filter((entry) => entry.query.includes('parent=0'))
+      .map((entry) => entry.query);
+    expect(pages).toEqual([
+      `post=${post}&parent=0&per_page=20&status=approve`,
+      `post=${post}&parent=0&per_page=20&page=2&status=approve`,
+    ]);
+  });
+
+  test('a reply to the oldest comment comes with it, under it, on the last page', async () => {
+    const { post, comments, reply } = longDiscussion(45);
+    await renderRouter('./app', { initialUrl: `/details?id=${post}` });
+    expect(await screen.findByText('Technical Discussion (45)')).toBeOnTheScreen();
+    expect(screen.queryByText('Answering the very first comment.')).toBeNull();
+    for (const shown of [40, 46]) {
+      await fireEvent.press(screen.getByRole('button', SHOW_MORE));
+      await answersDrawn();
+      await waitFor(() => expect(shownCount()).toBe(shown));
+    }
+    expect(screen.queryByRole('button', SHOW_MORE)).toBeNull();
+    const order = screen.getAllByTestId(/^comment-/).map((node) => node.props.testID);
+    expect(order.slice(-2)).toEqual([`comment-${comments[0].id}`, `comment-${reply.id}`]);
+    expect(indentOf(reply.id)).toBe(20);
+  });
+
+  test('a refresh reads again every page shown, and the thread stays as long', async () => {
+    const { post } = longDiscussion(45);
+    await renderRouter('./app', { initialUrl: `/details?id=${post}` });
+    await screen.findByText('Technical Discussion (45)');
+    await fireEvent.press(screen.getByRole('button', SHOW_MORE));
+    await answersDrawn();
+    await waitFor(() => expect(shownCount()).toBe(40));
+    addComment(demo.site.fixture, { post, text: 'Fresh take.', date: demo.site.fixture.now });
+    demo.site.setFault({ path: '/wp-json/wp/v2/comments' }, { kind: 'delay', ms: 5_000 });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    // While the fresh answer is on its way, the thread shows as it was.
+    expect(shownCount()).toBe(40);
+    await act(async () => jest.advanceTimersByTimeAsync(5_000));
+    await answersDrawn();
+    expect(await screen.findByText('Fresh take.')).toBeOnTheScreen();
+    expect(screen.getByText('Technical Discussion (46)')).toBeOnTheScreen();
+    expect(shownCount()).toBe(41);
+  });
+});
+
+describe('a discussion that cannot be read', () => {
+  const UNREADABLE = 'The discussion could not be loaded.';
+  const COMMENTS = { path: '/wp-json/wp/v2/comments' };
+
+  test.each([
+    ['no connection', 'refuse', 'Check your connection, then try again.'],
+    ['a body past the bound', 'oversized', 'Check your connection, then try again.'],
+    ['an error record', 'json-404', 'The site could not send it just now. Try again in a moment.'],
+    ['a site error', 'html-500', 'The site could not send it just now. Try again in a moment.'],
+  ] as const)('%s says so, is heard, and Retry reads again', async (_name, kind, why) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    demo.site.setFault(COMMENTS, { kind, times: 1 });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    expect(screen.getByText('The plant story.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Technical Discussion \(/)).toBeNull();
+    if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith(`${UNREADABLE} ${why}`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Waiting for the data.')).toBeOnTheScreen();
+    expect(screen.getByText('Technical Discussion (2)')).toBeOnTheScreen();
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
+  });
+
+  test('no answer within the time limit says so once the limit has passed', async () => {
+    demo.site.setFault(COMMENTS, { kind: 'hang', times: 1 });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
+    expect(screen.getByLabelText('Loading comments')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText(UNREADABLE)).toBeOnTheScreen();
+  });
+
+  test('the site coming back reads the comments again once, in place', async () => {
+    const seen = await openArticle();
+    await answersDrawn();
+    await act(async () => jest.advanceTimersByTime(10));
+    await answersDrawn();
+    await seen.unmount();
+    demo.site.setFault({ path: '/wp-json/*' }, { kind: 'refuse' });
+    await renderRouter('./app', { initialUrl: `/details?id=${ids.post}` });
+    expect(await screen.findByText(/^Offline · saved /)).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
+    demo.site.clearFaults();
+    addComment(demo.site.fixture, {
+      post: ids.post,
+      text: 'Back online.',
+      date: demo.site.fixture.now,
+    });
+    const before = threadReads().length;
+    const network = jest.requireMock('expo-network');
+    await act(async () => {
+      network.__report({ isConnected: false, isInternetReachable: false });
+      network.__report({ isConnected: true, isInternetReachable: true });
+    });
+    await answersDrawn();
+    expect(await screen.findByText('Back online.')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for the data.')).toBeOnTheScreen();
+    expect(threadReads().length).toBe(before + 1);
+  });
+
+  test('an article without comments keeps its empty discussion', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    const post = addPost(fixture, { title: 'Quiet one', content: '<p>Nothing said yet.</p>' }).id;
+    demo.use(fixture);
+    await renderRouter('./app', { initialUrl: `/details?id=${post}` });
+    expect(await screen.findByText('Technical Discussion (0)')).toBeOnTheScreen();
+    expect(screen.queryByText(UNREADABLE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

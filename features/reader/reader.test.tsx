@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { Share } from 'react-native';
+import { AppState, Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { formatLongDate, formatShortDate } from '@/shared/services/core/dates';
@@ -577,6 +577,55 @@ describe('the comment refresh', () => {
     await act(() => router.back());
     await act(async () => jest.advanceTimersByTime(90_000));
     expect(commentLoads()).toBe(first + 2);
+  });
+
+  const threadReadsOf = (postId: number) =>
+    demo.site.log.filter((entry) => entry.query.startsWith(`post=${postId}&parent=0&`)).length;
+
+  test('a reader covered by another reads nothing, and reads once when it is in front again', async () => {
+    await openArticle();
+    await fireEvent.press(await screen.findByText('Cell prices fall again'));
+    await screen.findByText('Cell prices fall again', {}, { timeout: 3000 });
+    await answersDrawn();
+    const [covered, front] = [threadReadsOf(ids.article), threadReadsOf(ids.relatedA)];
+    await act(() => jest.advanceTimersByTimeAsync(65_000));
+    await answersDrawn();
+    expect(threadReadsOf(ids.article)).toBe(covered);
+    expect(threadReadsOf(ids.relatedA)).toBe(front + 2);
+    await act(() => router.back());
+    await answersDrawn();
+    expect(threadReadsOf(ids.article)).toBe(covered + 1);
+    await act(async () => jest.advanceTimersByTime(29_000));
+    expect(threadReadsOf(ids.article)).toBe(covered + 1);
+  });
+
+  test('an app in the background reads nothing, and reads once when it comes back', async () => {
+    const appState = AppState as unknown as { currentState: unknown };
+    const shown = appState.currentState;
+    const report = async (state: string) => {
+      appState.currentState = state;
+      const listeners = jest.mocked(AppState.addEventListener).mock.calls;
+      await act(async () => {
+        for (const [, listener] of listeners) listener(state as 'active');
+      });
+    };
+    try {
+      await openArticle();
+      const first = threadReadsOf(ids.article);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      await report('background');
+      await act(async () => jest.advanceTimersByTime(65_000));
+      expect(threadReadsOf(ids.article)).toBe(first);
+      await report('active');
+      await answersDrawn();
+      expect(threadReadsOf(ids.article)).toBe(first + 1);
+      // Back for a moment only: nothing fell due, nothing is read.
+      await report('background');
+      await report('active');
+      expect(threadReadsOf(ids.article)).toBe(first + 1);
+    } finally {
+      appState.currentState = shown;
+    }
   });
 });
 

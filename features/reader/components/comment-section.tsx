@@ -1,9 +1,21 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import type { ArticleScrollHandles } from '@/features/reader/hooks/use-article-scroll';
 import type { CommentThread } from '@/features/reader/hooks/use-comment-thread';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useNearView } from '@/features/reader/hooks/use-near-view';
+import type { DiscussionFailure } from '@/features/reader/services/comment-load';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { LiveNotice } from '@/shared/ui/live-notice';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';
@@ -17,11 +29,44 @@ interface SectionProps {
   composerAreaRef: ArticleScrollHandles['composerAreaRef'];
 }
 
+const FAILURE_MESSAGES: Record<DiscussionFailure, string> = {
+  offline: 'Check your connection, then try again.',
+  site: 'The site could not send it just now. Try again in a moment.',
+};
+
+const MORE_FAILED = 'More comments could not be loaded.';
+
+/**
+ * The end of the comments shown while the site has older ones: the next page comes as the
+ * reader nears it (on the web), or at a press.
+ */
+function MoreComments({ thread }: { thread: CommentThread }) {
+  const endRef = useRef<ViewInstance>(null);
+  useNearView(endRef, !thread.loadingMore && !thread.moreFailed, thread.loadMore);
+  return (
+    <View ref={endRef} style={styles.more}>
+      {thread.moreFailed ? (
+        <LiveNotice notice={MORE_FAILED}>
+          <Text style={styles.moreFailed}>{MORE_FAILED}</Text>
+        </LiveNotice>
+      ) : null}
+      {thread.loadingMore ? (
+        <ActivityIndicator color={colors.accent} accessibilityLabel="Loading more comments" />
+      ) : (
+        <Pressable accessibilityRole="button" style={styles.moreButton} onPress={thread.loadMore}>
+          <Text style={styles.moreText}>Show more comments</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */
 export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionProps) {
   // Read once, like the article body's width.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   if (!thread.articleId) return null;
+  const { state } = thread;
   const actions: CommentActions = {
     articleId: thread.articleId,
     windowWidth,
@@ -30,8 +75,29 @@ export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionP
   };
   return (
     <View ref={sectionRef} style={styles.section} testID="discussion">
-      <Text style={styles.heading}>Technical Discussion ({thread.comments.length})</Text>
+      <Text style={styles.heading}>
+        {state.kind === 'shown'
+          ? `Technical Discussion (${thread.commentCount})`
+          : 'Technical Discussion'}
+      </Text>
+      {state.kind === 'loading' ? (
+        <ActivityIndicator
+          style={styles.loading}
+          color={colors.accent}
+          accessibilityLabel="Loading comments"
+        />
+      ) : null}
+      {state.kind === 'failed' ? (
+        <View style={styles.failure}>
+          <LoadFailure
+            title="The discussion could not be loaded."
+            message={FAILURE_MESSAGES[state.reason]}
+            onRetry={thread.retry}
+          />
+        </View>
+      ) : null}
       {thread.comments.map((comment) => renderCommentWithReplies(comment, actions))}
+      {thread.hasMore ? <MoreComments thread={thread} /> : null}
       <View ref={composerAreaRef}>
         {thread.replyTarget && (
           <ReplyBar name={thread.replyTarget.name} onCancel={thread.cancelReply} />
@@ -62,4 +128,17 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginBottom: space[6],
   },
+  loading: { marginVertical: space[20] },
+  failure: { paddingVertical: space[20] },
+  more: { alignItems: 'center', paddingVertical: space[16], gap: space[10] },
+  moreFailed: { color: colors.textMuted, fontSize: fontSize[14], textAlign: 'center' },
+  moreButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: space[12],
+    borderRadius: radius[12],
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+  },
+  moreText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
 });

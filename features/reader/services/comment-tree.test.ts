@@ -1,6 +1,12 @@
 import { parseComment, type CommentRecord } from '@/shared/services/site/records';
 
-import { buildCommentTree, mergeComments, withCommentLike, type CommentNode } from './comment-tree';
+import {
+  buildCommentTree,
+  keepPushedOut,
+  mergeComments,
+  withCommentLike,
+  type CommentNode,
+} from './comment-tree';
 
 function comment(id: number, fields: Record<string, unknown> = {}): CommentRecord {
   const record = parseComment({
@@ -158,21 +164,71 @@ describe('building the reply tree', () => {
 });
 
 describe('a like result in the tree', () => {
-  const tree = buildCommentTree([
+  const comments = [
     comment(1, { date: '2026-01-02T08:00:00' }),
     comment(2, { parent: 1 }),
     comment(3, { parent: 2, like_count: 1 }),
-  ]);
+  ];
 
-  test('changes only the comment liked, at any depth, and leaves the old tree as it was', () => {
-    const next = withCommentLike(tree, 3, 2, true);
+  test('changes only the comment liked, at any depth, and leaves the old list as it was', () => {
+    const next = buildCommentTree(withCommentLike(comments, 3, 2, true));
     const deep = next[0].replies[0].replies[0];
     expect([deep.likeCount, deep.userLiked]).toEqual([2, true]);
     expect([next[0].likeCount, next[0].replies[0].likeCount]).toEqual([0, 0]);
-    expect(tree[0].replies[0].replies[0].likeCount).toBe(1);
+    expect(comments[2].likeCount).toBe(1);
   });
 
   test('an id that is not in the tree changes nothing', () => {
-    expect(withCommentLike(tree, 42, 9, true)).toEqual(tree);
+    expect(withCommentLike(comments, 42, 9, true)).toEqual(comments);
+  });
+});
+
+describe('a discussion read in pages', () => {
+  const comments = [comment(1), comment(2, { parent: 1 }), comment(5, { parent: 4 })];
+
+  test.each<[string, boolean, Shape[]]>([
+    ['a reply whose parent is on a page not read yet waits', false, [[1, [[2, []]]]]],
+    [
+      'once the whole discussion is in, it stands at top level',
+      true,
+      [
+        [5, []],
+        [1, [[2, []]]],
+      ],
+    ],
+  ])('%s', (_name, complete, expected) => {
+    expect(shape(buildCommentTree(comments, { complete }))).toEqual(expected);
+  });
+
+  test('a loop still shows every comment while more is to come', () => {
+    const looped = [comment(1, { parent: 2 }), comment(2, { parent: 1 })];
+    expect(shape(buildCommentTree(looped, { complete: false }))).toEqual([[2, [[1, []]]]]);
+  });
+});
+
+describe('a fresh read of the first pages', () => {
+  const thread = (id: number) => comment(id);
+  const reply = (id: number, parent: number) => comment(id, { parent });
+  const before = [thread(9), thread(8), reply(20, 8), thread(7), reply(21, 7), reply(22, 21)];
+
+  test.each([
+    [
+      'fresh pages that end sooner keep the threads after them',
+      [thread(9), thread(8), reply(20, 8)],
+      [9, 8, 20, 7, 21, 22],
+    ],
+    [
+      'a newer thread pushed the last one out: it stays, with its replies',
+      [thread(10), thread(9), thread(8), reply(20, 8)],
+      [10, 9, 8, 20, 7, 21, 22],
+    ],
+    [
+      'a thread gone from the midst goes',
+      [thread(9), thread(7), reply(21, 7), reply(22, 21)],
+      [9, 7, 21, 22],
+    ],
+    ['nothing read afresh keeps everything', [], [9, 8, 20, 7, 21, 22]],
+  ])('%s', (_name, fresh, expected) => {
+    expect(keepPushedOut(fresh, before).map((c) => c.id)).toEqual(expected);
   });
 });

@@ -22,6 +22,39 @@ export function mergeComments(...lists: readonly CommentRecord[][]): CommentReco
   return order.map((id) => latest.get(id)!);
 }
 
+/**
+ * A fresh read of the first pages of a discussion, with the threads shown before that it no
+ * longer reaches: newer comments pushed them onto a page past the ones read again, and they
+ * stay on the screen with their replies until that page is read. Threads the fresh pages skip
+ * in their midst are gone from the site and go. Both lists are in the site's order.
+ */
+export function keepPushedOut(
+  fresh: readonly CommentRecord[],
+  before: readonly CommentRecord[],
+): CommentRecord[] {
+  const freshIds = new Set(fresh.map((comment) => comment.id));
+  const threads = before.filter((comment) => comment.parent === 0);
+  let lastReached = -1;
+  threads.forEach((thread, index) => {
+    if (freshIds.has(thread.id)) lastReached = index;
+  });
+  const pushed = new Set(threads.slice(lastReached + 1).map((thread) => thread.id));
+  if (pushed.size === 0) return [...fresh];
+  const parentOf = new Map(before.map((comment) => [comment.id, comment.parent]));
+  const rootOf = (comment: CommentRecord): number => {
+    let at = comment.id;
+    // A chain as long as the list is a loop; it belongs to no pushed thread.
+    for (let step = 0; step < before.length; step += 1) {
+      const parent = parentOf.get(at) ?? 0;
+      if (parent === 0) return at;
+      at = parent;
+    }
+    return -1;
+  };
+  const kept = before.filter((comment) => !freshIds.has(comment.id) && pushed.has(rootOf(comment)));
+  return [...fresh, ...kept];
+}
+
 // Unreadable dates sort after every dated comment; equal times keep the site's order.
 function newestFirst(a: CommentRecord, b: CommentRecord): number {
   const timeA = parseSiteDate(a.date)?.getTime() ?? Number.NEGATIVE_INFINITY;
@@ -32,11 +65,16 @@ function newestFirst(a: CommentRecord, b: CommentRecord): number {
 
 /**
  * The top-level comments, newest first, each with its replies. A reply whose parent was not
- * fetched stands at top level. Direct replies of a top-level comment are newest first; deeper
- * replies keep the site's order. Parent links that loop back on themselves are broken at the
- * comment that would close the loop, which then stands at top level, so no comment is lost.
+ * fetched waits while more of the discussion is to come (`complete` false): its parent may be on
+ * a page not read yet. Once the whole discussion is in, it stands at top level. Direct replies
+ * of a top-level comment are newest first; deeper replies keep the site's order. Parent links
+ * that loop back on themselves are broken at the comment that would close the loop, which then
+ * stands at top level, so no comment is lost.
  */
-export function buildCommentTree(comments: readonly CommentRecord[]): CommentNode[] {
+export function buildCommentTree(
+  comments: readonly CommentRecord[],
+  { complete = true }: { complete?: boolean } = {},
+): CommentNode[] {
   const nodes = new Map<number, CommentNode>();
   for (const comment of comments) nodes.set(comment.id, { ...comment, replies: [] });
 
@@ -54,7 +92,7 @@ export function buildCommentTree(comments: readonly CommentRecord[]): CommentNod
     if (parent && !closesLoop(node.id, parent.id)) {
       parent.replies.push(node);
       attachedTo.set(node.id, parent.id);
-    } else {
+    } else if (parent || node.parent === 0 || complete) {
       topLevel.push(node);
     }
   }
@@ -64,27 +102,14 @@ export function buildCommentTree(comments: readonly CommentRecord[]): CommentNod
   return topLevel;
 }
 
-/**
- * The tree with the like state of one comment replaced: the first comment with that id, looking
- * through the top level in order and at each comment before its replies.
- */
+/** The comments with the like state of one comment replaced; the list given stays as it was. */
 export function withCommentLike(
-  tree: readonly CommentNode[],
+  comments: readonly CommentRecord[],
   commentId: number,
   likeCount: number,
   liked: boolean,
-): CommentNode[] {
-  let done = false;
-  const visit = (node: CommentNode): CommentNode => {
-    if (done) return node;
-    if (node.id === commentId) {
-      done = true;
-      return { ...node, likeCount, userLiked: liked };
-    }
-    const replies = node.replies.map(visit);
-    return replies.some((reply, index) => reply !== node.replies[index])
-      ? { ...node, replies }
-      : node;
-  };
-  return tree.map(visit);
+): CommentRecord[] {
+  return comments.map((comment) =>
+    comment.id === commentId ? { ...comment, likeCount, userLiked: liked } : comment,
+  );
 }

@@ -22,9 +22,18 @@ test('the standard endpoints', () => {
     `${WP}/posts?_embed&categories=7&per_page=5&exclude=42`,
   );
   expect(sitePaths.approvedComments('42')).toBe(
-    `${WP}/comments?post=42&per_page=20&status=approve`,
+    `${WP}/comments?post=42&parent=0&per_page=20&status=approve`,
   );
-  expect(sitePaths.heldComments('42')).toBe(`${WP}/comments?post=42&per_page=20&status=hold`);
+  expect(sitePaths.commentThreads('42', 1)).toBe(sitePaths.approvedComments('42'));
+  expect(sitePaths.commentThreads('42', 3)).toBe(
+    `${WP}/comments?post=42&parent=0&per_page=20&page=3&status=approve`,
+  );
+  expect(sitePaths.commentReplies('42', [7, 9], 2)).toBe(
+    `${WP}/comments?post=42&parent=7,9&per_page=100&page=2&status=approve`,
+  );
+  expect(sitePaths.heldComments('42')).toBe(`${WP}/comments?post=42&per_page=100&status=hold`);
+  expect(sitePaths.commentReplies('42', [], 1)).toBeNull();
+  expect(sitePaths.commentReplies('42', [7, -1], 1)).toBeNull();
   expect(sitePaths.comments()).toBe(`${WP}/comments`);
   expect(sitePaths.search('EV battery', 2)).toBe(
     `${WP}/search?_embed&search=EV%20battery&per_page=7&page=2`,
@@ -49,6 +58,7 @@ describe('outside values never shape an address', () => {
       expect(sitePaths.post(id)).toBeNull();
       expect(sitePaths.archivePage(1, 'tags', id)).toBeNull();
       expect(sitePaths.approvedComments(id)).toBeNull();
+      expect(sitePaths.commentReplies(id, [7], 1)).toBeNull();
       expect(sitePaths.postPage(id)).toBeNull();
     },
   );

@@ -38,6 +38,25 @@ export function encodeSearchText(text: string): string {
   return encodeURIComponent(text);
 }
 
+/** How many top-level comments a page of a discussion holds. */
+export const COMMENT_THREADS_PER_PAGE = 20;
+/** The most comments the site gives in one answer. */
+export const COMMENTS_PER_PAGE = 100;
+
+/** A page of a post's approved comments under the parents named; page 1 names no page. */
+function approvedCommentsOf(
+  postId: unknown,
+  parents: string,
+  perPage: number,
+  page: number,
+): string | null {
+  const id = asSiteId(postId);
+  if (!id) return null;
+  const number = pageNumber(page);
+  const paging = `per_page=${perPage}${number > 1 ? `&page=${number}` : ''}`;
+  return `${WP}/comments?post=${id}&parent=${parents}&${paging}&status=approve`;
+}
+
 export interface HomeFilter {
   type: TaxonomyKey;
   id: number;
@@ -83,13 +102,21 @@ export const sitePaths = {
       ? `${WP}/posts?_embed&categories=${category}&per_page=5&exclude=${exclude}`
       : null;
   },
-  approvedComments: (postId: unknown) => {
-    const id = asSiteId(postId);
-    return id ? `${WP}/comments?post=${id}&per_page=20&status=approve` : null;
+  /** The first page of a post's top-level comments, the form a bookmark keeps for offline. */
+  approvedComments: (postId: unknown) =>
+    approvedCommentsOf(postId, '0', COMMENT_THREADS_PER_PAGE, 1),
+  /** One page of a post's top-level comments, newest first. */
+  commentThreads: (postId: unknown, page: number) =>
+    approvedCommentsOf(postId, '0', COMMENT_THREADS_PER_PAGE, page),
+  /** The replies to the comments `parentIds` of a post, a page of 100 at a time. */
+  commentReplies: (postId: unknown, parentIds: readonly number[], page: number) => {
+    const parents = parentIds.map((parent) => asSiteId(parent));
+    if (parents.length === 0 || parents.some((parent) => parent === null)) return null;
+    return approvedCommentsOf(postId, parents.join(','), COMMENTS_PER_PAGE, page);
   },
   heldComments: (postId: unknown) => {
     const id = asSiteId(postId);
-    return id ? `${WP}/comments?post=${id}&per_page=20&status=hold` : null;
+    return id ? `${WP}/comments?post=${id}&per_page=${COMMENTS_PER_PAGE}&status=hold` : null;
   },
   comments: () => `${WP}/comments`,
   search: (text: string, page: number) =>

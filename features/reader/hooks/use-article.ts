@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useReload } from '@/shared/hooks/use-reload';
 import { useSignedIn } from '@/shared/hooks/use-signed-in';
 import { debugLog } from '@/shared/services/core/log';
 import { acceptedPicture, asReaderKind } from '@/shared/services/site/reader-route';
@@ -70,7 +69,6 @@ export function useArticle(params: ArticleParams) {
 
   // A page without a discussion has no comments to keep fresh.
   useArticleCommentRefresh(article.discussion ? id : null, fetchComments);
-  useReload(fetchComments);
 
   // Signing in while this reader is open (from its box, or for an intent) brings the full text
   // and the user's held comments; signing out reloads nothing.

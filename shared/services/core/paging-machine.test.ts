@@ -212,13 +212,16 @@ describe('reloading in place', () => {
     expect(nextPageRequest(list)).toMatchObject({ page: 2 });
   });
 
-  test.each([FAILED, UNREACHABLE, END])('a fresh read of %j keeps the list and its paging', (answer) => {
-    const started = reloading();
-    const list = finishReload(started, started.generation, answer, BY_PAGE_SIZE);
-    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(list).toMatchObject({ page: 2, reloading: false, unreachable: false });
-    expect(nextPageRequest(list)).toMatchObject({ page: 3, generation: started.generation });
-  });
+  test.each([FAILED, UNREACHABLE, END])(
+    'a fresh read of %j keeps the list and its paging',
+    (answer) => {
+      const started = reloading();
+      const list = finishReload(started, started.generation, answer, BY_PAGE_SIZE);
+      expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(list).toMatchObject({ page: 2, reloading: false, unreachable: false });
+      expect(nextPageRequest(list)).toMatchObject({ page: 3, generation: started.generation });
+    },
+  );
 
   test('a list that could not be loaded is filled by the fresh page, or says so again', () => {
     const started = startReload(first(BY_PAGE_SIZE, UNREACHABLE));

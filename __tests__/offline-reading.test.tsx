@@ -43,6 +43,8 @@ interface ScreenCase {
   shown: string[];
   /** The failure state's text; the home has none, it stays empty. */
   failure: string | null;
+  /** The failure state's text when the site cannot be reached, where it differs. */
+  unreachable?: string;
 }
 
 const SCREENS: ScreenCase[] = [
@@ -58,6 +60,7 @@ const SCREENS: ScreenCase[] = [
     path: () => `/batteries?taxonomy=categories&id=${ids.category}&name=Batteries`,
     shown: ['Solid-state cells ship'],
     failure: 'No posts found.',
+    unreachable: 'The list could not be loaded.',
   },
   {
     name: 'search',
@@ -65,6 +68,7 @@ const SCREENS: ScreenCase[] = [
     act: () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'plant'),
     shown: ['Plant opens in Ohio'],
     failure: 'No results found',
+    unreachable: 'The list could not be loaded.',
   },
 ];
 
@@ -81,8 +85,8 @@ async function visit(screenCase: ScreenCase) {
   await app.unmount();
 }
 
-async function expectFailureState(screenCase: ScreenCase) {
-  if (screenCase.failure) expect(await screen.findByText(screenCase.failure)).toBeOnTheScreen();
+async function expectFailureState(screenCase: ScreenCase, failure = screenCase.failure) {
+  if (failure) expect(await screen.findByText(failure)).toBeOnTheScreen();
   for (const text of screenCase.shown) expect(screen.queryByText(text)).toBeNull();
   expect(screen.queryByText(BANNER)).toBeNull();
 }
@@ -113,7 +117,7 @@ describe.each(SCREENS)('$name', (screenCase) => {
 
   test('never seen, then refused: the failure state, no banner', async () => {
     await openOffline(screenCase, 'refuse');
-    await expectFailureState(screenCase);
+    await expectFailureState(screenCase, screenCase.unreachable ?? screenCase.failure);
   });
 
   test('seen before, then a site error: the failure state as without keeping', async () => {

@@ -107,6 +107,24 @@ describe('post lists', () => {
     expect(answer.headers.get('x-wp-total')).toBe('12');
   });
 
+  test('the pages list reads the pages named by include, and no posts', async () => {
+    const fixture = buildFixture({ posts: 0 });
+    const guide = addPage(fixture, { title: 'Battery Buyer Guide' });
+    const terms = addPage(fixture, { title: 'Terms of use' });
+    const post = addPost(fixture, { title: 'Battery recycling' });
+    const answer = await call(
+      createSite(fixture),
+      `/wp-json/wp/v2/pages?include=${guide.id},${post.id}&_embed`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.json.map((page: any) => page.id)).toEqual([guide.id]);
+    expect(answer.json[0]).toMatchObject({
+      type: 'page',
+      title: { rendered: 'Battery Buyer Guide' },
+    });
+    expect(answer.json.map((page: any) => page.id)).not.toContain(terms.id);
+  });
+
   test('filters by category, tag and exclusion', async () => {
     const fixture = buildFixture({ now: NOW, posts: 0 });
     const markets = fixture.categories.find((term) => term.slug === 'blog')!;

@@ -44,14 +44,18 @@ function searchPosts(posts: FixturePost[], search: string): FixturePost[] {
   return newestFirst(hits).sort((a, b) => rank(a) - rank(b));
 }
 
-function filterPosts(state: SiteState, ask: Ask): { posts: FixturePost[]; params: ParamReader } {
+function filterPosts(
+  state: SiteState,
+  ask: Ask,
+  from: FixturePost[] = state.fixture.posts,
+): { posts: FixturePost[]; params: ParamReader } {
   const params = ParamReader.fromQuery(ask.url.searchParams);
   const include = params.idList('include');
   const exclude = params.idList('exclude');
   const categories = params.idList('categories');
   const tags = params.idList('tags');
   const search = params.string('search');
-  let posts = state.fixture.posts.filter(
+  let posts = from.filter(
     (post) =>
       (include.length === 0 || include.includes(post.id)) &&
       !exclude.includes(post.id) &&
@@ -62,21 +66,27 @@ function filterPosts(state: SiteState, ask: Ask): { posts: FixturePost[]; params
   return { posts, params };
 }
 
-const listPosts: Route = (state, ask) => {
-  const { posts, params } = filterPosts(state, ask);
-  const perPage = params.integer('per_page', 10, 1, 100);
-  const page = params.integer('page', 1, 1);
-  const refusal = params.failure();
-  if (refusal) return refusal;
-  const embed = ask.url.searchParams.has('_embed');
-  return pagedReply(posts, (post) => postRecord(post, state.fixture, ask.origin, embed), {
-    url: ask.url,
-    page,
-    perPage,
-    pastEndCode: 'rest_post_invalid_page_number',
-    allow: 'GET',
-  });
-};
+/** A list route of posts or of pages (`include` reads a page of search hits in one request). */
+function listOf(pick: (state: SiteState) => FixturePost[]): Route {
+  return (state, ask) => {
+    const { posts, params } = filterPosts(state, ask, pick(state));
+    const perPage = params.integer('per_page', 10, 1, 100);
+    const page = params.integer('page', 1, 1);
+    const refusal = params.failure();
+    if (refusal) return refusal;
+    const embed = ask.url.searchParams.has('_embed');
+    return pagedReply(posts, (post) => postRecord(post, state.fixture, ask.origin, embed), {
+      url: ask.url,
+      page,
+      perPage,
+      pastEndCode: 'rest_post_invalid_page_number',
+      allow: 'GET',
+    });
+  };
+}
+
+const listPosts = listOf((state) => state.fixture.posts);
+const listPages = listOf((state) => state.fixture.pages);
 
 function singleItem(
   list: (state: SiteState) => FixturePost[],
@@ -267,6 +277,7 @@ export function wpRoute(state: SiteState, ask: Ask): Response | Promise<Response
   }
   const table: Record<string, Route | undefined> = {
     'GET /wp-json/wp/v2/posts': listPosts,
+    'GET /wp-json/wp/v2/pages': listPages,
     'GET /wp-json/wp/v2/categories': listCategories,
     'GET /wp-json/wp/v2/tags': listTags,
     'GET /wp-json/wp/v2/comments': listComments,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { addPost, buildFixture, FLAGSHIP_ID, newsWith, type Fixture } from '../demo-site/fixture';
 
-import { FAULT_KINDS, type SweepKind } from './fault-kinds';
+import { FAULT_KINDS, failsForNetwork, type SweepKind } from './fault-kinds';
 import { expect, type Demo } from './harness';
 
 export { FAULT_KINDS, type SweepKind };
@@ -224,8 +224,18 @@ async function homeShown(page: Page): Promise<void> {
 
 // Blog, archives, category page
 
-const blogCards = (page: Page) => page.getByTestId('blog-list').getByRole('button');
-const archiveCards = (page: Page) => page.getByTestId('archive-list').getByRole('button');
+const blogCards = (page: Page) =>
+  page.getByTestId('blog-list').getByRole('button').filter({ hasNotText: 'Retry' });
+const archiveCards = (page: Page) =>
+  page.getByTestId('archive-list').getByRole('button').filter({ hasNotText: 'Retry' });
+
+/** A list whose first read got no answer says so, announced, with a control to read again. */
+async function cannotLoad(page: Page): Promise<void> {
+  await expect(
+    page.getByRole('status').filter({ hasText: 'The list could not be loaded.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+}
 
 // Search
 
@@ -236,7 +246,8 @@ function zephyrSite(count = 15): Fixture {
   return fixture;
 }
 
-const searchCards = (page: Page) => page.getByTestId('search-results').getByRole('button');
+const searchCards = (page: Page) =>
+  page.getByTestId('search-results').getByRole('button').filter({ hasNotText: 'Retry' });
 
 async function search({ page, demo }: Cell, text: string): Promise<void> {
   await demo.open('/search');
@@ -491,6 +502,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(page.getByTestId('blog-list')).toBeVisible();
       if (kind === 'delay') await expect(blogCards(page)).toHaveCount(10);
       else await expect(blogCards(page)).toHaveCount(0);
+      if (failsForNetwork(kind)) await cannotLoad(page);
     },
   },
   {
@@ -516,7 +528,8 @@ export const FAULT_ROWS: FaultRow[] = [
     outcome: async ({ page, kind }) => {
       const list = page.getByTestId('category-list');
       await expect(list).toBeVisible();
-      if (kind === 'delay') await expect(list).not.toHaveText('');
+      if (failsForNetwork(kind)) await cannotLoad(page);
+      else if (kind === 'delay') await expect(list).not.toHaveText('');
       else await expect(list).toHaveText('');
     },
   },
@@ -526,6 +539,7 @@ export const FAULT_ROWS: FaultRow[] = [
     open: ({ demo }) => demo.open(`/tags?taxonomy=tags&id=${EV_TAG}&name=EV`),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(archiveCards(page)).toHaveCount(6);
+      else if (failsForNetwork(kind)) await cannotLoad(page);
       else await expect(page.getByText('No posts found.')).toBeVisible();
     },
   },
@@ -552,12 +566,13 @@ export const FAULT_ROWS: FaultRow[] = [
     open: (cell) => search(cell, 'zephyr'),
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expect(searchCards(page)).toHaveCount(7);
+      else if (failsForNetwork(kind)) await cannotLoad(page);
       else await expect(page.getByText('No results found', { exact: true })).toBeVisible();
     },
   },
   {
     request: 'search post details',
-    match: { method: 'GET', path: `${WP}/posts/*` },
+    match: { method: 'GET', path: `${WP}/posts`, query: /^include=[\d,]+&_embed$/ },
     fixture: zephyrSite,
     open: (cell) => search(cell, 'zephyr'),
     outcome: async ({ page, kind }) => {
@@ -572,7 +587,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'search page details',
-    match: { method: 'GET', path: `${WP}/pages/*` },
+    match: { method: 'GET', path: `${WP}/pages`, query: /^include=[\d,]+&_embed$/ },
     open: (cell) => search(cell, 'privacy policy'),
     outcome: async ({ page, kind }) => {
       const card = searchCards(page).filter({ hasText: 'Privacy Policy' });

@@ -2,6 +2,7 @@ import { texturize } from '../demo-site/wp-text';
 import { decodeEntities } from '../shared/services/core/site-text';
 
 import { expect, test, watchPageErrors } from './harness';
+import { keptOnDevice, OFFLINE_BANNER } from './kept-fault-rows';
 
 const POSTS = '/wp-json/wp/v2/posts';
 
@@ -75,4 +76,36 @@ test('the category page lists plain titles', async ({ page, demo }) => {
   await expect(
     page.getByText(decodeEntities(texturize(first.title)), { exact: true }),
   ).toBeVisible();
+});
+
+test('the site coming back reloads the blog in place: the reader keeps the place', async ({
+  page,
+  demo,
+}) => {
+  const cards = page.getByTestId('blog-list').getByRole('button');
+  await demo.open('/blog');
+  await expect(cards).toHaveCount(10);
+  await keptOnDevice(page, { path: POSTS, query: /^_embed&per_page=10&page=1$/ });
+
+  demo.server.site.setFault({ path: '/wp-json/*' }, { kind: 'refuse' });
+  await demo.open('/blog');
+  await expect(page.getByRole('status').filter({ hasText: OFFLINE_BANNER })).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  const list = page.getByTestId('blog-list');
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(600);
+  const place = await list.evaluate((node) => node.scrollTop);
+
+  demo.server.site.clearFaults();
+  const newest = [...demo.server.site.fixture.posts].sort(
+    (a, b) => b.date.getTime() - a.date.getTime(),
+  )[0];
+  newest.title = 'Fresh from the site';
+  const asked = demo.requests(POSTS).length;
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByText('Fresh from the site', { exact: true })).toBeAttached();
+  await expect(page.getByRole('status').filter({ hasText: OFFLINE_BANNER })).toHaveCount(0);
+  expect(demo.requests(POSTS).length).toBe(asked + 1);
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(place);
 });

@@ -31,6 +31,12 @@ test('search from the home header: type, scroll to the next page, open a hit in 
   expect(
     demo.requests(SEARCH).map((entry) => new URLSearchParams(entry.query).get('search')),
   ).toEqual(['ze', 'zep', 'zeph', 'zephy', 'zephyr']);
+  // The hits' details come in one read of the posts, not one a hit.
+  const details = demo
+    .requests('/wp-json/wp/v2/posts')
+    .filter((entry) => entry.query.startsWith('include='));
+  expect(details.length).toBeLessThanOrEqual(5);
+  expect(demo.requests('/wp-json/wp/v2/posts/')).toEqual([]);
 
   await page.mouse.move(195, 500);
   await expect(async () => {
@@ -49,6 +55,13 @@ test('search from the home header: type, scroll to the next page, open a hit in 
   const post = demo.server.site.fixture.posts.find((p) => p.title === 'Zephyr note 9')!;
   await expect(page).toHaveURL(new RegExp(`/details\\?.*id=${post.id}`));
   await expect(page.getByRole('button', { name: 'Like' })).toBeVisible();
+  // Signed out, the article is read with no header that would cost a CORS preflight.
+  expect(
+    demo.server.site.log.filter(
+      (entry) => entry.method === 'OPTIONS' && entry.path === `/wp-json/wp/v2/posts/${post.id}`,
+    ),
+  ).toEqual([]);
+  expect(demo.requests(`/wp-json/wp/v2/posts/${post.id}`)).toHaveLength(1);
   await expect(
     page.getByText('Zephyr note 9', { exact: true }).filter({ visible: true }),
   ).toHaveCount(1);

@@ -1,13 +1,14 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type ArchiveTerm, useArchivePosts } from '@/features/lists/hooks/use-archive-posts';
 import type { ArchiveVariant } from '@/features/lists/services/archive-route';
 
 import { EmptyText } from '@/features/lists/components/empty-text';
 import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadFailure } from '@/features/lists/components/load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
-import { space } from '@/shared/services/theme/theme';
+import { colors, space } from '@/shared/services/theme/theme';
 
 interface ArchivePostsScreenProps {
   term: ArchiveTerm | null;
@@ -16,32 +17,39 @@ interface ArchivePostsScreenProps {
 
 /** An archive's cards, loaded for its term, six more each time the end comes near. */
 export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
-  const { posts, loading, loadingMore, loadMore } = useArchivePosts(term);
+  const archive = useArchivePosts(term);
   const isList = variant === 'list';
 
-  if (loading) return <LoadingView placement={isList ? 'centre' : 'top'} />;
+  if (archive.loading) return <LoadingView placement={isList ? 'centre' : 'top'} />;
 
-  const renderFooter = () => <ListFooter loadingMore={loadingMore} />;
+  const renderFooter = () => <ListFooter loadingMore={archive.loadingMore} />;
+  const empty = isList ? (
+    <EmptyText text="No posts found." tone="dim" lowered />
+  ) : (
+    <EmptyText text="No posts found." />
+  );
 
   return (
     <FlatList
       testID="archive-list"
-      data={posts}
+      data={archive.posts}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) =>
         isList ? <ArchiveListCard post={item} /> : <ArchivePictureCard post={item} />
       }
       ItemSeparatorComponent={isList ? ListGap : PictureGap}
       contentContainerStyle={isList ? styles.listInsets : styles.pictureInsets}
-      onEndReached={loadMore}
+      onEndReached={archive.loadMore}
       onEndReachedThreshold={0.3}
       ListFooterComponent={renderFooter()}
-      ListEmptyComponent={
-        isList ? (
-          <EmptyText text="No posts found." tone="dim" lowered />
-        ) : (
-          <EmptyText text="No posts found." />
-        )
+      ListEmptyComponent={archive.unreachable ? <LoadFailure onRetry={archive.retry} /> : empty}
+      refreshControl={
+        <RefreshControl
+          refreshing={archive.refreshing}
+          onRefresh={archive.handleRefresh}
+          tintColor={colors.accent}
+          colors={[colors.accent]}
+        />
       }
     />
   );

@@ -200,7 +200,7 @@ describe('paging', () => {
     expect(postRequests().at(-1)).toBe(`_embed&per_page=6&page=1&tags=${other.id}`);
   });
 
-  test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'status-500', 'refuse'])(
+  test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'status-500'])(
     'a first page answering %s shows "No posts found."',
     async (kind) => {
       demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });

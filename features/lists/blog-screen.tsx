@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadFailure } from '@/features/lists/components/load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { BlogPostCard } from '@/features/lists/components/post-cards';
 import { useBlogPosts } from '@/features/lists/hooks/use-blog-posts';
@@ -10,9 +11,9 @@ import { colors, space } from '@/shared/services/theme/theme';
 /** Every post of the site, newest first, ten more each time the end comes near. */
 export function BlogScreen() {
   const insets = useSafeAreaInsets();
-  const { posts, loading, loadingMore, handleLoadMore } = useBlogPosts();
+  const blog = useBlogPosts();
 
-  if (loading) {
+  if (blog.loading) {
     return (
       <View style={styles.screen}>
         <LoadingView />
@@ -24,14 +25,23 @@ export function BlogScreen() {
     <View style={styles.screen}>
       <FlatList
         testID="blog-list"
-        data={posts}
+        data={blog.posts}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => <BlogPostCard post={item} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 22 }]}
-        onEndReached={handleLoadMore}
+        onEndReached={blog.handleLoadMore}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
+        ListFooterComponent={<ListFooter loadingMore={blog.loadingMore} />}
+        ListEmptyComponent={blog.unreachable ? <LoadFailure onRetry={blog.retry} /> : undefined}
+        refreshControl={
+          <RefreshControl
+            refreshing={blog.refreshing}
+            onRefresh={blog.handleRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
       />
     </View>
   );

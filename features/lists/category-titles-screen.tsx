@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { LoadFailure } from '@/features/lists/components/load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { useArchiveCategory } from '@/features/lists/hooks/use-archive-category';
 import { useScaledText } from '@/shared/hooks/use-text-size';
@@ -8,13 +9,13 @@ import { colors, fontSize, space } from '@/shared/services/theme/theme';
 
 /** The plain titles of a category's newest posts, loaded for its id; entries cannot be opened. */
 export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null }) {
-  const { posts, loading } = useArchiveCategory(categoryId);
+  const category = useArchiveCategory(categoryId);
   const title = useScaledText(styles.title);
-  if (loading) return <LoadingView placement="top" accent={false} size="small" />;
+  if (category.loading) return <LoadingView placement="top" accent={false} size="small" />;
   return (
     <FlatList
       testID="category-list"
-      data={posts}
+      data={category.posts}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) => (
         <Text
@@ -24,6 +25,12 @@ export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null
           {decodeEntities(item.titleRendered)}
         </Text>
       )}
+      ListEmptyComponent={
+        category.unreachable ? <LoadFailure onRetry={category.retry} /> : undefined
+      }
+      refreshControl={
+        <RefreshControl refreshing={category.refreshing} onRefresh={category.handleRefresh} />
+      }
     />
   );
 }

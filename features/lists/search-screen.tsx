@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyText } from '@/features/lists/components/empty-text';
 import { ListFooter } from '@/features/lists/components/list-footer';
+import { LoadFailure } from '@/features/lists/components/load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { SearchHeader } from '@/features/lists/components/search-header';
 import { SearchResultCard } from '@/features/lists/components/post-cards';
@@ -15,7 +16,9 @@ import { colors, space } from '@/shared/services/theme/theme';
 /** Searches the whole site as the user types; a hit opens the reader. */
 export function SearchScreen() {
   const insets = useSafeAreaInsets();
-  const { query, results, loading, loadingMore, handleChangeText, loadMore } = useSearch();
+  const search = useSearch();
+  const { query, results, loading, loadingMore, handleChangeText, loadMore } = search;
+  const empty = isSearchable(query) ? <EmptyText text="No results found" /> : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -35,9 +38,7 @@ export function SearchScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
           ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
-          ListEmptyComponent={
-            isSearchable(query) ? <EmptyText text="No results found" /> : undefined
-          }
+          ListEmptyComponent={search.unreachable ? <LoadFailure onRetry={search.retry} /> : empty}
         />
       )}
     </View>

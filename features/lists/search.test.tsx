@@ -20,11 +20,14 @@ function searches(): string[] {
   return demo.site.log.filter((entry) => entry.path === SEARCH).map((entry) => entry.query);
 }
 
-function detailPaths(): string[] {
+/** The reads of the hits' details, as "posts?include=…" and "pages?include=…". */
+function detailReads(): string[] {
   return demo.site.log
-    .filter((entry) => /^\/wp-json\/wp\/v2\/(posts|pages)\/\d+$/.test(entry.path))
-    .map((entry) => entry.path);
+    .filter((entry) => /^\/wp-json\/wp\/v2\/(posts|pages)(\/\d+)?$/.test(entry.path))
+    .map((entry) => `${entry.path.replace('/wp-json/wp/v2/', '')}?${entry.query}`);
 }
+
+const LOAD_FAILURE = 'The list could not be loaded.';
 
 function postId(title: string): number {
   return [...demo.site.fixture.posts, ...demo.site.fixture.pages].find((p) => p.title === title)!
@@ -53,14 +56,24 @@ async function reachEnd() {
   await settle();
 }
 
-/** Passes the site's search answers through `change` before the app sees them. */
-function rewriteSearchAnswers(change: (response: Response, body: string) => Response) {
+/** Passes the site's answers from `path` through `change` before the app sees them. */
+function rewriteAnswers(path: string, change: (response: Response, body: string) => Response) {
   const inner = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const response = await inner(input, init);
-    if (!String(input).includes(SEARCH)) return response;
+    if (new URL(String(input)).pathname !== path) return response;
     return change(response, await response.text());
   }) as typeof fetch;
+}
+
+function rewriteSearchAnswers(change: (response: Response, body: string) => Response) {
+  rewriteAnswers(SEARCH, change);
+}
+
+function shownTitles(): string[] {
+  return screen
+    .getByTestId('search-results')
+    .props.data.map((card: { title: string }) => card.title);
 }
 
 function shownCards(): number {
@@ -101,13 +114,28 @@ describe('the query', () => {
     await settle();
     expect(searches()).toHaveLength(2);
     expect(screen.queryByText('Bay Area robotaxi permits')).toBeNull();
-    expect(detailPaths()).toContain(
-      `/wp-json/wp/v2/posts/${postId('Battery recycling plant opens')}`,
+    expect(detailReads()).toContain(
+      `posts?include=${postId('Battery recycling plant opens')}&_embed`,
     );
-    expect(detailPaths()).not.toContain(
-      `/wp-json/wp/v2/posts/${postId('Bay Area robotaxi permits')}`,
-    );
+    expect(detailReads().join()).not.toMatch(String(postId('Bay Area robotaxi permits')));
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  test('"ba" and its details landing after "bat" leave the "bat" results', async () => {
+    await openSearch();
+    demo.site.setFault({ path: '/wp-json/*' }, { kind: 'delay', ms: 3000, times: 1 });
+    await type('ba');
+    await type('bat');
+    expect(await screen.findByText('Battery recycling plant opens')).toBeOnTheScreen();
+    // The "ba" hits arrive now; a late search asks for no details and changes nothing.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settle();
+    await answersDrawn();
+    expect(shownTitles()).toContain('Battery recycling plant opens');
+    expect(screen.queryByText('Bay Area robotaxi permits')).toBeNull();
+    expect(detailReads().join()).not.toMatch(String(postId('Bay Area robotaxi permits')));
   });
 
   test('dropping below two characters while a search runs empties the list and stops the spinner at once', async () => {
@@ -124,7 +152,7 @@ describe('the query', () => {
     await settle();
     expect(screen.queryByText('Bay Area robotaxi permits')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
-    expect(detailPaths()).toEqual([]);
+    expect(detailReads()).toEqual([]);
   });
 
   test('the clear control empties the field and the list and shows no "No results found"', async () => {
@@ -196,6 +224,85 @@ describe('pages of hits', () => {
       '3',
     ]);
   });
+
+  test.each<FaultKind>(['status-500', 'refuse'])(
+    'after the last page answered %s, the end asks for nothing past it',
+    async (kind) => {
+      demo.use(zephyrSite(15));
+      await openSearch();
+      await type('zephyr');
+      await screen.findByText('Zephyr note 1');
+      await reachEnd();
+      demo.site.setFault({ path: SEARCH }, { kind });
+      await reachEnd();
+      demo.site.clearFaults();
+      await reachEnd();
+      await reachEnd();
+      expect(shownCards()).toBe(14);
+      expect(searches().map((query) => new URLSearchParams(query).get('page'))).toEqual([
+        '1',
+        '2',
+        '3',
+      ]);
+    },
+  );
+});
+
+describe('details', () => {
+  function evSite() {
+    const fixture = buildFixture({ posts: 0 });
+    // The newest hit has the words only in its text: the search ranks it last.
+    addPost(fixture, {
+      title: 'Grid note',
+      content: '<p>EV charging</p>',
+      date: new Date(2026, 0, 9),
+    });
+    for (let n = 1; n <= 5; n += 1)
+      addPost(fixture, { title: `EV charging ${n}`, date: new Date(2026, 0, n) });
+    addPage(fixture, { title: 'EV charging guide', date: new Date(2026, 0, 8) });
+    return fixture;
+  }
+
+  test('a page of hits is completed by one read per record type, in the search order', async () => {
+    demo.use(evSite());
+    await openSearch();
+    await type('EV charging');
+    await screen.findByText('Grid note');
+    const hits = demo.site.fixture.posts.filter((post) => post.title !== 'Grid note');
+    const ids = (titles: string[]) => titles.map(postId).join(',');
+    expect(shownTitles()).toEqual([
+      'EV charging guide',
+      'EV charging 5',
+      'EV charging 4',
+      'EV charging 3',
+      'EV charging 2',
+      'EV charging 1',
+      'Grid note',
+    ]);
+    expect(detailReads().sort()).toEqual([
+      `pages?include=${postId('EV charging guide')}&_embed`,
+      `posts?include=${ids([...hits.map((post) => post.title).reverse(), 'Grid note'])}&_embed`,
+    ]);
+    expect(demo.site.log).toHaveLength(3);
+    expect(screen.getByText(new Date(2026, 0, 9).toLocaleDateString())).toBeOnTheScreen();
+  });
+
+  test('a hit the read does not give back keeps its search title and the placeholder picture', async () => {
+    const battery = postId('Battery recycling plant opens');
+    rewriteAnswers('/wp-json/wp/v2/posts', (response, body) => {
+      const kept = (JSON.parse(body) as { id: number }[]).filter((post) => post.id !== battery);
+      return new Response(JSON.stringify(kept), { status: 200, headers: response.headers });
+    });
+    const app = await openSearch();
+    await type('ba');
+    const card = await screen.findByText('Battery recycling plant opens');
+    expect(screen.getByText(new Date(2026, 0, 6).toLocaleDateString())).toBeOnTheScreen();
+    expect(screen.queryByText(new Date(2026, 0, 5).toLocaleDateString())).toBeNull();
+    await fireEvent.press(card);
+    expect(app.getSearchParams()).toMatchObject({ id: String(battery) });
+    expect(app.getSearchParams().image).toMatch(/^data:image\/svg\+xml/);
+    await answersDrawn();
+  });
 });
 
 describe('cards', () => {
@@ -207,19 +314,19 @@ describe('cards', () => {
     await type('buyer');
     expect(await screen.findByText('Battery Buyer Guide')).toBeOnTheScreen();
     expect(screen.getByText(new Date(2026, 0, 7).toLocaleDateString())).toBeOnTheScreen();
-    expect(detailPaths()).toEqual([`/wp-json/wp/v2/pages/${postId('Battery Buyer Guide')}`]);
+    expect(detailReads()).toEqual([`pages?include=${postId('Battery Buyer Guide')}&_embed`]);
   });
 
   test.each<FaultKind>(['status-500', 'json-404', 'not-json', 'refuse'])(
-    'a detail answering %s gives the fallback card: search title, no date, placeholder picture',
+    'details answering %s give fallback cards: search title, no date, placeholder picture',
     async (kind) => {
       const battery = postId('Battery recycling plant opens');
-      demo.site.setFault({ path: `/wp-json/wp/v2/posts/${battery}` }, { kind });
+      demo.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind });
       const app = await openSearch();
       await type('ba');
       const card = await screen.findByText('Battery recycling plant opens');
       expect(screen.getByText('Bay Area robotaxi permits')).toBeOnTheScreen();
-      expect(screen.getByText(new Date(2026, 0, 6).toLocaleDateString())).toBeOnTheScreen();
+      expect(screen.queryByText(new Date(2026, 0, 6).toLocaleDateString())).toBeNull();
       expect(screen.queryByText(new Date(2026, 0, 5).toLocaleDateString())).toBeNull();
 
       await fireEvent.press(card);
@@ -306,7 +413,6 @@ describe('answers that are no list', () => {
     ['json-404', 'warning'],
     ['not-json', 'error'],
     ['empty', 'error'],
-    ['refuse', 'error'],
   ])('%s shows "No results found" after the %s line', async (kind, line) => {
     demo.site.setFault({ path: SEARCH }, { kind });
     await openSearch();
@@ -323,6 +429,22 @@ describe('answers that are no list', () => {
     }
   });
 
+  test.each<FaultKind>(['refuse', 'oversized'])(
+    '%s says the hits could not be loaded, and Retry searches again',
+    async (kind) => {
+      demo.site.setFault({ path: SEARCH }, { kind, times: 1 });
+      await openSearch();
+      await type('battery');
+      expect(await screen.findByText(LOAD_FAILURE)).toBeOnTheScreen();
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(log).toHaveBeenCalledWith('Search Error:', expect.anything());
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Battery recycling plant opens')).toBeOnTheScreen();
+      expect(screen.queryByText(LOAD_FAILURE)).toBeNull();
+      expect(searches()).toHaveLength(2);
+    },
+  );
+
   test('a 200 answer that is not labelled JSON logs the warning and shows "No results found"', async () => {
     rewriteSearchAnswers(
       (response, body) =>
@@ -332,7 +454,7 @@ describe('answers that are no list', () => {
     await type('battery');
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Search API returned non-JSON or error:', 200);
-    expect(detailPaths()).toEqual([]);
+    expect(detailReads()).toEqual([]);
   });
 
   test('a JSON object instead of a list is an error, and a search with no hits shows "No results found"', async () => {

@@ -12,8 +12,8 @@ import type { Figure } from './table';
 interface Facts {
   evTagId: number;
   policyId: number;
-  /** Hits on the first search page (seven at most) for the query typed below. */
-  searchHits: number;
+  /** The record types (posts, pages) among the hits of the first search page for the query below. */
+  searchHitTypes: number;
 }
 
 interface Screen {
@@ -109,8 +109,8 @@ function screens(facts: Facts): Screen[] {
       label: `search, "${SEARCH_QUERY}" typed`,
       path: '/search',
       act: (page) => page.getByPlaceholder('Search').fill(SEARCH_QUERY),
-      prescribed: 1 + facts.searchHits,
-      reason: `one search page + one detail request for each of its ${facts.searchHits} hits`,
+      prescribed: 1 + facts.searchHitTypes,
+      reason: `one search page + one details read for each of its ${facts.searchHitTypes} record types`,
     },
     {
       label: 'news assistant',
@@ -213,10 +213,12 @@ async function facts(rig: Rig): Promise<Facts> {
     rig,
     '/wp-json/wp/v2/categories?per_page=50',
   );
-  const hits = await siteJson<unknown[]>(
+  const hits = await siteJson<{ type?: string; subtype?: string }[]>(
     rig,
     `/wp-json/wp/v2/search?search=${SEARCH_QUERY}&per_page=7&page=1`,
   );
+  const isPage = (hit: { type?: string; subtype?: string }) =>
+    hit.type === 'page' || hit.subtype === 'page';
   const idOf = (terms: { id: number; slug: string }[], slug: string) => {
     const term = terms.find((candidate) => candidate.slug === slug);
     if (!term) throw new Error(`the demo site has no term "${slug}"`);
@@ -225,7 +227,7 @@ async function facts(rig: Rig): Promise<Facts> {
   return {
     evTagId: idOf(tags, 'ev'),
     policyId: idOf(categories, 'policy'),
-    searchHits: hits.length,
+    searchHitTypes: Number(hits.some(isPage)) + Number(hits.some((hit) => !isPage(hit))),
   };
 }
 

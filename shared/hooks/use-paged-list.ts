@@ -5,9 +5,11 @@ import {
   clearList,
   finishFirst,
   finishMore,
+  finishReload,
   nextPageRequest,
   startFirst,
   startMore,
+  startReload,
   type PageAnswer,
   type PagedList,
   type PageRequest,
@@ -68,6 +70,19 @@ export function usePagedList<T extends { id: number }, Q>(
     [ask, update, leaveSignal, source],
   );
 
+  /**
+   * Asks for the first page of the list's query again, keeping the list shown until it is in
+   * (a pull to refresh, the site coming back); a fresh read that fails leaves the list as it was.
+   */
+  const reload = useCallback(async () => {
+    update(startReload);
+    const { generation, query } = current.current;
+    const signal = leaveSignal();
+    const answer = await ask({ page: 1, query, generation }, signal);
+    if (signal.aborted) return;
+    update((previous) => finishReload(previous, generation, answer, source.policy));
+  }, [ask, update, leaveSignal, source]);
+
   const loadMore = useCallback(async () => {
     const request = nextPageRequest(current.current);
     if (!request) return;
@@ -104,5 +119,14 @@ export function usePagedList<T extends { id: number }, Q>(
   /** The generation now: a list filled from another request drops it if this has moved on. */
   const generation = useCallback(() => current.current.generation, []);
 
-  return { list, loadFirst, loadMoreAtEnd, loadMoreAfterScroll, clear, update, generation };
+  return {
+    list,
+    loadFirst,
+    reload,
+    loadMoreAtEnd,
+    loadMoreAfterScroll,
+    clear,
+    update,
+    generation,
+  };
 }

@@ -1,27 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
-import { fetchCategoryPosts } from '@/features/lists/services/paging';
+import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
+import { useReload } from '@/shared/hooks/use-reload';
+import { initialList } from '@/shared/services/core/paging-machine';
+import { CATEGORY_PAGING, fetchCategoryPosts } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
 
+const CATEGORY_LIST: PagedListSource<Post, string | null> = {
+  policy: CATEGORY_PAGING,
+  fetchPage: async ({ query }, signal) =>
+    query === null ? { kind: 'end' } : fetchCategoryPosts(query, signal),
+};
+
 /**
- * One category's posts. A missing id asks for nothing and shows the empty list; a list keyed by
- * the id loads again when the id changes.
+ * One category's posts, one page of them. A missing id asks for nothing and shows the empty
+ * list; a list keyed by the id loads again when the id changes. A pull or the site coming back
+ * reloads the titles in place.
  */
 export function useArchiveCategory(categoryId: string | null) {
-  const leaveSignal = useLeaveSignal();
-  const [posts, setPosts] = useState<Post[]>([]);
-  const [loading, setLoading] = useState(categoryId !== null);
+  const { list, loadFirst, reload } = usePagedList(
+    CATEGORY_LIST,
+    initialList<Post, string | null>(categoryId, categoryId !== null, false),
+  );
 
   useEffect(() => {
-    if (categoryId === null) return;
-    const signal = leaveSignal();
-    fetchCategoryPosts(categoryId, signal).then((found) => {
-      if (signal.aborted) return;
-      setPosts(found);
-      setLoading(false);
-    });
-  }, [categoryId, leaveSignal]);
+    if (categoryId !== null) void loadFirst(categoryId);
+  }, [categoryId, loadFirst]);
 
-  return { posts, loading };
+  const handleRefresh = useCallback(() => void reload(), [reload]);
+  useReload(handleRefresh);
+
+  return {
+    posts: list.items,
+    loading: list.loading,
+    refreshing: list.reloading,
+    unreachable: list.unreachable,
+    handleRefresh,
+    retry: useCallback(() => void loadFirst(categoryId), [loadFirst, categoryId]),
+  };
 }

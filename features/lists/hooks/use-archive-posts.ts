@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
+import { useReload } from '@/shared/hooks/use-reload';
 import { initialList, type PageAnswer } from '@/shared/services/core/paging-machine';
 import { ARCHIVE_PAGING, fetchArchivePage } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
@@ -26,10 +27,11 @@ const ARCHIVE_LIST: PagedListSource<Post, ArchiveTerm | null> = {
 
 /**
  * The posts of one category or tag, six a page. Without a term nothing can be asked for, and
- * the archive is empty at once instead of spinning for ever.
+ * the archive is empty at once instead of spinning for ever. A pull or the site coming back
+ * reloads the first page in place.
  */
 export function useArchivePosts(term: ArchiveTerm | null) {
-  const { list, loadFirst, loadMoreAtEnd } = usePagedList(
+  const { list, loadFirst, reload, loadMoreAtEnd } = usePagedList(
     ARCHIVE_LIST,
     initialList<Post, ArchiveTerm | null>(term, term !== null, term !== null),
   );
@@ -41,10 +43,17 @@ export function useArchivePosts(term: ArchiveTerm | null) {
     if (taxonomy && id) void loadFirst({ taxonomy, id });
   }, [taxonomy, id, loadFirst]);
 
+  const handleRefresh = useCallback(() => void reload(), [reload]);
+  useReload(handleRefresh);
+
   return {
     posts: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
+    refreshing: list.reloading,
+    unreachable: list.unreachable,
     loadMore: loadMoreAtEnd,
+    handleRefresh,
+    retry: useCallback(() => void loadFirst(list.query), [loadFirst, list.query]),
   };
 }

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
+import { useReload } from '@/shared/hooks/use-reload';
 import { initialList } from '@/shared/services/core/paging-machine';
 import { BLOG_PAGING, fetchBlogPage } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
@@ -10,9 +11,9 @@ const BLOG_LIST: PagedListSource<Post, null> = {
   fetchPage: ({ page }, signal) => fetchBlogPage(page, signal),
 };
 
-/** All posts, ten a page. */
+/** All posts, ten a page; a pull or the site coming back reloads the first page in place. */
 export function useBlogPosts() {
-  const { list, loadFirst, loadMoreAtEnd } = usePagedList(
+  const { list, loadFirst, reload, loadMoreAtEnd } = usePagedList(
     BLOG_LIST,
     initialList<Post, null>(null, true, true),
   );
@@ -21,10 +22,17 @@ export function useBlogPosts() {
     void loadFirst(null);
   }, [loadFirst]);
 
+  const handleRefresh = useCallback(() => void reload(), [reload]);
+  useReload(handleRefresh);
+
   return {
     posts: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
+    refreshing: list.reloading,
+    unreachable: list.unreachable,
     handleLoadMore: loadMoreAtEnd,
+    handleRefresh,
+    retry: useCallback(() => void loadFirst(null), [loadFirst]),
   };
 }

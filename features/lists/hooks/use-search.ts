@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
+import { useReload } from '@/shared/hooks/use-reload';
 import { initialList, type PagingPolicy } from '@/shared/services/core/paging-machine';
 import {
   fetchDetailsForItems,
@@ -19,7 +20,7 @@ const SEARCH_LIST: PagedListSource<SearchCard, string> = {
   policy: SEARCH_PAGING,
   fetchPage: async ({ page, query }, signal, isCurrent) => {
     const answer = await fetchSearchPage(query, page, signal);
-    if (answer.kind !== 'hits') return { kind: 'failed' };
+    if (answer.kind !== 'hits') return answer;
     const { records, totalPages } = answer;
     // A search superseded meanwhile asks for no details.
     const items =
@@ -34,7 +35,7 @@ const SEARCH_LIST: PagedListSource<SearchCard, string> = {
  */
 export function useSearch() {
   const [query, setQuery] = useState('');
-  const { list, loadFirst, loadMoreAtEnd, clear } = usePagedList(
+  const { list, loadFirst, reload, loadMoreAtEnd, clear } = usePagedList(
     SEARCH_LIST,
     initialList<SearchCard, string>('', false, false),
   );
@@ -49,12 +50,21 @@ export function useSearch() {
     [loadFirst, clear],
   );
 
+  // The site back: the hits shown are asked for again and stay until the fresh ones are in.
+  useReload(() => {
+    if (isSearchable(list.query)) void reload();
+  });
+
+  const retry = useCallback(() => void loadFirst(list.query), [loadFirst, list.query]);
+
   return {
     query,
     results: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
+    unreachable: list.unreachable,
     handleChangeText,
     loadMore: loadMoreAtEnd,
+    retry,
   };
 }

@@ -1,17 +1,20 @@
 import { debugLog, debugWarn } from '@/shared/services/core/log';
 import type { ReaderKind } from '@/shared/services/site/reader-route';
 import {
-  parsePost,
+  parsePosts,
   parseSearchResults,
+  type Post,
   type SearchResultRecord,
 } from '@/shared/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
-import { isSuccessStatus, requestJson, requestText } from '@/shared/services/site/site-client';
+import { isSuccessStatus, requestList, requestText } from '@/shared/services/site/site-client';
 import { sitePaths } from '@/shared/services/site/site-paths';
 import { decodeEntities } from '@/shared/services/core/site-text';
 
-// Searching the site as the user types: one search request per page, then one detail request
-// per hit for the card's picture and date.
+import { gotNoAnswer } from './paging';
+
+// Searching the site as the user types: one search request per page, then one read of the
+// details of its hits per record type (posts, pages) for the cards' pictures and dates.
 
 /** Texts shorter than this (in UTF-16 units, white space included) are not searched. */
 export const MIN_QUERY_LENGTH = 2;
@@ -34,7 +37,9 @@ export interface SearchCard {
 }
 
 export type SearchPageAnswer =
-  { kind: 'hits'; records: SearchResultRecord[]; totalPages: number } | { kind: 'failed' };
+  | { kind: 'hits'; records: SearchResultRecord[]; totalPages: number }
+  | { kind: 'failed' }
+  | { kind: 'unreachable' };
 
 const FAILED: SearchPageAnswer = { kind: 'failed' };
 
@@ -65,7 +70,10 @@ export async function fetchSearchPage(
     return failed(error);
   }
   const response = await requestText(url, { signal, keep: true });
-  if (!response.ok) return failed(response.error);
+  if (!response.ok) {
+    failed(response.error);
+    return gotNoAnswer(response) ? { kind: 'unreachable' } : FAILED;
+  }
   const { status, headers, text } = response.value;
   if (!isSuccessStatus(status) || !isJsonContent(headers.get('content-type'))) {
     debugWarn('Search API returned non-JSON or error:', status);
@@ -99,28 +107,50 @@ function fallbackCard(record: SearchResultRecord): SearchCard {
   };
 }
 
-async function fetchDetail(record: SearchResultRecord, signal?: AbortSignal): Promise<SearchCard> {
-  const kind = kindOf(record);
-  const url = kind === 'page' ? sitePaths.page(record.id) : sitePaths.post(record.id);
-  if (!url) return fallbackCard(record);
-  const result = await requestJson(url, { signal, keep: true });
-  if (!result.ok || !isSuccessStatus(result.status)) return fallbackCard(record);
-  const detail = parsePost(result.value);
+function cardOf(record: SearchResultRecord, detail: Post | undefined): SearchCard {
   if (!detail) return fallbackCard(record);
+  const title = detail.titleRendered || record.title;
   return {
     id: record.id,
-    kind,
-    title: detail.titleRendered || record.title,
+    kind: kindOf(record),
+    title,
     date: detail.date || null,
     imageUrl: detail.featuredImage ?? PLACEHOLDER_IMAGES.wide,
-    imageAlt: detail.featuredImageAlt ?? decodeEntities(detail.titleRendered || record.title),
+    imageAlt: detail.featuredImageAlt ?? decodeEntities(title),
   };
 }
 
-/** Completes every hit at once; a hit whose details fail keeps its own title on a plain card. */
-export function fetchDetailsForItems(
+/** The records of one type in one read, by id; an answer that is no list gives none. */
+async function readDetails(
+  collection: 'posts' | 'pages',
+  records: readonly SearchResultRecord[],
+  signal?: AbortSignal,
+): Promise<Map<number, Post>> {
+  const url = sitePaths.including(
+    collection,
+    records.map((record) => record.id),
+  );
+  if (!url) return new Map();
+  const result = await requestList(url, { signal, keep: true });
+  if (!result.ok || !isSuccessStatus(result.status)) return new Map();
+  return new Map(parsePosts(result.value).map((post) => [post.id, post]));
+}
+
+/**
+ * Completes a page of hits with one read per record type, in the search's order; a hit the
+ * read does not give back keeps its own title on a plain card.
+ */
+export async function fetchDetailsForItems(
   records: readonly SearchResultRecord[],
   signal?: AbortSignal,
 ): Promise<SearchCard[]> {
-  return Promise.all(records.map((record) => fetchDetail(record, signal)));
+  const pages = records.filter((record) => kindOf(record) === 'page');
+  const posts = records.filter((record) => kindOf(record) === 'post');
+  const [postDetails, pageDetails] = await Promise.all([
+    readDetails('posts', posts, signal),
+    readDetails('pages', pages, signal),
+  ]);
+  return records.map((record) =>
+    cardOf(record, (kindOf(record) === 'page' ? pageDetails : postDetails).get(record.id)),
+  );
 }

@@ -5,7 +5,7 @@ import { uniqueById } from '@/shared/services/core/unique-by-id';
 import { readJson } from '@/shared/services/site/bearer-read';
 import type { ReaderKind } from '@/shared/services/site/reader-route';
 import { parsePost, parsePosts, type Post } from '@/shared/services/site/records';
-import { JSON_CONTENT, requestList } from '@/shared/services/site/site-client';
+import { requestList } from '@/shared/services/site/site-client';
 import { sitePaths } from '@/shared/services/site/site-paths';
 import { readToken } from '@/shared/services/store/sign-in-record';
 
@@ -62,11 +62,8 @@ export async function fetchArticle(
   if (!url) return { kind: 'no-post' };
   // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
   const token = await storedToken();
-  const { result: response, asMember } = await readJson(url, token, {
-    headers: { ...JSON_CONTENT },
-    signal,
-    keep: true,
-  });
+  // No header of its own: on the web any but the simplest costs the read a CORS preflight.
+  const { result: response, asMember } = await readJson(url, token, { signal, keep: true });
   if (!response.ok) {
     if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
     const offline = ['network', 'timeout', 'aborted'].includes(response.kind);

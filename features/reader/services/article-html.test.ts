@@ -65,6 +65,16 @@ describe('signed out: the cut before the first membership prompt', () => {
     ],
     ['a line break counts', 'one<br>two<br/>three Full Analysis', `one<br>two<br/>${CUT}`],
     [
+      'a figure counts',
+      '<p>a</p><figure><img src="x.png"></figure>Premium content',
+      `<p>a</p><figure><img src="x.png"></figure>${CUT}`,
+    ],
+    [
+      'each block end counts',
+      '<p>a</p><table><tr><td>t</td></tr></table>x<div>d</div>x<h3>h</h3>x<ol><li>o</li></ol>x Full Analysis',
+      `<p>a</p><table><tr><td>t</td></tr></table>x<div>d</div>x<h3>h</h3>x<ol><li>o</li></ol>${CUT}`,
+    ],
+    [
       'upper-case ends and a spaced break do not count',
       'one</P>two<br />three Full Analysis',
       `one</P>two<br />three ${CUT}`,

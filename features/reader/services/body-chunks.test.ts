@@ -21,6 +21,12 @@ describe('splitBodyChunks', () => {
     ['a tiny article stays whole', para(1), { first: 4000, later: 8000 }, [para(1)]],
     ['paragraphs part after each block', `${para(1)}${para(2)}`, SMALL, [para(1), para(2)]],
     [
+      'a body split only by rules parts after each rule',
+      'Loose text one<hr>loose text two<hr/>tail',
+      SMALL,
+      ['Loose text one<hr>', 'loose text two<hr/>', 'tail'],
+    ],
+    [
       'blocks nested in a block never part',
       '<div><p>one, long enough</p><p>two, long enough</p></div><p>three</p>',
       SMALL,

@@ -2,10 +2,12 @@ import {
   clearList,
   finishFirst,
   finishMore,
+  finishReload,
   initialList,
   nextPageRequest,
   startFirst,
   startMore,
+  startReload,
   type PageAnswer,
   type PagedList,
   type PagingPolicy,
@@ -30,6 +32,7 @@ const page = (from: number, to: number, pageCount?: number): PageAnswer<Item> =>
 });
 const END: PageAnswer<Item> = { kind: 'end' };
 const FAILED: PageAnswer<Item> = { kind: 'failed' };
+const UNREACHABLE: PageAnswer<Item> = { kind: 'unreachable' };
 
 const shortPages = (shortFirstPageEnds: boolean): PagingPolicy => ({
   end: { by: 'short-page', pageSize: 3, shortFirstPageEnds },
@@ -80,6 +83,15 @@ describe('the first page', () => {
     const list = first(policy, answer);
     expect({ ids: ids(list), hasMore: list.hasMore }).toEqual(expected);
     expect(list).toMatchObject({ page: 1, loading: false, query: 'q' });
+  });
+
+  test.each<[PageAnswer<Item>, boolean]>([
+    [UNREACHABLE, true],
+    [FAILED, false],
+    [END, false],
+    [page(1, 0), false],
+  ])('%j says the list could not be loaded: %s', (answer, unreachable) => {
+    expect(first(BY_PAGE_SIZE, answer)).toMatchObject({ items: [], unreachable });
   });
 
   test('records the site sent but that cannot be read still count towards a full page', () => {
@@ -134,6 +146,17 @@ describe('a further page', () => {
     expect(list.loadingMore).toBe(false);
   });
 
+  test.each([FAILED, UNREACHABLE])(
+    'after the last page came back %j, the end asks for nothing past it',
+    (answer) => {
+      let list = first(BY_PAGE_COUNT, page(1, 3, 3));
+      list = more(list, BY_PAGE_COUNT, page(4, 6));
+      list = more(list, BY_PAGE_COUNT, answer);
+      expect(list).toMatchObject({ page: 3, hasMore: false, loadingMore: false });
+      expect(nextPageRequest(list)).toBeNull();
+    },
+  );
+
   test('the page count of the first answer ends the list, whatever later pages say', () => {
     let list = first(BY_PAGE_COUNT, page(1, 3, 3));
     list = more(list, BY_PAGE_COUNT, page(4, 6, 9));
@@ -164,6 +187,60 @@ describe('starting afresh', () => {
     const list = clearList(startMore(first(BY_PAGE_COUNT, page(1, 3, 3))), '');
     expect(list).toMatchObject({ items: [], loading: false, loadingMore: false, hasMore: false });
     expect(nextPageRequest(list)).toBeNull();
+  });
+});
+
+describe('reloading in place', () => {
+  /** Two pages shown, then the first asked for again. */
+  function reloading() {
+    const shown = more(first(BY_PAGE_SIZE, page(1, 3)), BY_PAGE_SIZE, page(4, 6));
+    return startReload(shown);
+  }
+
+  test('the list stays shown and pages no further while the fresh page is on its way', () => {
+    const list = reloading();
+    expect(list).toMatchObject({ page: 2, loading: false, reloading: true });
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(nextPageRequest(list)).toBeNull();
+  });
+
+  test('the fresh first page takes its place and paging starts again after it', () => {
+    const started = reloading();
+    const list = finishReload(started, started.generation, page(0, 2), BY_PAGE_SIZE);
+    expect(ids(list)).toEqual([0, 1, 2]);
+    expect(list).toMatchObject({ page: 1, reloading: false, hasMore: true });
+    expect(nextPageRequest(list)).toMatchObject({ page: 2 });
+  });
+
+  test.each([FAILED, UNREACHABLE, END])(
+    'a fresh read of %j keeps the list and its paging',
+    (answer) => {
+      const started = reloading();
+      const list = finishReload(started, started.generation, answer, BY_PAGE_SIZE);
+      expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(list).toMatchObject({ page: 2, reloading: false, unreachable: false });
+      expect(nextPageRequest(list)).toMatchObject({ page: 3, generation: started.generation });
+    },
+  );
+
+  test('a list that could not be loaded is filled by the fresh page, or says so again', () => {
+    const started = startReload(first(BY_PAGE_SIZE, UNREACHABLE));
+    expect(finishReload(started, started.generation, page(1, 3), BY_PAGE_SIZE)).toMatchObject({
+      unreachable: false,
+      hasMore: true,
+    });
+    expect(finishReload(started, started.generation, UNREACHABLE, BY_PAGE_SIZE)).toMatchObject({
+      items: [],
+      unreachable: true,
+    });
+  });
+
+  test('a further page asked for before the reload is dropped', () => {
+    const shown = first(BY_PAGE_SIZE, page(1, 3));
+    const staleRequest = nextPageRequest(shown)!;
+    const started = startReload(startMore(shown));
+    expect(started.loadingMore).toBe(false);
+    expect(finishMore(started, staleRequest, page(4, 6), BY_PAGE_SIZE)).toBe(started);
   });
 });
 

@@ -2,7 +2,8 @@ import { uniqueById } from './unique-by-id';
 
 // A list the site gives page by page, as plain state. Whenever the list starts afresh (a new
 // query, a reload, a cleared search) its generation moves on, and an answer asked for in an
-// older generation changes nothing: posts of two queries never mix.
+// older generation changes nothing: posts of two queries never mix. A reload in place moves the
+// generation on too, but keeps the list shown until its fresh first page is in.
 
 export interface PagedList<T, Q> {
   /** What the list is of: a filter, a term, a search text. */
@@ -17,17 +18,23 @@ export interface PagedList<T, Q> {
   generation: number;
   /** The page count the first answer gave, for lists that end by it. */
   pageCount: number | null;
+  /** The first page got no answer at all: the list could not be loaded, and may be asked again. */
+  unreachable: boolean;
+  /** A fresh first page is on its way while the list stays shown. */
+  reloading: boolean;
 }
 
 /**
  * What a page gave. `count` is how many records the site sent, readable or not: the site's page
  * size decides the end. 'end': no list where the page was asked for (an error record past the
- * last page). 'failed': no usable answer.
+ * last page). 'failed': an answer that is no usable list. 'unreachable': no answer at all (no
+ * connection, none in time, one from elsewhere, a body past the bound).
  */
 export type PageAnswer<T> =
   | { kind: 'page'; items: T[]; count: number; pageCount?: number }
   | { kind: 'end' }
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  | { kind: 'unreachable' };
 
 export interface PageRequest<Q> {
   page: number;
@@ -57,6 +64,8 @@ export function initialList<T, Q>(query: Q, loading: boolean, hasMore: boolean):
     loadingMore: false,
     generation: 0,
     pageCount: null,
+    unreachable: false,
+    reloading: false,
   };
 }
 
@@ -71,6 +80,8 @@ export function startFirst<T, Q>(state: PagedList<T, Q>, query: Q): PagedList<T,
     loadingMore: false,
     generation: state.generation + 1,
     pageCount: null,
+    unreachable: false,
+    reloading: false,
   };
 }
 
@@ -100,20 +111,50 @@ export function finishFirst<T, Q>(
   policy: PagingPolicy,
 ): PagedList<T, Q> {
   if (state.generation !== askedAt) return state;
-  if (answer.kind !== 'page') return { ...state, items: [], loading: false, hasMore: false };
+  const settled = { ...state, loading: false, reloading: false };
+  if (answer.kind !== 'page') {
+    const unreachable = answer.kind === 'unreachable';
+    return { ...settled, items: [], page: 1, hasMore: false, pageCount: null, unreachable };
+  }
   const pageCount = answer.pageCount ?? null;
   return {
-    ...state,
+    ...settled,
     items: answer.items,
-    loading: false,
+    page: 1,
     pageCount,
+    unreachable: false,
     hasMore: mayContinue(policy, 1, answer.items, answer.count, pageCount, true),
   };
 }
 
+/**
+ * The list asks for its first page again in place: what it shows stays, answers still out for
+ * it are dropped, and paging waits for the fresh page.
+ */
+export function startReload<T, Q>(state: PagedList<T, Q>): PagedList<T, Q> {
+  return { ...state, generation: state.generation + 1, loadingMore: false, reloading: true };
+}
+
+/**
+ * The fresh first page takes the list's place. Without one, a list that shows posts keeps them
+ * and pages on from where it was; an empty one settles as a first page would.
+ */
+export function finishReload<T, Q>(
+  state: PagedList<T, Q>,
+  askedAt: number,
+  answer: PageAnswer<T>,
+  policy: PagingPolicy,
+): PagedList<T, Q> {
+  if (state.generation !== askedAt) return state;
+  if (answer.kind !== 'page' && state.items.length > 0) {
+    return { ...state, loading: false, reloading: false };
+  }
+  return finishFirst(state, askedAt, answer, policy);
+}
+
 /** The further page to ask for; null while a page is on its way or when the list has ended. */
 export function nextPageRequest<T, Q>(state: PagedList<T, Q>): PageRequest<Q> | null {
-  if (state.loading || state.loadingMore || !state.hasMore) return null;
+  if (state.loading || state.loadingMore || state.reloading || !state.hasMore) return null;
   return { page: state.page + 1, query: state.query, generation: state.generation };
 }
 
@@ -149,6 +190,7 @@ export function finishMore<T extends { id: number }, Q>(
     case 'end':
       return { ...settled, page: request.page, hasMore: false };
     case 'failed':
+    case 'unreachable':
       if (policy.afterFailedPage === 'ends') return { ...settled, hasMore: false };
       return {
         ...settled,

@@ -42,6 +42,7 @@ describe('plainText', () => {
   test.each([
     ['<p>Range is <strong>everything</strong> to buyers.</p>\n', 'Range is everything to buyers.'],
     ['<p>One</p>\n<p>Two<br />\nthree</p>', 'One Two three'],
+    ['<p>One.</p><p>Two.</p>', 'One. Two.'],
     [
       '<strong>Error:</strong> The password for <b>reader</b> is wrong.',
       'Error: The password for reader is wrong.',
@@ -51,5 +52,25 @@ describe('plainText', () => {
     ['', ''],
   ])('%j reads %j', (html, text) => {
     expect(plainText(html)).toBe(text);
+  });
+
+  test.each([
+    'p',
+    '/p',
+    'br/',
+    'div class="x"',
+    '/li',
+    'ul',
+    '/ol',
+    'h1',
+    '/h6',
+    'blockquote',
+    '/tr',
+    'td',
+    'th',
+    '/figure',
+    'figcaption',
+  ])('words either side of <%s> stay apart', (tag) => {
+    expect(plainText(`One.<${tag}>Two.`)).toBe('One. Two.');
   });
 });

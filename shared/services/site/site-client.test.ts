@@ -191,7 +191,38 @@ describe('the size bound', () => {
     expect(result.ok && result.value.text.length).toBe(MAX_ANSWER_BYTES);
   });
 
+  test('a declared length of exactly the bound is read', async () => {
+    const body = ' '.repeat(MAX_ANSWER_BYTES);
+    global.fetch = jest.fn(
+      async () => new Response(body, { headers: { 'Content-Length': String(MAX_ANSWER_BYTES) } }),
+    ) as unknown as typeof fetch;
+    const result = await requestText('https://site.test/x');
+    expect(result.ok && result.value.text.length).toBe(MAX_ANSWER_BYTES);
+  });
+
+  test('a stream past the bound is cancelled, not left running', async () => {
+    const cancel = jest.fn();
+    const chunk = new Uint8Array(64 * 1024);
+    const endless = new ReadableStream<Uint8Array>({
+      pull: (controller) => controller.enqueue(chunk),
+      cancel,
+    });
+    global.fetch = jest.fn(async () => new Response(endless)) as unknown as typeof fetch;
+    const result = await requestText('https://site.test/x');
+    expect(!result.ok && result.error).toBeInstanceOf(OversizedAnswerError);
+    await Promise.resolve();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
+    [
+      'a declared length at the bound',
+      String(MAX_ANSWER_BYTES),
+      ' '.repeat(MAX_ANSWER_BYTES),
+      true,
+      true,
+    ],
+    ['a text at the bound without a length', null, ' '.repeat(MAX_ANSWER_BYTES), true, true],
     ['a declared length past the bound', String(MAX_ANSWER_BYTES + 1), '[]', false, false],
     ['a text past the bound without a length', null, ' '.repeat(MAX_ANSWER_BYTES + 1), true, false],
     ['a small answer', '2', '[]', true, true],

@@ -18,6 +18,11 @@ test('the standard endpoints', () => {
   );
   expect(sitePaths.post('42')).toBe(`${WP}/posts/42?_embed`);
   expect(sitePaths.page(42)).toBe(`${WP}/pages/42?_embed`);
+  expect(sitePaths.including('posts', [7, '42', '4&x=1', -1])).toBe(
+    `${WP}/posts?include=7,42&_embed`,
+  );
+  expect(sitePaths.including('pages', [9])).toBe(`${WP}/pages?include=9&_embed`);
+  expect(sitePaths.including('pages', ['x'])).toBeNull();
   expect(sitePaths.relatedPosts(7, '42')).toBe(
     `${WP}/posts?_embed&categories=7&per_page=5&exclude=42`,
   );

@@ -95,6 +95,11 @@ export const sitePaths = {
     const id = asSiteId(pageId);
     return id ? `${WP}/pages/${id}?_embed` : null;
   },
+  /** The posts or the pages `ids` in one read; null when none of the ids is one. */
+  including: (collection: 'posts' | 'pages', ids: readonly unknown[]) => {
+    const valid = ids.map((id) => asSiteId(id)).filter((id): id is string => id !== null);
+    return valid.length > 0 ? `${WP}/${collection}?include=${valid.join(',')}&_embed` : null;
+  },
   relatedPosts: (categoryId: unknown, postId: unknown) => {
     const category = asSiteId(categoryId);
     const exclude = asSiteId(postId);

@@ -5,7 +5,7 @@ import type { ArchiveVariant } from '@/features/lists/services/archive-route';
 
 import { EmptyText } from '@/features/lists/components/empty-text';
 import { ListFooter } from '@/features/lists/components/list-footer';
-import { LoadFailure } from '@/features/lists/components/load-failure';
+import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
 import { colors, space } from '@/shared/services/theme/theme';
@@ -42,7 +42,7 @@ export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
       onEndReached={archive.loadMore}
       onEndReachedThreshold={0.3}
       ListFooterComponent={renderFooter()}
-      ListEmptyComponent={archive.unreachable ? <LoadFailure onRetry={archive.retry} /> : empty}
+      ListEmptyComponent={archive.unreachable ? <ListLoadFailure onRetry={archive.retry} /> : empty}
       refreshControl={
         <RefreshControl
           refreshing={archive.refreshing}

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListFooter } from '@/features/lists/components/list-footer';
-import { LoadFailure } from '@/features/lists/components/load-failure';
+import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { BlogPostCard } from '@/features/lists/components/post-cards';
 import { useBlogPosts } from '@/features/lists/hooks/use-blog-posts';
@@ -33,7 +33,7 @@ export function BlogScreen() {
         onEndReached={blog.handleLoadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter loadingMore={blog.loadingMore} />}
-        ListEmptyComponent={blog.unreachable ? <LoadFailure onRetry={blog.retry} /> : undefined}
+        ListEmptyComponent={blog.unreachable ? <ListLoadFailure onRetry={blog.retry} /> : undefined}
         refreshControl={
           <RefreshControl
             refreshing={blog.refreshing}

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { LoadFailure } from '@/features/lists/components/load-failure';
+import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { useArchiveCategory } from '@/features/lists/hooks/use-archive-category';
 import { useScaledText } from '@/shared/hooks/use-text-size';
@@ -26,7 +26,7 @@ export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null
         </Text>
       )}
       ListEmptyComponent={
-        category.unreachable ? <LoadFailure onRetry={category.retry} /> : undefined
+        category.unreachable ? <ListLoadFailure onRetry={category.retry} /> : undefined
       }
       refreshControl={
         <RefreshControl refreshing={category.refreshing} onRefresh={category.handleRefresh} />

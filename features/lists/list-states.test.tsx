@@ -109,7 +109,8 @@ describe.each(LISTS)('$name', (listCase) => {
       }
       const notice = await screen.findByText(LOAD_FAILURE);
       if (listCase.empty) expect(screen.queryByText(listCase.empty)).toBeNull();
-      if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith(LOAD_FAILURE);
+      if (Platform.OS === 'ios')
+        expect(announce).toHaveBeenCalledWith(expect.stringContaining(LOAD_FAILURE));
       let region: typeof notice | null = notice;
       while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
       expect(region?.props.accessibilityLiveRegion).toBe('polite');

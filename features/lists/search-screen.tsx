@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyText } from '@/features/lists/components/empty-text';
 import { ListFooter } from '@/features/lists/components/list-footer';
-import { LoadFailure } from '@/features/lists/components/load-failure';
+import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { SearchHeader } from '@/features/lists/components/search-header';
 import { SearchResultCard } from '@/features/lists/components/post-cards';
@@ -38,7 +38,9 @@ export function SearchScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.3}
           ListFooterComponent={<ListFooter loadingMore={loadingMore} />}
-          ListEmptyComponent={search.unreachable ? <LoadFailure onRetry={search.retry} /> : empty}
+          ListEmptyComponent={
+            search.unreachable ? <ListLoadFailure onRetry={search.retry} /> : empty
+          }
         />
       )}
     </View>

@@ -28,7 +28,7 @@ export function useArchiveCategory(categoryId: string | null) {
   }, [categoryId, loadFirst]);
 
   const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(handleRefresh);
+  useReload(reload);
 
   return {
     posts: list.items,

@@ -44,7 +44,7 @@ export function useArchivePosts(term: ArchiveTerm | null) {
   }, [taxonomy, id, loadFirst]);
 
   const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(handleRefresh);
+  useReload(reload);
 
   return {
     posts: list.items,

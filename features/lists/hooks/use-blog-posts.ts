@@ -23,7 +23,7 @@ export function useBlogPosts() {
   }, [loadFirst]);
 
   const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(handleRefresh);
+  useReload(reload);
 
   return {
     posts: list.items,

@@ -51,8 +51,8 @@ export function useSearch() {
   );
 
   // The site back: the hits shown are asked for again and stay until the fresh ones are in.
-  useReload(() => {
-    if (isSearchable(list.query)) void reload();
+  useReload(async () => {
+    if (isSearchable(list.query)) await reload();
   });
 
   const retry = useCallback(() => void loadFirst(list.query), [loadFirst, list.query]);

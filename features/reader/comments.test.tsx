@@ -455,6 +455,30 @@ describe('a long discussion', () => {
     ]);
   });
 
+  test('scrolling near the page’s end reads the next page, and only there', async () => {
+    const { post } = longDiscussion(100);
+    await renderRouter('./app', { initialUrl: `/details?id=${post}` });
+    expect(await screen.findByText('Technical Discussion (100)')).toBeOnTheScreen();
+    const scrollTo = async (y: number, pageHeight: number) =>
+      fireEvent.scroll(screen.getByTestId('reader-page'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: pageHeight },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    const pagesAsked = () => demo.site.log.filter((entry) => entry.query.includes('parent=0'));
+    await scrollTo(2000, 6000);
+    expect(pagesAsked()).toHaveLength(1);
+    await scrollTo(4500, 6000);
+    await answersDrawn();
+    // The next page made the page longer: the same place is no longer near its end.
+    await scrollTo(4600, 12_000);
+    await answersDrawn();
+    expect(await screen.findByText('Comment number 80 on this story.')).toBeOnTheScreen();
+    expect(pagesAsked()).toHaveLength(2);
+  });
+
   test('a reply to the oldest comment comes with it, under it, on the last page', async () => {
     const { post, comments, reply } = longDiscussion(45);
     await renderRouter('./app', { initialUrl: `/details?id=${post}` });

@@ -31,8 +31,15 @@ export function ReaderScreen() {
   useEffect(preloadHtmlRenderer, []);
   const { id, article, social, thread, scroll } = useArticle(params);
   const { post, related, discussion } = article;
-  const { scrollRef, contentRef, sectionRef, composerAreaRef, onContentLayout, onBodyDrawn } =
-    scroll;
+  const {
+    scrollRef,
+    contentRef,
+    sectionRef,
+    composerAreaRef,
+    onContentLayout,
+    onBodyDrawn,
+    onPageScroll,
+  } = scroll;
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
 
@@ -65,7 +72,13 @@ export function ReaderScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.page}
+        onScroll={onPageScroll}
+        scrollEventThrottle={100}
+        testID="reader-page"
+      >
         <ArticleCover
           image={article.coverImage}
           alt={pictureAlt(post)}

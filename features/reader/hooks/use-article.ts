@@ -1,5 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useSignedIn } from '@/shared/hooks/use-signed-in';
 import { debugLog } from '@/shared/services/core/log';
@@ -13,6 +14,9 @@ import { useArticlePost } from './use-article-post';
 import { useArticleScroll } from './use-article-scroll';
 import { useArticleSocial } from './use-article-social';
 import { useCommentThread } from './use-comment-thread';
+
+/** How far above the page's end the next page of the discussion is asked for. */
+const NEAR_END_PX = 800;
 
 export interface ArticleParams {
   id?: string | string[];
@@ -56,7 +60,19 @@ export function useArticle(params: ArticleParams) {
   });
 
   const { fetchPostDetail } = article;
-  const { fetchComments } = thread;
+  const { fetchComments, hasMore, moreFailed, loadMore } = thread;
+
+  // Phones read the discussion's next page as the reader nears the page's end; the web watches
+  // the discussion's end itself.
+  const onPageScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Platform.OS === 'web' || !hasMore || moreFailed) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (below < NEAR_END_PX) loadMore();
+    },
+    [hasMore, moreFailed, loadMore],
+  );
 
   // The post and its comments load side by side when the article is first shown or changes.
   const loadedId = useRef<string | null>(null);
@@ -124,6 +140,6 @@ export function useArticle(params: ArticleParams) {
     social: { liked: social.liked, saved: social.saved, act: safeAction, share },
     /** The discussion, its actions already bound to this reader's sign-in and scrolling. */
     thread,
-    scroll: scroll.handles,
+    scroll: { ...scroll.handles, onPageScroll },
   };
 }

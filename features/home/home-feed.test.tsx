@@ -491,7 +491,7 @@ describe('bad answers', () => {
 
   test.each([
     ['no connection', 'Check your connection, then try again.'],
-    ['an HTML error page', 'The site could not send them just now. Try again in a moment.'],
+    ['an HTML error page', 'The site answered with an error. Try again in a moment.'],
   ] as const)(
     'newest posts answering %s: the home says so, and Retry reads them again',
     async (answer, why) => {

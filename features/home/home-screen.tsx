@@ -11,14 +11,8 @@ import { useHomeFirstFrame } from '@/features/home/hooks/use-home-first-frame';
 import { useLoadMoreOnScroll } from '@/features/home/hooks/use-load-more-on-scroll';
 import type { Post } from '@/shared/services/site/records';
 import { colors, space } from '@/shared/services/theme/theme';
-import type { HomeFailure } from '@/features/home/services/home-requests';
 import { checkVersionAtStart } from '@/features/home/services/version-check';
-import { LoadFailure } from '@/shared/ui/load-failure';
-
-const FAILURE_MESSAGES: Record<HomeFailure, string> = {
-  offline: 'Check your connection, then try again.',
-  site: 'The site could not send them just now. Try again in a moment.',
-};
+import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
 const keyOfPost = (post: Post) => String(post.id);
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
@@ -62,7 +56,7 @@ export function HomeScreen() {
                 <LoadFailure
                   inline
                   title="The newest posts could not be loaded."
-                  message={FAILURE_MESSAGES[feed.newestFailure]}
+                  message={LOAD_FAILURE_MESSAGES[feed.newestFailure]}
                   onRetry={feed.retry}
                 />
               ) : undefined

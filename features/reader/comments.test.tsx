@@ -522,8 +522,8 @@ describe('a discussion that cannot be read', () => {
   test.each([
     ['no connection', 'refuse', 'Check your connection, then try again.'],
     ['a body past the bound', 'oversized', 'Check your connection, then try again.'],
-    ['an error record', 'json-404', 'The site could not send it just now. Try again in a moment.'],
-    ['a site error', 'html-500', 'The site could not send it just now. Try again in a moment.'],
+    ['an error record', 'json-404', 'The site answered with an error. Try again in a moment.'],
+    ['a site error', 'html-500', 'The site answered with an error. Try again in a moment.'],
   ] as const)('%s says so, is heard, and Retry reads again', async (_name, kind, why) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     demo.site.setFault(COMMENTS, { kind, times: 1 });

@@ -11,15 +11,9 @@ import { RelatedPosts } from '@/features/reader/components/related-posts';
 import { TagBadges } from '@/features/reader/components/tag-badges';
 import { CommentSection } from '@/features/reader/components/comment-section';
 import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
-import type { ArticleFailure } from '@/features/reader/services/article-client';
 import { pictureAlt } from '@/shared/services/site/records';
 import { BODY_INSET, colors, radius, space } from '@/shared/services/theme/theme';
-import { LoadFailure } from '@/shared/ui/load-failure';
-
-const FAILURE_MESSAGES: Record<ArticleFailure, string> = {
-  offline: 'Check your connection, then try again.',
-  site: 'The site could not send it just now. Try again in a moment.',
-};
+import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;
@@ -61,7 +55,7 @@ export function ReaderScreen() {
         <StatusBar style="light" />
         <LoadFailure
           title={reason ? 'The article could not be loaded.' : 'Post not found.'}
-          message={reason ? FAILURE_MESSAGES[reason] : undefined}
+          message={reason ? LOAD_FAILURE_MESSAGES[reason] : undefined}
           onRetry={reason ? article.retry : undefined}
           onBack={goBack}
         />

@@ -1,9 +1,16 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { ReadFailure } from '@/shared/services/core/result';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 
 import { AppIcon } from './app-icon';
 import { LiveNotice } from './live-notice';
+
+/** What each reason a read failed for asks of the reader. */
+export const LOAD_FAILURE_MESSAGES: Readonly<Record<ReadFailure, string>> = {
+  offline: 'Check your connection, then try again.',
+  site: 'The site answered with an error. Try again in a moment.',
+};
 
 interface LoadFailureProps {
   /** What could not be loaded, as a sentence ("The article could not be loaded."). */
@@ -15,10 +22,20 @@ interface LoadFailureProps {
   onBack?: () => void;
   /** Within a screen that shows other things (a list's place), not in place of the screen. */
   inline?: boolean;
+  retryLabel?: string;
+  backLabel?: string;
 }
 
 /** What a screen shows in place of what it could not load, said to a screen reader as well. */
-export function LoadFailure({ title, message, onRetry, onBack, inline }: LoadFailureProps) {
+export function LoadFailure({
+  title,
+  message,
+  onRetry,
+  onBack,
+  inline,
+  retryLabel = 'Retry',
+  backLabel = 'Back',
+}: LoadFailureProps) {
   return (
     <LiveNotice
       notice={message ? `${title} ${message}` : title}
@@ -29,12 +46,12 @@ export function LoadFailure({ title, message, onRetry, onBack, inline }: LoadFai
       {message ? <Text style={styles.message}>{message}</Text> : null}
       {onRetry ? (
         <Pressable accessibilityRole="button" style={styles.primary} onPress={onRetry}>
-          <Text style={styles.primaryText}>Retry</Text>
+          <Text style={styles.primaryText}>{retryLabel}</Text>
         </Pressable>
       ) : null}
       {onBack ? (
         <Pressable accessibilityRole="button" style={styles.secondary} onPress={onBack}>
-          <Text style={styles.secondaryText}>Back</Text>
+          <Text style={styles.secondaryText}>{backLabel}</Text>
         </Pressable>
       ) : null}
     </LiveNotice>

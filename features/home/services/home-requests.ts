@@ -1,5 +1,5 @@
 import type { PageAnswer } from '@/shared/services/core/paging-machine';
-import type { Result } from '@/shared/services/core/result';
+import { readFailureOf, type ReadFailure, type Result } from '@/shared/services/core/result';
 import { uniqueById } from '@/shared/services/core/unique-by-id';
 import {
   parsePosts,
@@ -18,9 +18,6 @@ import type { ActiveFilter } from './home-feed';
 
 export type HomeSectionName = 'newest' | 'categories' | 'tags' | 'premium';
 
-/** Why the newest posts could not be read: no connection or answer in time, or the site's error. */
-export type HomeFailure = 'offline' | 'site';
-
 export interface HomeSections {
   newest: Post[];
   categories: TermRecord[];
@@ -29,12 +26,11 @@ export interface HomeSections {
   /** The sections whose read failed (no answer, or none that is a list). */
   failed: readonly HomeSectionName[];
   /** Why the newest posts, the home's own list, were not read; null when they were. */
-  newestFailure: HomeFailure | null;
+  newestFailure: ReadFailure | null;
 }
 
-function failureOf(result: Result<unknown[]>): HomeFailure | null {
-  if (result.ok || result.kind === 'aborted') return null;
-  return result.kind === 'network' || result.kind === 'timeout' ? 'offline' : 'site';
+function failureOf(result: Result<unknown[]>): ReadFailure | null {
+  return result.ok || result.kind === 'aborted' ? null : readFailureOf(result);
 }
 
 export async function fetchHomeSections(signal?: AbortSignal): Promise<HomeSections> {

@@ -1,7 +1,9 @@
 import type { Post } from '@/shared/services/site/records';
 
 import { buildFilterChips, pickPremium, splitNewest, type FilterChip } from './home-feed';
-import type { HomeFailure, HomeSections } from './home-requests';
+import type { ReadFailure } from '@/shared/services/core/result';
+
+import type { HomeSections } from './home-requests';
 
 export interface HomeSectionsState {
   /** Only the first load shows the full-screen spinner. */
@@ -11,7 +13,7 @@ export interface HomeSectionsState {
   premium: Post[];
   chips: FilterChip[];
   /** Why the newest posts are missing, while none are shown; null otherwise. */
-  newestFailure: HomeFailure | null;
+  newestFailure: ReadFailure | null;
 }
 
 export const INITIAL_SECTIONS: HomeSectionsState = {

@@ -12,10 +12,9 @@ import {
 import type { ArticleScrollHandles } from '@/features/reader/hooks/use-article-scroll';
 import type { CommentThread } from '@/features/reader/hooks/use-comment-thread';
 import { useNearView } from '@/features/reader/hooks/use-near-view';
-import type { DiscussionFailure } from '@/features/reader/services/comment-load';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import { LiveNotice } from '@/shared/ui/live-notice';
-import { LoadFailure } from '@/shared/ui/load-failure';
+import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';
@@ -28,11 +27,6 @@ interface SectionProps {
   /** The reply bar and the input, measured when a reply is pressed. */
   composerAreaRef: ArticleScrollHandles['composerAreaRef'];
 }
-
-const FAILURE_MESSAGES: Record<DiscussionFailure, string> = {
-  offline: 'Check your connection, then try again.',
-  site: 'The site could not send it just now. Try again in a moment.',
-};
 
 const MORE_FAILED = 'More comments could not be loaded.';
 
@@ -91,7 +85,7 @@ export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionP
         <View style={styles.failure}>
           <LoadFailure
             title="The discussion could not be loaded."
-            message={FAILURE_MESSAGES[state.reason]}
+            message={LOAD_FAILURE_MESSAGES[state.reason]}
             onRetry={thread.retry}
           />
         </View>

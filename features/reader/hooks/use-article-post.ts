@@ -3,11 +3,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeptScopeContext } from '@/shared/hooks/kept-scope';
 import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
 import { useReload } from '@/shared/hooks/use-reload';
-import {
-  fetchArticle,
-  fetchRelatedPosts,
-  type ArticleFailure,
-} from '@/features/reader/services/article-client';
+import { fetchArticle, fetchRelatedPosts } from '@/features/reader/services/article-client';
+import type { ReadFailure } from '@/shared/services/core/result';
 import {
   answeredEarlyArticle,
   takeEarlyArticle,
@@ -23,7 +20,7 @@ export interface ArticlePost {
   /** Only while nothing is shown yet: a reload keeps the shown post until its answer is in. */
   loading: boolean;
   /** Why no post is shown: the site has none, or it could not be read; null while one is. */
-  failure: 'no-post' | ArticleFailure | null;
+  failure: 'no-post' | ReadFailure | null;
   /**
    * Loads and prepares the post, then its related posts. A post already shown stays on the
    * screen, in its place, until the fresh one replaces it, and stays when the read fails.

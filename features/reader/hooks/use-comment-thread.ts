@@ -12,11 +12,7 @@ import type { TextInputInstance } from 'react-native';
 import { useLeaveSignal } from '@/shared/hooks/use-leave-signal';
 import { useReload } from '@/shared/hooks/use-reload';
 import { showAlert } from '@/shared/services/platform/alerts';
-import {
-  loadDiscussion,
-  type DiscussionFailure,
-  type DiscussionPart,
-} from '@/features/reader/services/comment-load';
+import { loadDiscussion, type DiscussionPart } from '@/features/reader/services/comment-load';
 import {
   buildCommentTree,
   keepPushedOut,
@@ -24,7 +20,7 @@ import {
   withCommentLike,
   type CommentNode,
 } from '@/features/reader/services/comment-tree';
-import type { Failure } from '@/shared/services/core/result';
+import type { Failure, ReadFailure } from '@/shared/services/core/result';
 import { createSerialQueue } from '@/shared/services/core/serial-queue';
 import { signInLack } from '@/shared/services/site/bearer-read';
 import { postComment, postReply, toggleCommentLike } from '@/shared/services/site/comments-client';
@@ -53,7 +49,7 @@ export interface ThreadInput {
  * load, failed or not), or failed with nothing to show.
  */
 export type ThreadState =
-  { kind: 'loading' } | { kind: 'shown' } | { kind: 'failed'; reason: DiscussionFailure };
+  { kind: 'loading' } | { kind: 'shown' } | { kind: 'failed'; reason: ReadFailure };
 
 /** The discussion as the comment section shows it: its data, and actions bound to the reader. */
 export interface CommentThread {
@@ -136,7 +132,7 @@ export function useCommentThread({
 }: ThreadInput): CommentThread {
   const leaveSignal = useLeaveSignal();
   const [discussion, setDiscussion] = useState<Discussion | null>(null);
-  const [failure, setFailure] = useState<DiscussionFailure | null>(null);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [box, setBox] = useState<CommentBox>(EMPTY_BOX);

@@ -1,6 +1,6 @@
 import { isObject } from '@/shared/services/core/json-fields';
 import { debugLog } from '@/shared/services/core/log';
-import { wasAborted } from '@/shared/services/core/result';
+import { readFailureOf, wasAborted, type ReadFailure } from '@/shared/services/core/result';
 import { uniqueById } from '@/shared/services/core/unique-by-id';
 import { readJson } from '@/shared/services/site/bearer-read';
 import type { ReaderKind } from '@/shared/services/site/reader-route';
@@ -26,9 +26,7 @@ export type ArticleLoad =
    * No answer to read: `offline` for no connection, no answer in time or a body past the bound;
    * `site` for an error of the site's own (a 5xx, a page that is no JSON).
    */
-  | { kind: 'failed'; reason: ArticleFailure };
-
-export type ArticleFailure = 'offline' | 'site';
+  | { kind: 'failed'; reason: ReadFailure };
 
 /** A status with which the site says the post is not there, rather than that it failed. */
 function saysNoPost(status: number): boolean {
@@ -66,8 +64,7 @@ export async function fetchArticle(
   const { result: response, asMember } = await readJson(url, token, { signal, keep: true });
   if (!response.ok) {
     if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
-    const offline = ['network', 'timeout', 'aborted'].includes(response.kind);
-    return { kind: 'failed', reason: offline ? 'offline' : 'site' };
+    return { kind: 'failed', reason: readFailureOf(response) };
   }
   if (!saysNoPost(response.status)) return { kind: 'failed', reason: 'site' };
   const post = parsePost(response.value);

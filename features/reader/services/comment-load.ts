@@ -1,6 +1,11 @@
 import { wholeNumber } from '@/shared/services/core/json-fields';
 import { debugLog } from '@/shared/services/core/log';
-import type { Failure, Outcome } from '@/shared/services/core/result';
+import {
+  readFailureOf,
+  type Failure,
+  type Outcome,
+  type ReadFailure,
+} from '@/shared/services/core/result';
 import { memberList } from '@/shared/services/site/bearer-read';
 import { parseComments, type CommentRecord } from '@/shared/services/site/records';
 import { isSuccessStatus, requestList } from '@/shared/services/site/site-client';
@@ -21,7 +26,6 @@ const MAX_REPLY_DEPTH = 10;
 const PARENTS_PER_READ = 50;
 
 /** Why the discussion could not be read: no answer reached the app, or the site's was no list. */
-export type DiscussionFailure = 'offline' | 'site';
 
 export interface DiscussionPart {
   /** The approved comments of the pages read with every reply under them, in the site's order. */
@@ -35,7 +39,7 @@ export interface DiscussionPart {
 }
 
 export type DiscussionLoad =
-  { ok: true; value: DiscussionPart } | { ok: false; reason: DiscussionFailure | 'aborted' };
+  { ok: true; value: DiscussionPart } | { ok: false; reason: ReadFailure | 'aborted' };
 
 interface ListPage {
   comments: CommentRecord[];
@@ -133,8 +137,7 @@ async function readHeld(postId: string, signal?: AbortSignal): Promise<CommentRe
 function failed(failure: Failure): DiscussionLoad {
   if (failure.kind === 'aborted') return { ok: false, reason: 'aborted' };
   debugLog('Fetch comments error:', failure.error ?? failure.kind);
-  const offline = failure.kind === 'network' || failure.kind === 'timeout';
-  return { ok: false, reason: offline ? 'offline' : 'site' };
+  return { ok: false, reason: readFailureOf(failure) };
 }
 
 /**

@@ -34,6 +34,17 @@ export function failure(
     : { ok: false, kind, status, error, message };
 }
 
+/**
+ * Why a read left a screen nothing to show, in the reader's terms: 'offline' for no answer (no
+ * connection, none in time, a body past the bound), 'site' for an error of the site's own.
+ */
+export type ReadFailure = 'offline' | 'site';
+
+export function readFailureOf(failure: Failure): ReadFailure {
+  const offline = ['network', 'timeout', 'aborted'].includes(failure.kind);
+  return offline ? 'offline' : 'site';
+}
+
 /** Whether the caller gave the request up: such a failure is neither shown nor logged. */
 export function wasAborted(result: Result<unknown>): boolean {
   return !result.ok && result.kind === 'aborted';

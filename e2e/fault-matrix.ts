@@ -59,8 +59,8 @@ const SITE = '/wp-json/zuvra/v1';
 const EV_TAG = 7;
 const POLICY_CATEGORY = 5;
 /** Top-level comments on the flagship: the approved ones, and the reader's own held one. */
-const FLAGSHIP_APPROVED_TOP = 13;
-const FLAGSHIP_WITH_HELD_TOP = 14;
+const FLAGSHIP_APPROVED_TOP = 15;
+const FLAGSHIP_WITH_HELD_TOP = 16;
 const DATE = /\d{1,2}\/\d{1,2}\/\d{4}/;
 
 const HOME_PAGE_2: RequestMatch = {
@@ -664,7 +664,12 @@ export const FAULT_ROWS: FaultRow[] = [
     match: { method: 'GET', path: `${WP}/comments`, query: /status=approve$/ },
     open: openFlagship,
     outcome: async ({ page, kind }) => {
-      await expect(discussion(page, kind === 'delay' ? FLAGSHIP_APPROVED_TOP : 0)).toBeVisible();
+      if (kind === 'delay') await expect(discussion(page, FLAGSHIP_APPROVED_TOP)).toBeVisible();
+      else {
+        // The article stands; its discussion says it could not be read, and offers a retry.
+        await expect(page.getByText('The discussion could not be loaded.')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      }
       await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
     },
   },

@@ -64,9 +64,9 @@ const SHOWS: Record<string, (page: Page) => Promise<void>> = {
   article: (page) => expect(page.getByText('PREMIUM CONTENT')).toBeVisible(),
   'related posts': (page) => expect(page.getByText('Related Posts', { exact: true })).toBeVisible(),
   'approved comments': (page) =>
-    expect(page.getByText('Technical Discussion (13)', { exact: true })).toBeVisible(),
+    expect(page.getByText('Technical Discussion (15)', { exact: true })).toBeVisible(),
   'held comments': (page) =>
-    expect(page.getByText('Technical Discussion (14)', { exact: true })).toBeVisible(),
+    expect(page.getByText('Technical Discussion (16)', { exact: true })).toBeVisible(),
 };
 
 function keptRow(row: FaultRow, shows: (page: Page) => Promise<void>): FaultRow {

@@ -143,8 +143,11 @@ test('a page found by search opens as the page, without discussion, like or book
     page.getByText('Membership & Analyst Briefings', { exact: true }).last(),
   ).toBeVisible();
   expect(new URL(page.url()).searchParams.get('type')).toBe('page');
-  // One request completed the search card, the other is the reader's.
-  expect(demo.requests('/wp-json/wp/v2/pages/120')).toHaveLength(2);
+  // The search completed its card with the pages it found; the reader read the page itself.
+  expect(
+    demo.requests('/wp-json/wp/v2/pages').filter((entry) => entry.query.includes('include=120')),
+  ).toHaveLength(1);
+  expect(demo.requests('/wp-json/wp/v2/pages/120')).toHaveLength(1);
   expect(demo.requests('/wp-json/wp/v2/posts/120')).toEqual([]);
   await expect(page.getByText('Post not found.')).toHaveCount(0);
   await expect(page.getByText(/^Technical Discussion/)).toHaveCount(0);

@@ -45,6 +45,8 @@ interface ListPage {
   comments: CommentRecord[];
   total: number | null;
   totalPages: number | null;
+  /** Whether the device answered, the site being out of reach. */
+  fromDevice: boolean;
 }
 
 function headerCount(headers: Headers, name: string): number | null {
@@ -52,9 +54,16 @@ function headerCount(headers: Headers, name: string): number | null {
   return count !== null && count >= 0 ? count : null;
 }
 
-/** One page of comments; anything but a list with a success status fails. */
-async function readPage(url: string, signal?: AbortSignal): Promise<Outcome<ListPage>> {
-  const answer = await requestList(url, { signal, keep: true });
+/**
+ * One page of comments; anything but a list with a success status fails. `deviceFirst`: the
+ * read it follows came from the device, so its kept copy is taken without waiting on the site.
+ */
+async function readPage(
+  url: string,
+  signal?: AbortSignal,
+  deviceFirst = false,
+): Promise<Outcome<ListPage>> {
+  const answer = await requestList(url, { signal, keep: true, deviceFirst });
   if (!answer.ok) return answer;
   if (!isSuccessStatus(answer.status)) return { ok: false, kind: 'status', status: answer.status };
   return {
@@ -63,6 +72,7 @@ async function readPage(url: string, signal?: AbortSignal): Promise<Outcome<List
       comments: parseComments(answer.value),
       total: headerCount(answer.headers, 'X-WP-Total'),
       totalPages: headerCount(answer.headers, 'X-WP-TotalPages'),
+      fromDevice: answer.keptAt !== undefined,
     },
   };
 }
@@ -70,27 +80,32 @@ async function readPage(url: string, signal?: AbortSignal): Promise<Outcome<List
 /** Every page of one address: the first, then the rest its total names, side by side. */
 async function readAllPages(
   urlOf: (page: number) => string | null,
-  signal?: AbortSignal,
+  signal: AbortSignal | undefined,
+  deviceFirst: boolean,
 ): Promise<Outcome<CommentRecord[]>> {
   const firstUrl = urlOf(1);
   if (!firstUrl) return { ok: false, kind: 'shape' };
-  const first = await readPage(firstUrl, signal);
+  const first = await readPage(firstUrl, signal, deviceFirst);
   if (!first.ok) return first;
   const rest = Array.from({ length: Math.max(0, (first.value.totalPages ?? 1) - 1) }, (_, i) =>
     urlOf(i + 2),
   ).filter((url): url is string => url !== null);
-  const pages = await Promise.all(rest.map((url) => readPage(url, signal)));
+  const pages = await Promise.all(rest.map((url) => readPage(url, signal, deviceFirst)));
   const failed = pages.find((page): page is Failure => !page.ok);
   if (failed) return failed;
   const comments = [first, ...pages].flatMap((page) => (page.ok ? page.value.comments : []));
   return { ok: true, value: comments };
 }
 
-/** Every reply under `parents`, level by level, each comment once. */
+/**
+ * Every reply under `parents`, level by level, each comment once; from the device first when
+ * the parents came from there (behind a hung site, each read would wait out its time limit).
+ */
 async function readReplies(
   postId: string,
   parents: readonly CommentRecord[],
-  signal?: AbortSignal,
+  signal: AbortSignal | undefined,
+  deviceFirst: boolean,
 ): Promise<Outcome<CommentRecord[]>> {
   const seen = new Set(parents.map((comment) => comment.id));
   const replies: CommentRecord[] = [];
@@ -104,7 +119,7 @@ async function readReplies(
     }
     const reads = await Promise.all(
       groups.map((ids) =>
-        readAllPages((page) => sitePaths.commentReplies(postId, ids, page), signal),
+        readAllPages((page) => sitePaths.commentReplies(postId, ids, page), signal, deviceFirst),
       ),
     );
     const failed = reads.find((read): read is Failure => !read.ok);
@@ -166,7 +181,8 @@ export async function loadDiscussion(
   if (failure) return failed(failure);
   const read = pages.flatMap((page) => (page.ok ? [page.value] : []));
   const threads = read.flatMap((page) => page.comments);
-  const replies = await readReplies(postId, threads, signal);
+  const fromDevice = read.some((page) => page.fromDevice);
+  const replies = await readReplies(postId, threads, signal, fromDevice);
   if (!replies.ok) return failed(replies);
   const last = read[read.length - 1];
   const more =

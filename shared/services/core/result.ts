@@ -21,7 +21,16 @@ export interface Failure {
   error?: unknown;
 }
 
-export type Result<T> = { ok: true; value: T; status: number; headers: Headers } | Failure;
+export type Result<T> =
+  | {
+      ok: true;
+      value: T;
+      status: number;
+      headers: Headers;
+      /** When the answer came from the device, kept at this time, not from the site. */
+      keptAt?: number;
+    }
+  | Failure;
 
 export function failure(
   kind: FailureKind,

@@ -113,3 +113,20 @@ test('signing out drops what was read with the token and keeps the public answer
   expect(member).toMatchObject({ ok: false, kind: 'network' });
   expect(await requestJson(URL_A, { keep: true })).toMatchObject({ ok: true, value: [{ id: 2 }] });
 });
+
+test('a read that follows one the device answered takes its own kept answer without asking the site', async () => {
+  const URL_B = 'http://127.0.0.1:8787/wp-json/wp/v2/comments?parent=7';
+  await requestJson(URL_B, { keep: true });
+  await kept();
+  reply = 'hang';
+  const before = asked;
+  const fromDevice = await requestJson(URL_B, { keep: true, deviceFirst: true });
+  expect(fromDevice).toMatchObject({ ok: true, value: [{ id: 1 }] });
+  expect(fromDevice.ok && fromDevice.keptAt).toEqual(expect.any(Number));
+  expect(asked).toBe(before);
+  // With nothing kept for it, the site is asked after all.
+  reply = 'ok';
+  const fresh = await requestJson(URL_A, { keep: true, deviceFirst: true });
+  expect(fresh).toMatchObject({ ok: true, value: [{ id: before + 1 }] });
+  expect(fresh.ok && fresh.keptAt).toBeUndefined();
+});

@@ -45,6 +45,18 @@ export function keepAfterUse(url: string, request: SiteRequest, answer: TextResp
   }, 0);
 }
 
+/** The kept answer of a read, noted to its screen; null when there is none. */
+export async function keptAnswer(
+  url: string,
+  request: SiteRequest,
+): Promise<Result<TextResponse> | null> {
+  const kept = await keptAnswers.find(url, withToken(request));
+  if (!kept || request.signal?.aborted) return null;
+  noteAnswer(request.signal, url, kept.keptAt);
+  const value = { status: kept.status, headers: new Headers(kept.headers), text: kept.text };
+  return { ok: true, value, status: value.status, headers: value.headers, keptAt: kept.keptAt };
+}
+
 /** For a read that failed for the network: its kept answer, else the failure. */
 export async function keptInstead(
   url: string,
@@ -52,9 +64,5 @@ export async function keptInstead(
   failed: Failure,
 ): Promise<Result<TextResponse>> {
   if (failed.kind !== 'network' && failed.kind !== 'timeout') return failed;
-  const kept = await keptAnswers.find(url, withToken(request));
-  if (!kept || request.signal?.aborted) return failed;
-  noteAnswer(request.signal, url, kept.keptAt);
-  const value = { status: kept.status, headers: new Headers(kept.headers), text: kept.text };
-  return { ok: true, value, status: value.status, headers: value.headers };
+  return (await keptAnswer(url, request)) ?? failed;
 }

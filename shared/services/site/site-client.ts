@@ -1,6 +1,6 @@
 import { failure, type Result } from '@/shared/services/core/result';
 
-import { keepAfterUse, keptInstead } from './kept-reads';
+import { keepAfterUse, keptAnswer, keptInstead } from './kept-reads';
 import { MAX_ANSWER_BYTES, READ_TIMEOUT_MS, SEND_TIMEOUT_MS } from './settings';
 import { originOf } from './site-origin';
 
@@ -25,6 +25,11 @@ export interface SiteRequest {
    * on the device and given, with a note to the screen, when the network fails.
    */
   keep?: boolean;
+  /**
+   * With `keep`, for a read that follows one the device answered (the site is out of reach):
+   * its kept answer is given at once, and the site is asked only when there is none.
+   */
+  deviceFirst?: boolean;
 }
 
 export interface TextResponse {
@@ -119,6 +124,10 @@ export async function requestText(
   url: string,
   request: SiteRequest = {},
 ): Promise<Result<TextResponse>> {
+  if (request.keep && request.deviceFirst) {
+    const kept = await keptAnswer(url, request);
+    if (kept) return kept;
+  }
   const result = await sendForText(url, request);
   if (!request.keep) return result;
   if (!result.ok) return keptInstead(url, request, result);
@@ -168,8 +177,12 @@ async function sendForText(url: string, request: SiteRequest): Promise<Result<Te
 export function parsedJson(response: Result<TextResponse>): Result<unknown> {
   if (!response.ok) return response;
   const { status, headers, text } = response.value;
+  const { keptAt } = response;
   try {
-    return { ok: true, value: JSON.parse(text) as unknown, status, headers };
+    const value = JSON.parse(text) as unknown;
+    return keptAt === undefined
+      ? { ok: true, value, status, headers }
+      : { ok: true, value, status, headers, keptAt };
   } catch (error) {
     return failure('not-json', status, error);
   }
@@ -179,7 +192,7 @@ export function parsedJson(response: Result<TextResponse>): Result<unknown> {
 export function asList(response: Result<unknown>): Result<unknown[]> {
   if (!response.ok) return response;
   if (!Array.isArray(response.value)) return failure('shape', response.status);
-  return { ok: true, value: response.value, status: response.status, headers: response.headers };
+  return { ...response, value: response.value };
 }
 
 /** The body parsed as JSON, whatever the status (the status comes along for callers that care). */

@@ -48,23 +48,24 @@ function screens(facts: Facts): Screen[] {
     {
       label: 'reader, signed out',
       path: reader,
-      prescribed: 3,
-      reason: 'the post, the approved comments, then related posts of its first category',
+      prescribed: 5,
+      reason:
+        'the post, the discussion (a page of threads, then their replies a level a read: 3 here), then related posts of its first category',
     },
     {
       label: 'reader, signed in',
       path: reader,
       signedIn: true,
-      prescribed: 4,
+      prescribed: 6,
       reason: 'as signed out + the held comments; the first focus only records the sign-in state',
     },
     {
       label: 'reader, opened from the home carousel',
       path: '/',
       act: openFirstHeroCard,
-      prescribed: 3,
+      prescribed: 5,
       reason:
-        'the post, the approved comments and related posts; home is not reloaded by leaving it',
+        'the post, the discussion (3 reads here) and related posts; home is not reloaded by leaving it',
     },
     {
       label: 'home, back from the reader',

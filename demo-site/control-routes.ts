@@ -102,6 +102,8 @@ function fault(body: Record<string, unknown>): FaultRequest | string {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
     return 'times must be a whole number from 1';
   if (query !== undefined && !isTextRecord(query)) return 'query must map names to texts';
+  const { status } = body;
+  if (status !== undefined && status !== 302 && status !== 307) return 'status must be 302 or 307';
   return {
     method: body.method,
     path: body.path,
@@ -110,6 +112,7 @@ function fault(body: Record<string, unknown>): FaultRequest | string {
       kind: body.kind as FaultKind,
       ms: body.ms as number | undefined,
       times: times as number | undefined,
+      status: status as 302 | 307 | undefined,
     },
   };
 }

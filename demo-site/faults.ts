@@ -86,9 +86,9 @@ export function hangUntilGivenUp(signal: AbortSignal): Promise<never> {
 }
 
 /** The 'redirect' fault: the same path and query, on another origin. */
-export function redirectReply(url: URL, toOrigin: string): Response {
+export function redirectReply(url: URL, toOrigin: string, status: 302 | 307 = 302): Response {
   return new Response(null, {
-    status: 302,
+    status,
     headers: { Location: toOrigin + url.pathname + url.search, 'Content-Type': 'text/html' },
   });
 }

@@ -189,7 +189,7 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
         await sleep(fault.ms ?? 3000);
         return answerOrFail(request, url, body, origin);
       case 'redirect':
-        return withCors(redirectReply(url, mirrorOrigin), origin);
+        return withCors(redirectReply(url, mirrorOrigin, fault.status), origin);
       case 'oversized':
         return oversizedCopy(await answerOrFail(request, url, body, origin));
       default:

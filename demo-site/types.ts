@@ -146,6 +146,8 @@ export interface Fault {
   ms?: number;
   /** How many requests it faults before the path answers normally again; every one when left out. */
   times?: number;
+  /** For 'redirect': 307 keeps the method and the body, as a hostile proxy would (default 302). */
+  status?: 302 | 307;
 }
 
 export interface FaultMatch {

@@ -157,3 +157,54 @@ describe('reading the record', () => {
     expect(await hasSignInEntry()).toBe(true);
   });
 });
+
+describe('a password never follows a redirect', () => {
+  /** The redirect mode each request of `run` handed to fetch, by path. */
+  async function redirectModes(run: () => Promise<unknown>) {
+    const siteFetch = global.fetch;
+    const modes: [string, RequestRedirect | undefined][] = [];
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      modes.push([new URL(String(input)).pathname, init?.redirect]);
+      return siteFetch(input, init);
+    }) as typeof fetch;
+    try {
+      await run();
+    } finally {
+      global.fetch = siteFetch;
+    }
+    return modes;
+  }
+
+  test('the sign-in and the registration refuse to be sent on', async () => {
+    expect(await redirectModes(() => requestSignIn('reader', 'reader-pass-1'))).toEqual([
+      ['/wp-json/zuvra/v1/login', 'error'],
+    ]);
+    expect(
+      await redirectModes(() => requestRegistration('nova', 'nova@example.test', 'nova-pass')),
+    ).toEqual([['/wp-json/zuvra/v1/register', 'error']]);
+  });
+
+  test('on a phone, whose fetch follows a 307 on its own, the answer from elsewhere fails the sign-in and stores nothing', async () => {
+    demo.site.setFault({ path: '/wp-json/zuvra/v1/login' }, { kind: 'redirect', status: 307 });
+    const siteFetch = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await siteFetch(input, init);
+      const location = answer.headers.get('Location');
+      if (answer.status !== 307 || !location) return answer;
+      // What a phone's fetch does: it asks the new address itself and says where it ended.
+      const followed = await siteFetch(location, init);
+      Object.defineProperty(followed, 'url', { value: location });
+      Object.defineProperty(followed, 'redirected', { value: true });
+      return followed;
+    }) as typeof fetch;
+    try {
+      expect(await requestSignIn('reader', 'reader-pass-1')).toMatchObject({
+        ok: false,
+        kind: 'network',
+      });
+    } finally {
+      global.fetch = siteFetch;
+    }
+    expect(await hasSignInEntry()).toBe(false);
+  });
+});

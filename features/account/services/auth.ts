@@ -19,7 +19,12 @@ export interface AuthResponse {
 }
 
 async function send(url: string, body: Record<string, string>): Promise<Outcome<AuthResponse>> {
-  const result = await requestJson(url, { method: 'POST', headers: { ...JSON_CONTENT }, body });
+  const result = await requestJson(url, {
+    method: 'POST',
+    headers: { ...JSON_CONTENT },
+    body,
+    secret: true,
+  });
   if (!result.ok) return result;
   const value = result.value;
   if (!isObject(value)) return failure('shape', result.status);

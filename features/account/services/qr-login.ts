@@ -28,6 +28,7 @@ export async function authorizeWebLogin(qrToken: string): Promise<Outcome<true>>
       token,
       app_login: true,
     },
+    secret: true,
   });
   if (!result.ok) return result;
   const answer = result.value;

@@ -21,6 +21,12 @@ export interface SiteRequest {
   /** The fetch cache mode, for the web, where a cache header would cost a CORS preflight. */
   cache?: RequestCache;
   /**
+   * A send whose body carries a password or a token: it fails on any redirect rather than send
+   * them on. Browsers refuse to follow; a phone's fetch follows redirects on its own, and the
+   * answer from elsewhere then fails as from another origin.
+   */
+  secret?: boolean;
+  /**
    * A read the reader sees (the home, lists, search, the article): its last good answer is kept
    * on the device and given, with a note to the screen, when the network fails.
    */
@@ -156,6 +162,7 @@ async function sendForText(url: string, request: SiteRequest): Promise<Result<Te
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
         signal: controller.signal,
         ...(request.cache ? { cache: request.cache } : {}),
+        ...(request.secret ? { redirect: 'error' as const } : {}),
       });
       checkAnsweredFrom(url, response);
       const text = await readBoundedText(response, MAX_ANSWER_BYTES);

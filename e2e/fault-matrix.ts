@@ -49,6 +49,8 @@ export interface FaultRow {
   act?: (cell: Cell) => Promise<void>;
   /** What shows once the faulted request has been answered ('delay': the late success). */
   outcome: (cell: Cell) => Promise<void>;
+  /** A send whose body carries a password or a token: a redirect fails it, never followed. */
+  secretBody?: boolean;
 }
 
 /** The message of the site's error record for an unknown route, as the 'json-404' fault sends it. */
@@ -742,6 +744,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'account sign-in',
+    secretBody: true,
     match: { method: 'POST', path: `${SITE}/login` },
     open: async ({ page, demo }) => {
       await demo.open('/account');
@@ -763,6 +766,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'login screen sign-in',
+    secretBody: true,
     match: { method: 'POST', path: `${SITE}/login` },
     open: async ({ page, demo }) => {
       await demo.open('/login');
@@ -779,6 +783,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'login screen registration',
+    secretBody: true,
     match: { method: 'POST', path: `${SITE}/register` },
     open: async ({ page, demo }) => {
       await demo.open('/login');
@@ -797,6 +802,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'register screen',
+    secretBody: true,
     match: { method: 'POST', path: `${SITE}/register` },
     open: async ({ page, demo }) => {
       await demo.open('/register');
@@ -819,6 +825,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   {
     request: 'QR login',
+    secretBody: true,
     match: { method: 'POST', path: `${SITE}/qr-login` },
     signedIn: true,
     open: async ({ page, demo }) => {
@@ -826,7 +833,13 @@ export const FAULT_ROWS: FaultRow[] = [
       await demo.open('/account');
       await expect(page.getByText('Jordan Reader')).toBeVisible();
     },
-    act: ({ page }) => page.getByRole('button', { name: 'Scan QR code' }).click(),
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: 'Scan QR code' }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Sign in on the website?' })
+        .getByRole('button', { name: 'Approve' })
+        .click();
+    },
     outcome: async ({ page, kind }) => {
       if (kind === 'delay') await expectAlert(page, 'Success', 'PC Login Authorized!');
       else if (refusesBearer(kind))

@@ -150,14 +150,16 @@ for (const row of [...FAULT_ROWS, ...KEPT_FAULT_ROWS]) {
         await row.outcome(cell);
         if (refusesBearer(kind)) await signInEndedOnce(page);
         if (kind === 'hang') expectTimedOut(cell, row.match);
-        // The browser itself follows the redirect of the faulted request; nothing of the
-        // foreign answer (its pictures, its links) may be asked for after that.
+        // The browser itself follows the redirect of a read; nothing of the foreign answer (its
+        // pictures, its links) may be asked for after that. A send carrying a password or a
+        // token is never followed at all.
         const hopPath = row.match.path.replace(/\*$/, '');
         const isHop = (request: Request) =>
           kind === 'redirect' &&
           request.url().startsWith(demo.server.mirrorUrl + hopPath) &&
           request.redirectedFrom() !== null;
-        if (kind === 'redirect') expect(outside.some(isHop), 'the mirror was reached').toBe(true);
+        if (kind === 'redirect')
+          expect(outside.some(isHop), 'the mirror was reached').toBe(!row.secretBody);
         expect(
           outside.filter((request) => !isHop(request)).map((request) => request.url()),
         ).toEqual([]);

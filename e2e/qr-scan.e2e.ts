@@ -57,6 +57,11 @@ test('a browser without a barcode detector reads the website code with the decod
   await demo.signIn();
   await demo.open('/account');
   await page.getByRole('button', { name: 'Scan QR code' }).click();
+  // Nothing is sent before the reader approves the code.
+  const approval = page.getByRole('alertdialog', { name: 'Sign in on the website?' });
+  await expect(approval).toBeVisible({ timeout: 20_000 });
+  expect(demo.requests('/wp-json/zuvra/v1/qr-login')).toEqual([]);
+  await approval.getByRole('button', { name: 'Approve' }).click();
   const result = page.getByRole('alertdialog', { name: 'Success' });
   await expect(result).toBeVisible({ timeout: 20_000 });
   await expect(result.getByText('PC Login Authorized!')).toBeVisible();

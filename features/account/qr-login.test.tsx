@@ -68,8 +68,23 @@ async function openScanner() {
   await screen.findByTestId('camera');
 }
 
+const APPROVAL = 'Sign in on the website?';
+
+/** The reader approves a code asked about: nothing was sent before. The question is set aside. */
+async function approveIfAsked(sentBefore = 0) {
+  const at = alerts.shown.findIndex((alert) => alert.title === APPROVAL);
+  if (at === -1) return;
+  expect(qrRequests()).toHaveLength(sentBefore);
+  const [asked] = alerts.shown.splice(at, 1);
+  await act(async () => {
+    asked.buttons.find((button) => button.text === 'Approve')?.onPress?.();
+  });
+}
+
 async function report(code: string) {
+  const sentBefore = qrRequests().length;
   await act(() => mockCamera.onBarcodeScanned?.({ type: 'qr', data: code }));
+  await approveIfAsked(sentBefore);
 }
 
 async function settled() {
@@ -102,6 +117,49 @@ test('a fresh code from the website is authorised with the token in the header a
   expect(screen.getByText('Jordan Reader')).toBeOnTheScreen();
 });
 
+describe('the reader’s word', () => {
+  test('a scanned code is sent only once approved; Cancel sends nothing', async () => {
+    await signedInAccount();
+    await openScanner();
+    await act(() => mockCamera.onBarcodeScanned?.({ type: 'qr', data: demo.site.issueQrCode() }));
+    expect(alerts.texts()).toEqual([
+      [APPROVAL, 'A browser showing this code will be signed in to your account on 127.0.0.1.'],
+    ]);
+    expect(alerts.last().buttons.map((button) => button.text)).toEqual(['Cancel', 'Approve']);
+    await alerts.press('Cancel');
+    await act(async () => undefined);
+    expect(qrRequests()).toEqual([]);
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty text', ''],
+    ['blanks only', '   '],
+    ['a text past the bound', `zuvra-qr-${'a'.repeat(600)}`],
+    ['a control character', 'zuvra-qr-ab\u0007cd'],
+    ['a new line', 'zuvra-qr-ab\ncd'],
+    ['an address of another host', 'https://evil.example/qr?code=zuvra-qr-abcd'],
+    ['an address without a scheme of another host', '//evil.example/qr'],
+  ])('%s is refused with a clear message and sends nothing', async (_case, code) => {
+    await signedInAccount();
+    await openScanner();
+    await act(() => mockCamera.onBarcodeScanned?.({ type: 'qr', data: code }));
+    expect(alerts.texts()).toEqual([
+      ['Not a sign-in code', 'This QR code is not a sign-in code of 127.0.0.1.'],
+    ]);
+    expect(qrRequests()).toEqual([]);
+  });
+
+  test('an address of the site itself is asked about like any code', async () => {
+    await signedInAccount();
+    await openScanner();
+    await act(() =>
+      mockCamera.onBarcodeScanned?.({ type: 'qr', data: 'http://127.0.0.1:8787/qr?code=abc' }),
+    );
+    expect(alerts.last().title).toBe(APPROVAL);
+  });
+});
+
 test('a code held in view gives one request and one alert; the next scan needs a new tap', async () => {
   await signedInAccount();
   await openScanner();
@@ -113,6 +171,8 @@ test('a code held in view gives one request and one alert; the next scan needs a
     camera({ type: 'qr', data: code });
   });
   camera({ type: 'qr', data: code });
+  expect(alerts.shown.filter((alert) => alert.title === APPROVAL)).toHaveLength(1);
+  await approveIfAsked();
   await settled();
   expect(qrRequests()).toHaveLength(1);
   expect(alerts.texts()).toEqual([['Success', 'PC Login Authorized!']]);

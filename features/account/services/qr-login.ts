@@ -4,11 +4,55 @@ import { memberJson, signedInRecord, signInLack } from '@/shared/services/site/b
 import type { AlertText } from '@/shared/services/platform/alert-types';
 import { JSON_CONTENT } from '@/shared/services/site/site-client';
 import { recordMessage } from '@/shared/services/site/site-message';
-import { sitePaths } from '@/shared/services/site/site-paths';
+import { siteHostName, sitePaths } from '@/shared/services/site/site-paths';
 
 // Authorising a sign-in on the website from the phone: the code the website shows is sent,
-// unchanged, with the phone's own credential. The status is not consulted; `success` and
-// `message` are the whole answer.
+// unchanged, with the phone's own credential, once the reader has approved it. The status is
+// not consulted; `success` and `message` are the whole answer.
+
+/** Longer than any sign-in code the site shows; a longer text is something else. */
+export const MAX_QR_CODE_LENGTH = 512;
+
+export type QrCodeCheck = { ok: true; code: string } | { ok: false; alert: AlertText };
+
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+const ADDRESS = /^([a-z][a-z0-9+.-]*:\/\/|\/\/)/i;
+
+function hostOf(text: string): string | null {
+  try {
+    return new URL(text.startsWith('//') ? `https:${text}` : text).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a scanned text can be a sign-in code of this site: not empty, not longer than the
+ * bound, without control characters, and, when it is an address, one of the site's own host.
+ * A code that cannot be refuses with the alert that says so; nothing is sent for it.
+ */
+export function checkQrCode(text: string): QrCodeCheck {
+  const host = siteHostName();
+  const refused = {
+    ok: false as const,
+    alert: {
+      title: 'Not a sign-in code',
+      message: `This QR code is not a sign-in code of ${host}.`,
+    },
+  };
+  if (text.trim() === '' || text.length > MAX_QR_CODE_LENGTH || CONTROL_CHARACTERS.test(text))
+    return refused;
+  if (ADDRESS.test(text) && hostOf(text) !== host) return refused;
+  return { ok: true, code: text };
+}
+
+/** The question asked before a code is sent: who is signed in where, and the reader's word. */
+export function qrApprovalText(): AlertText {
+  return {
+    title: 'Sign in on the website?',
+    message: `A browser showing this code will be signed in to your account on ${siteHostName()}.`,
+  };
+}
 
 /**
  * Sends the scanned code. The site's `success` decides: true authorises the sign-in, anything

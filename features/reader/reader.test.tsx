@@ -113,7 +113,8 @@ describe('signed out', () => {
   });
 
   test('like, sign in, come back: liked, counted once, intent removed, full text loaded with the token', async () => {
-    const app = await openArticle('&title=From%20the%20list&image=https%3A%2F%2Fimg.test%2Fa.png');
+    const picture = `${SITE_URL}/wp-content/uploads/a.png`;
+    const app = await openArticle(`&title=From%20the%20list&image=${encodeURIComponent(picture)}`);
     await fireEvent.press(screen.getByLabelText('Like'));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(await stored('login_intent')).toEqual({ postId: String(ids.article), action: 'LIKE' });
@@ -133,7 +134,7 @@ describe('signed out', () => {
       {
         id: String(ids.article),
         title: 'Kaito’s Q3 & Q4',
-        image: 'https://img.test/a.png',
+        image: picture,
         date: expect.any(String),
       },
     ]);
@@ -221,7 +222,7 @@ describe('signed in', () => {
   });
 
   test.each([
-    ['an https picture', 'https://img.test/a.png', 'https://img.test/a.png'],
+    ['an https picture of another host', 'https://img.test/a.png', undefined],
     [
       'a picture on the site',
       `${SITE_URL}/wp-content/uploads/a.png`,
@@ -229,12 +230,15 @@ describe('signed in', () => {
     ],
     ['a plain-http picture elsewhere', 'http://tracker.test/pixel.png', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
-  ])('a bookmark keeps the image parameter only when it is %s', async (_, image, kept) => {
-    await openArticle(`&image=${encodeURIComponent(image)}`);
-    await fireEvent.press(screen.getByLabelText('Bookmark'));
-    await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
-    expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
-  });
+  ])(
+    'a bookmark opened with %s keeps that picture only when it is the site’s',
+    async (_, image, kept) => {
+      await openArticle(`&image=${encodeURIComponent(image)}`);
+      await fireEvent.press(screen.getByLabelText('Bookmark'));
+      await waitFor(() => expect(isPressed(screen.getByLabelText('Bookmark'))).toBe(true));
+      expect((await stored('zuvra_bookmarks'))[0].image).toBe(kept);
+    },
+  );
 
   test('a like list that is not a JSON array: the toggle fails and nothing stored changes', async () => {
     await AsyncStorage.setItem('zuvra_likes', '{"broken":true}');

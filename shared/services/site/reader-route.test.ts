@@ -1,8 +1,12 @@
 import { acceptedPicture } from './reader-route';
 import { PLACEHOLDER_IMAGES, SITE_URL } from './settings';
 
+const MEDIA = ['https://media.example.test'];
+
 test.each([
-  ['https://cdn.example.test/a.png', true],
+  ['https://media.example.test/2027/01/a.png', true],
+  ['https://cdn.example.test/a.png', false],
+  ['https://media.example.test.evil.test/a.png', false],
   [`${SITE_URL}/wp-content/uploads/a.png`, true],
   [PLACEHOLDER_IMAGES.wide, true],
   ['http://cdn.example.test/a.png', false],
@@ -13,5 +17,5 @@ test.each([
   ['//cdn.example.test/a.png', false],
   ['', false],
 ])('%j is used: %s', (raw, used) => {
-  expect(acceptedPicture(raw)).toBe(used ? raw : undefined);
+  expect(acceptedPicture(raw, MEDIA)).toBe(used ? raw : undefined);
 });

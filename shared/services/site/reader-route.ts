@@ -1,4 +1,4 @@
-import { PLACEHOLDER_IMAGES, SITE_URL } from './settings';
+import { MEDIA_ORIGINS, PLACEHOLDER_IMAGES, SITE_URL } from './settings';
 import { originOf } from './site-origin';
 
 /** What the reader opens: a post, or one of the site's pages, which live at their own address. */
@@ -36,15 +36,19 @@ export function asReaderKind(value: unknown): ReaderKind {
 const OWN_PLACEHOLDERS: ReadonlySet<string> = new Set(Object.values(PLACEHOLDER_IMAGES));
 
 /**
- * The reader's `image` parameter, when it is a picture the app may show and keep: an https
- * address, one on the site's own origin, or one of the app's own placeholders (which lists
- * pass for posts without a picture). A deep link can carry anything else (plain http to some
- * host, a script address); that is dropped, and the reader falls back to the post's picture.
+ * The reader's `image` parameter, when it is a picture the app may show and keep: one on the
+ * site's own origin or one of its media origins (`mediaOrigins`, a setting), or one of the app's
+ * own placeholders (which lists pass for posts without a picture). A deep link can carry
+ * anything else (a tracking picture of some host, a script address); that is dropped, and the
+ * reader falls back to the post's picture once the post is in.
  */
-export function acceptedPicture(raw: string | undefined): string | undefined {
+export function acceptedPicture(
+  raw: string | undefined,
+  mediaOrigins: readonly string[] = MEDIA_ORIGINS,
+): string | undefined {
   if (!raw) return undefined;
   if (OWN_PLACEHOLDERS.has(raw)) return raw;
   const origin = originOf(raw);
   if (origin === null) return undefined;
-  return origin.startsWith('https:') || origin === SITE_URL ? raw : undefined;
+  return origin === SITE_URL || mediaOrigins.includes(origin) ? raw : undefined;
 }

@@ -47,6 +47,17 @@ export const INITIALS_AVATAR_URL = parseSiteOrigin(
   { allowPrivateHttp: process.env.NODE_ENV !== 'production' },
 );
 
+/**
+ * The origins the site's pictures are served from besides its own (a media CDN), comma
+ * separated, each an https origin. A picture a deep link names is shown only from these or the
+ * site itself.
+ */
+const mediaOriginsSetting: string = process.env.EXPO_PUBLIC_MEDIA_ORIGINS ?? '';
+export const MEDIA_ORIGINS: readonly string[] = mediaOriginsSetting
+  .split(',')
+  .filter((entry) => entry.trim() !== '')
+  .map((entry) => parseSiteOrigin(entry, 'EXPO_PUBLIC_MEDIA_ORIGINS'));
+
 /** Embeds from this online document viewer count as PDF documents. */
 export const DOCUMENT_VIEWER_HOST =
   process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST || 'docs.google.com';

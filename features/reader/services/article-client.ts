@@ -44,7 +44,8 @@ async function storedToken(): Promise<string | null> {
 
 /**
  * The copy of an article kept for a reader without the token: its body cut as that reader is
- * shown it, so no members-only text the site sent along stays on the device.
+ * shown it, and without the excerpt the reader never shows (the site makes it from the whole
+ * text), so no members-only text the site sent along stays on the device.
  */
 function guestCopy(text: string): string | null {
   let record: unknown;
@@ -56,8 +57,9 @@ function guestCopy(text: string): string | null {
   if (!isObject(record) || !isObject(record.content)) return text;
   const { rendered } = record.content;
   if (typeof rendered !== 'string') return text;
+  const { excerpt: _excerpt, ...kept } = record;
   const content = { ...record.content, rendered: prepareArticleHtml(rendered, false) };
-  return JSON.stringify({ ...record, content });
+  return JSON.stringify({ ...kept, content });
 }
 
 function hasOpenComments(record: unknown): boolean {

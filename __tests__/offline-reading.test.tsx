@@ -15,6 +15,8 @@ import { useTestSite } from '@/test-utils/site';
 const ids = { article: 0, category: 0 };
 /** The article's members-only part: shown with the token, cut from the public copy. */
 const MEMBERS_PART = 'Members: the cells cost 80 dollars.';
+/** The demo reader's own comment, waiting for moderation: shown to that account alone. */
+const HELD_COMMENT = 'Jordan here: is the plant hiring?';
 
 const demo = useTestSite(() => {
   const fixture = buildFixture({ posts: 0 });
@@ -27,6 +29,7 @@ const demo = useTestSite(() => {
     categories: [category.id],
   }).id;
   addComment(fixture, { post: ids.article, by: 'Mina <mina@example.test>', text: 'Good news.' });
+  addComment(fixture, { post: ids.article, by: 'reader', text: HELD_COMMENT, hold: true });
   return fixture;
 });
 
@@ -139,6 +142,62 @@ test('read signed out, then signed in and offline: the public copy, without the 
     (entry) => entry.path === `/wp-json/wp/v2/posts/${ids.article}`,
   );
   expect(reads.map((entry) => entry.bearer !== null)).toEqual([false, true]);
+});
+
+/** The kept answers' stored bodies of the article's own read. */
+function keptArticleBodies(): string[] {
+  const memory = jest.requireMock('@/shared/services/store/kept-answers').__memory();
+  return [...memory.bodies.entries()]
+    .filter(([key]: [string, string]) => key.includes(`/posts/${ids.article}?`))
+    .map(([, body]: [string, string]) => body);
+}
+
+describe('copies kept with the token belong to the account', () => {
+  test('one reader, then another signed in without a sign-out: offline the second sees only the public copy', async () => {
+    await visit(SCREENS[1]);
+    await writeSignIn({ ...demo.site.signInRecord('reader') });
+    await visit({ ...SCREENS[1], shown: [...SCREENS[1].shown, MEMBERS_PART, HELD_COMMENT] });
+    await writeSignIn({ ...demo.site.signInRecord('alex') });
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+    expect(screen.getByText('Good news.')).toBeOnTheScreen();
+    expect(screen.queryByText(MEMBERS_PART)).toBeNull();
+    expect(screen.queryByText(HELD_COMMENT)).toBeNull();
+  });
+
+  test('a read that answers after its sign-out is not kept: signed in again, offline, no members’ part', async () => {
+    await writeSignIn({ ...demo.site.signInRecord('reader') });
+    demo.site.setFault(
+      { path: `/wp-json/wp/v2/posts/${ids.article}` },
+      { kind: 'delay', ms: 2000, times: 1 },
+    );
+    const app = await renderRouter('./app', { initialUrl: SCREENS[1].path() });
+    await answersDrawn();
+    await removeSignIn();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await answersDrawn();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await answersDrawn();
+    await app.unmount();
+    expect(keptArticleBodies().filter((body) => body.includes(MEMBERS_PART))).toEqual([]);
+    await writeSignIn({ ...demo.site.signInRecord('reader') });
+    await openOffline(SCREENS[1], 'refuse');
+    expect(screen.queryByText(MEMBERS_PART)).toBeNull();
+    expect(screen.queryByText(HELD_COMMENT)).toBeNull();
+  });
+
+  test('a signed-out reader’s kept copy holds no members-only text, and reads offline cut as online', async () => {
+    await visit(SCREENS[1]);
+    const bodies = keptArticleBodies();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toContain('The plant makes cells.');
+    expect(bodies[0]).not.toContain(MEMBERS_PART);
+    await openOffline(SCREENS[1], 'refuse');
+    expect(await screen.findByText('The plant makes cells.')).toBeOnTheScreen();
+    expect(screen.getByText(BANNER)).toBeOnTheScreen();
+    expect(screen.queryByText(MEMBERS_PART)).toBeNull();
+  });
 });
 
 test('while the site answers, nothing is read from the device and no banner shows', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
+import { addComment } from '../demo-site/fixture';
 import { expect, test, watchPageErrors } from './harness';
 import { keptOnDevice, OFFLINE_BANNER } from './kept-fault-rows';
 
@@ -12,7 +13,10 @@ const WP = '/wp-json/wp/v2';
 
 const banner = (page: Page) => page.getByRole('status').filter({ hasText: OFFLINE_BANNER });
 
-/** The kept answers of `path` on the device, as "member" or "public" and whether held. */
+/**
+ * The kept answers of `path` on the device, as "public" or "member" (with the account it was
+ * read for: "member:<account>") and whether held.
+ */
 function keptCopies(page: Page, path: string): Promise<string[]> {
   return page.evaluate(
     (wanted) =>
@@ -36,7 +40,9 @@ function keptCopies(page: Page, path: string): Promise<string[]> {
               resolve(found.sort());
               return;
             }
-            const [kind, url] = String(at.key).split(' ');
+            const key = String(at.key);
+            const kind = decodeURIComponent(key.slice(0, key.indexOf(' ')));
+            const url = key.slice(key.indexOf(' ') + 1);
             const meta = at.value as { pinned?: boolean };
             if (new URL(url).pathname === wanted)
               found.push(`${kind}${meta.pinned ? ' held' : ''}`);
@@ -159,13 +165,13 @@ test('read signed out, bookmarked signed in, removed and bookmarked again: after
   await readArticle(page, demo.open, id);
   await demo.signIn();
   await readArticle(page, demo.open, id);
-  await expect.poll(() => keptCopies(page, path)).toEqual(['member', 'public']);
+  await expect.poll(() => keptCopies(page, path)).toEqual(['member:id 7', 'public']);
   const bookmark = page.getByRole('button', { name: 'Bookmark' });
   for (const pressed of ['true', 'false', 'true']) {
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-pressed', pressed);
   }
-  await expect.poll(() => keptCopies(page, path)).toEqual(['member held', 'public held']);
+  await expect.poll(() => keptCopies(page, path)).toEqual(['member:id 7 held', 'public held']);
 
   await demo.open('/account');
   await page.getByText('Sign Out').click();
@@ -194,5 +200,43 @@ test('read signed out, bookmarked signed in, removed and bookmarked again: after
     .map((entry) => entry.bearer !== null);
   expect(asked).toContain(true);
   expect(asked).not.toContain(false);
+  expect(errors).toEqual([]);
+});
+
+test('one reader, then another signed in on the login screen: offline the second sees the public copy, never the first’s held comment', async ({
+  page,
+  demo,
+}) => {
+  const errors = watchPageErrors(page);
+  const id = demo.server.site.fixture.posts[0].id;
+  const path = `${WP}/posts/${id}`;
+  const held = 'Jordan waiting: does the range hold in winter?';
+  addComment(demo.server.site.fixture, { post: id, by: 'reader', text: held, hold: true });
+  await readArticle(page, demo.open, id);
+  await demo.signIn();
+  await readArticle(page, demo.open, id);
+  await expect(page.getByText(held)).toBeVisible();
+  await keptOnDevice(page, { path: `${WP}/comments`, query: /status=hold/ });
+  await expect.poll(() => keptCopies(page, path)).toEqual(['member:id 7', 'public']);
+
+  await demo.open('/login');
+  await page.getByPlaceholder('Email or Username').fill('alex');
+  await page.getByPlaceholder('Password').fill('alex-pass-1');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const welcome = page.getByRole('alertdialog', { name: '成功' });
+  await expect(welcome).toBeVisible();
+  await welcome.getByRole('button').first().click();
+  // The first reader's copies went with the new sign-in; the public one stays.
+  await expect.poll(() => keptCopies(page, path)).toEqual(['public']);
+  await expect
+    .poll(() => keptCopies(page, `${WP}/comments`))
+    .not.toContainEqual(expect.stringMatching(/^member/));
+
+  demo.server.site.setFault({ path: '/*' }, { kind: 'refuse' });
+  await demo.open(`/details?id=${id}`);
+  await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
+  await expect(banner(page)).toBeVisible();
+  await expect(page.getByText(held)).toHaveCount(0);
+  await expect(page.getByText('Post not found.')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

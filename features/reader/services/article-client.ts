@@ -42,6 +42,26 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The copy of an article kept for a reader without the token: its body cut as that reader is
+ * shown it, and without the excerpt the reader never shows (the site makes it from the whole
+ * text), so no members-only text the site sent along stays on the device.
+ */
+function guestCopy(text: string): string | null {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObject(record) || !isObject(record.content)) return text;
+  const { rendered } = record.content;
+  if (typeof rendered !== 'string') return text;
+  const { excerpt: _excerpt, ...kept } = record;
+  const content = { ...record.content, rendered: prepareArticleHtml(rendered, false) };
+  return JSON.stringify({ ...kept, content });
+}
+
 function hasOpenComments(record: unknown): boolean {
   return isObject(record) && record.comment_status === 'open';
 }
@@ -61,7 +81,11 @@ export async function fetchArticle(
   // A stored sign-in that cannot be read holds no token: the article loads as for a guest.
   const token = await storedToken();
   // No header of its own: on the web any but the simplest costs the read a CORS preflight.
-  const { result: response, asMember } = await readJson(url, token, { signal, keep: true });
+  const { result: response, asMember } = await readJson(url, token, {
+    signal,
+    keep: true,
+    publicCopy: guestCopy,
+  });
   if (!response.ok) {
     if (!wasAborted(response)) debugLog('Fetch Detail Error:', response.error ?? response.kind);
     return { kind: 'failed', reason: readFailureOf(response) };

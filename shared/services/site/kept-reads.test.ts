@@ -1,4 +1,4 @@
-import { removeSignIn } from '@/shared/services/store/sign-in-record';
+import { removeSignIn, writeSignIn } from '@/shared/services/store/sign-in-record';
 
 import { READ_TIMEOUT_MS } from './settings';
 import { requestJson } from './site-client';
@@ -10,13 +10,18 @@ const URL_A = 'http://127.0.0.1:8787/wp-json/wp/v2/posts?page=1';
 type Reply = 'ok' | 'refuse' | 'hang' | 'error-500' | 'error-404';
 let reply: Reply = 'ok';
 let asked = 0;
+/** What happens on the device while the site is answering. */
+let meanwhile: () => Promise<void>;
 
 beforeEach(() => {
   jest.requireMock('@/shared/services/store/kept-answers').__fresh();
+  jest.requireMock('expo-secure-store').__reset();
   reply = 'ok';
   asked = 0;
+  meanwhile = async () => undefined;
   global.fetch = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
     asked += 1;
+    await meanwhile();
     if (reply === 'refuse') throw new TypeError('Network request failed');
     if (reply === 'hang')
       return new Promise<Response>((_resolve, reject) =>
@@ -88,7 +93,11 @@ test('a read not marked to keep, or given up by its screen, gets no kept answer'
   });
 });
 
+const READER = { token: 't', user_id: 7, user_email: 'reader@example.test' };
+const WITH_T = { keep: true, headers: { Authorization: 'Bearer t' } };
+
 test('an answer read with the token is given only to a read with the token', async () => {
+  await writeSignIn(READER);
   await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
   await kept();
   reply = 'refuse';
@@ -104,6 +113,7 @@ test('while the site answers, every read goes to the site', async () => {
 });
 
 test('signing out drops what was read with the token and keeps the public answers', async () => {
+  await writeSignIn(READER);
   await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
   await requestJson(URL_A, { keep: true });
   await kept();
@@ -112,6 +122,23 @@ test('signing out drops what was read with the token and keeps the public answer
   const member = await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer t' } });
   expect(member).toMatchObject({ ok: false, kind: 'network' });
   expect(await requestJson(URL_A, { keep: true })).toMatchObject({ ok: true, value: [{ id: 2 }] });
+});
+
+test.each<[string, boolean, () => Promise<void>]>([
+  ['its sign-in stood', true, async () => undefined],
+  ['a sign-out came first', false, () => removeSignIn()],
+  ['another account signed in first', false, () => writeSignIn({ token: 'u', user_id: 8 })],
+  ['the same account signed in anew', false, () => writeSignIn({ ...READER, token: 'u' })],
+])('an answer read with the token, when %s, is kept: %s', async (_case, keptFor, before) => {
+  await writeSignIn(READER);
+  meanwhile = before;
+  await requestJson(URL_A, WITH_T);
+  await kept();
+  meanwhile = async () => undefined;
+  reply = 'refuse';
+  const now = await requestJson(URL_A, WITH_T);
+  const asNew = await requestJson(URL_A, { keep: true, headers: { Authorization: 'Bearer u' } });
+  expect(now.ok || asNew.ok).toBe(keptFor);
 });
 
 test('a read that follows one the device answered takes its own kept answer without asking the site', async () => {

@@ -1,6 +1,7 @@
 import { debugLog } from '@/shared/services/core/log';
 import type { Failure, Result } from '@/shared/services/core/result';
-import { keptAnswers } from '@/shared/services/store/kept-answers';
+import { keptAnswers, type KeptOwner } from '@/shared/services/store/kept-answers';
+import { readSignIn, signInAccount } from '@/shared/services/store/sign-in-record';
 
 import { noteAnswer } from './kept-notice';
 import { KEPT_ANSWERS_MAX_BYTES } from './settings';
@@ -12,7 +13,28 @@ import type { SiteRequest, TextResponse } from './site-client';
 /** The headers the app reads from an answer beside its body. */
 const KEPT_HEADERS = ['content-type', 'x-wp-total', 'x-wp-totalpages'];
 
-const withToken = (request: SiteRequest) => Boolean(request.headers?.Authorization);
+/** The bearer a read carried, or null for a read without the token. */
+const bearerOf = (request: SiteRequest) => request.headers?.Authorization ?? null;
+
+/**
+ * The account of the stored sign-in while it is the one that sent `bearer`; null once that
+ * sign-in has ended (a sign-out, another sign-in) or when it cannot be read.
+ */
+async function accountWhileSignedIn(bearer: string): Promise<string | null> {
+  try {
+    const read = await readSignIn();
+    if (read.kind !== 'present' || !read.record.token) return null;
+    return `Bearer ${read.record.token}` === bearer ? signInAccount(read.record) : null;
+  } catch (error) {
+    debugLog('Kept answer sign-in error:', error);
+    return null;
+  }
+}
+
+function ownerOf(request: SiteRequest): KeptOwner | null {
+  const bearer = bearerOf(request);
+  return bearer === null ? null : () => accountWhileSignedIn(bearer);
+}
 
 function isJsonText(text: string): boolean {
   try {
@@ -25,7 +47,8 @@ function isJsonText(text: string): boolean {
 
 /**
  * Keeps a good answer (a success status, a JSON body) once the caller has used it, so keeping
- * never holds up the screen.
+ * never holds up the screen. A read made with the token is kept for the account signed in with
+ * it, and not at all once that sign-in has ended; one made without keeps its `publicCopy`.
  */
 export function keepAfterUse(url: string, request: SiteRequest, answer: TextResponse): void {
   noteAnswer(request.signal, url, null);
@@ -36,11 +59,14 @@ export function keepAfterUse(url: string, request: SiteRequest, answer: TextResp
     if (value !== null) headers[name] = value;
   }
   const keptAt = Date.now();
+  const owner = ownerOf(request);
   setTimeout(() => {
-    if (!isJsonText(answer.text)) return;
-    const kept = { status: answer.status, headers, text: answer.text, keptAt };
+    const text =
+      owner === null && request.publicCopy ? request.publicCopy(answer.text) : answer.text;
+    if (text === null || !isJsonText(text)) return;
+    const kept = { status: answer.status, headers, text, keptAt };
     keptAnswers
-      .keep(url, withToken(request), kept, KEPT_ANSWERS_MAX_BYTES)
+      .keep(url, owner, kept, KEPT_ANSWERS_MAX_BYTES)
       .catch((error: unknown) => debugLog('Keep answer error:', error));
   }, 0);
 }
@@ -50,7 +76,11 @@ export async function keptAnswer(
   url: string,
   request: SiteRequest,
 ): Promise<Result<TextResponse> | null> {
-  const kept = await keptAnswers.find(url, withToken(request));
+  const bearer = bearerOf(request);
+  const account = bearer === null ? null : await accountWhileSignedIn(bearer);
+  // A read for a sign-in that has ended is given no one's copy.
+  if (bearer !== null && account === null) return null;
+  const kept = await keptAnswers.find(url, account);
   if (!kept || request.signal?.aborted) return null;
   noteAnswer(request.signal, url, kept.keptAt);
   const value = { status: kept.status, headers: new Headers(kept.headers), text: kept.text };

@@ -32,6 +32,12 @@ export interface SiteRequest {
    */
   keep?: boolean;
   /**
+   * With `keep`, for a read made without the token: the text its copy holds, what a reader
+   * without the token is shown of the answer (null keeps nothing). The answer is kept whole
+   * without it.
+   */
+  publicCopy?: (text: string) => string | null;
+  /**
    * With `keep`, for a read that follows one the device answered (the site is out of reach):
    * its kept answer is given at once, and the site is asked only when there is none.
    */

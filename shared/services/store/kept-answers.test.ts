@@ -21,52 +21,55 @@ function setUp() {
 
 const BIG = 10_000;
 
+/** A read made with Mina's token while her sign-in stands. */
+const mina = async () => 'mina';
+
 describe('kept answers', () => {
   test('an answer kept is found again under its address and token use only', async () => {
     const { store } = setUp();
-    await store.keep('https://site/a', false, answer('[1]'), BIG);
-    await store.keep('https://site/a', true, answer('[2]'), BIG);
-    expect(await store.find('https://site/a', false)).toEqual(answer('[1]'));
-    expect((await store.find('https://site/a', true))?.text).toBe('[2]');
-    expect(await store.find('https://site/b', false)).toBeNull();
+    await store.keep('https://site/a', null, answer('[1]'), BIG);
+    await store.keep('https://site/a', mina, answer('[2]'), BIG);
+    expect(await store.find('https://site/a', null)).toEqual(answer('[1]'));
+    expect((await store.find('https://site/a', 'mina'))?.text).toBe('[2]');
+    expect(await store.find('https://site/b', null)).toBeNull();
   });
 
   test('past the bound the least recently used go first, and a reading counts as a use', async () => {
     const { store, memory } = setUp();
     const body = 'x'.repeat(100);
-    await store.keep('a', false, answer(body), 1000);
-    await store.keep('b', false, answer(body), 1000);
-    await store.keep('c', false, answer(body), 1000);
-    await store.find('a', false);
+    await store.keep('a', null, answer(body), 1000);
+    await store.keep('b', null, answer(body), 1000);
+    await store.keep('c', null, answer(body), 1000);
+    await store.find('a', null);
     const size = memory.bodies.get('public a')!.length;
     // Room for three answers: a fourth drops the least recently used, b.
-    await store.keep('d', false, answer(body), size * 3);
+    await store.keep('d', null, answer(body), size * 3);
     expect([...memory.bodies.keys()].sort()).toEqual(['public a', 'public c', 'public d']);
   });
 
   test('an answer larger than the whole bound is not kept, and its older copy goes too', async () => {
     const { store } = setUp();
-    await store.keep('a', false, answer('[1]'), 200);
-    await store.keep('a', false, answer('x'.repeat(500)), 200);
-    expect(await store.find('a', false)).toBeNull();
+    await store.keep('a', null, answer('[1]'), 200);
+    await store.keep('a', null, answer('x'.repeat(500)), 200);
+    expect(await store.find('a', null)).toBeNull();
   });
 
   test('answers held for a bookmark stay past the bound; released, they go when room is needed', async () => {
     const { store, memory } = setUp();
     const body = 'x'.repeat(100);
-    await store.keep('post', false, answer(body), 1000);
+    await store.keep('post', null, answer(body), 1000);
     expect(await store.pin(['post'])).toBe(true);
     expect(await store.pinned(['post'])).toBe(true);
     const size = memory.bodies.get('public post')!.length;
-    await store.keep('b', false, answer(body), size);
-    expect(await store.find('post', false)).not.toBeNull();
+    await store.keep('b', null, answer(body), size);
+    expect(await store.find('post', null)).not.toBeNull();
     await store.release(['post']);
     expect(await store.pinned(['post'])).toBe(false);
     // Freed, not gone: a bookmark made again holds the same copy.
     expect(await store.pin(['post'])).toBe(true);
     await store.release(['post']);
-    await store.keep('c', false, answer(body), size);
-    expect(await store.find('post', false)).toBeNull();
+    await store.keep('c', null, answer(body), size);
+    expect(await store.find('post', null)).toBeNull();
     expect(await store.pin(['never-kept'])).toBe(false);
   });
 
@@ -78,12 +81,12 @@ describe('kept answers', () => {
     async (_case, member) => {
       const { store, memory } = setUp();
       const body = 'x'.repeat(100);
-      await store.keep('post', false, answer(body), BIG);
+      await store.keep('post', null, answer(body), BIG);
       await store.pin(['post']);
       const size = memory.bodies.get('public post')!.length;
-      await store.keep('post', member, answer(body, 2000), size);
-      await store.keep('other', false, answer(body), size);
-      expect((await store.find('post', member))?.keptAt).toBe(2000);
+      await store.keep('post', member ? mina : null, answer(body, 2000), size);
+      await store.keep('other', null, answer(body), size);
+      expect((await store.find('post', member ? 'mina' : null))?.keptAt).toBe(2000);
       await store.release(['post']);
       expect(await store.pinned(['post'])).toBe(false);
     },
@@ -99,9 +102,9 @@ describe('kept answers', () => {
     ],
   ])('a stored answer that does not read (%s) is dropped, not given', async (_case, body) => {
     const { store, memory } = setUp();
-    await store.keep('a', false, answer('[1]'), BIG);
+    await store.keep('a', null, answer('[1]'), BIG);
     memory.bodies.set('public a', body);
-    expect(await store.find('a', false)).toBeNull();
+    expect(await store.find('a', null)).toBeNull();
     expect(memory.bodies.has('public a')).toBe(false);
     expect(memory.metas.has('public a')).toBe(false);
   });
@@ -111,32 +114,74 @@ describe('kept answers', () => {
     memory.bodies.set('public a', 'whatever');
     memory.metas.set('public a', { size: 'big' });
     const store = createKeptAnswers(async () => memory.backend);
-    expect(await store.find('a', false)).toBeNull();
+    expect(await store.find('a', null)).toBeNull();
     expect(memory.bodies.size).toBe(0);
   });
 
   test('sign-out drops every answer fetched with the token, and only those', async () => {
     const { store } = setUp();
-    await store.keep('post', true, answer('[members]'), BIG);
-    await store.keep('post', false, answer('[public]'), BIG);
-    await store.keep('held-comments', true, answer('[held]'), BIG);
+    await store.keep('post', mina, answer('[members]'), BIG);
+    await store.keep('post', null, answer('[public]'), BIG);
+    await store.keep('held-comments', mina, answer('[held]'), BIG);
     await store.pin(['post']);
     await store.dropMember();
-    expect(await store.find('post', true)).toBeNull();
-    expect(await store.find('held-comments', true)).toBeNull();
-    expect((await store.find('post', false))?.text).toBe('[public]');
+    expect(await store.find('post', 'mina')).toBeNull();
+    expect(await store.find('held-comments', 'mina')).toBeNull();
+    expect((await store.find('post', null))?.text).toBe('[public]');
+  });
+
+  test('a copy read for one account is given to no other, and goes when another signs in', async () => {
+    const { store } = setUp();
+    await store.keep('held-comments', mina, answer('[mina]'), BIG);
+    await store.keep('post', mina, answer('[mina post]'), BIG);
+    await store.keep('post', null, answer('[public]'), BIG);
+    await store.pin(['post']);
+    expect(await store.find('held-comments', 'alex')).toBeNull();
+    await store.dropMember('mina');
+    expect((await store.find('held-comments', 'mina'))?.text).toBe('[mina]');
+    await store.dropMember('alex');
+    expect(await store.find('held-comments', 'mina')).toBeNull();
+    expect(await store.find('post', 'mina')).toBeNull();
+    expect((await store.find('post', null))?.text).toBe('[public]');
+    expect(await store.pinned(['post'])).toBe(true);
+  });
+
+  test('an answer that lands after its sign-in ended is not kept, and keeps nothing of it', async () => {
+    const { store, memory } = setUp();
+    let signedIn = true;
+    const owner = async () => (signedIn ? 'mina' : null);
+    await store.keep('post', owner, answer('[1]'), BIG);
+    signedIn = false;
+    await store.dropMember();
+    await store.keep('post', owner, answer('[2]'), BIG);
+    expect(await store.find('post', 'mina')).toBeNull();
+    expect(memory.bodies.size).toBe(0);
+  });
+
+  test.each([
+    ['a member copy that names no account', 'member https://site/a', true, false],
+    ['a public copy', 'public https://site/a', false, true],
+  ])('kept before copies named their account, %s: given %s', async (_case, key, member, given) => {
+    const memory = memoryKeptBackend();
+    const body = JSON.stringify({ form: KEPT_FORM, ...answer('[old]') });
+    memory.bodies.set(key, body);
+    memory.metas.set(key, { size: body.length, usedAt: 1, member, pinned: true });
+    const store = createKeptAnswers(async () => memory.backend);
+    expect((await store.find('https://site/a', null))?.text).toBe(given ? '[old]' : undefined);
+    expect(await store.pinned(['https://site/a'])).toBe(given);
+    expect(memory.bodies.has(key)).toBe(given);
   });
 
   test('a failing storage gives nothing and breaks nothing', async () => {
     const { store, memory } = setUp();
-    await store.keep('a', false, answer('[1]'), BIG);
+    await store.keep('a', null, answer('[1]'), BIG);
     memory.state.failing = true;
-    await expect(store.keep('b', false, answer('[2]'), BIG)).resolves.toBeUndefined();
-    await expect(store.find('a', false)).resolves.toBeNull();
+    await expect(store.keep('b', null, answer('[2]'), BIG)).resolves.toBeUndefined();
+    await expect(store.find('a', null)).resolves.toBeNull();
     await expect(store.pin(['a'])).resolves.toBe(false);
     await expect(store.dropMember()).resolves.toBeUndefined();
     memory.state.failing = false;
-    expect((await store.find('a', false))?.text).toBe('[1]');
+    expect((await store.find('a', null))?.text).toBe('[1]');
   });
 
   test('a storage that does not open is tried again on the next use', async () => {
@@ -147,8 +192,8 @@ describe('kept answers', () => {
       if (opens === 1) throw new Error('blocked');
       return memory.backend;
     });
-    await store.keep('a', false, answer('[1]'), BIG);
-    await store.keep('a', false, answer('[1]'), BIG);
-    expect((await store.find('a', false))?.text).toBe('[1]');
+    await store.keep('a', null, answer('[1]'), BIG);
+    await store.keep('a', null, answer('[1]'), BIG);
+    expect((await store.find('a', null))?.text).toBe('[1]');
   });
 });

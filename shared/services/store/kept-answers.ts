@@ -5,8 +5,8 @@ import { openKeptBackend } from '@/shared/services/platform/kept-backend';
 import type { KeptBackend, KeptMeta } from '@/shared/services/platform/kept-backend-types';
 
 // Owner of the kept answers: the last good answer of each read the reader saw, shown when the
-// network fails. Keyed by the read's address and whether the reader's token went with it.
-// Bounded by size, least recently used dropped first; answers held for a bookmark stay, and an
+// network fails. Keyed by the read's address and, for a read made with the reader's token, the
+// account it was read for: one account's copies are never given to another. Bounded by size, least recently used dropped first; answers held for a bookmark stay, and an
 // address held stays held as its answers are kept anew.
 // Every failure of the storage is swallowed here: keeping is never worth a broken screen.
 
@@ -22,23 +22,66 @@ export interface KeptAnswer {
   keptAt: number;
 }
 
+/**
+ * Who a read made with the token was for: the account whose sign-in sent that token, or null
+ * once that sign-in has ended. Asked in turn with the store's steps, so a sign-out or another
+ * sign-in that follows always comes after the copy it has to drop.
+ */
+export type KeptOwner = () => Promise<string | null>;
+
 export interface KeptAnswers {
-  /** Keeps the answer of `url`; past `maxBytes` in all, the least recently used go. */
-  keep(url: string, member: boolean, answer: KeptAnswer, maxBytes: number): Promise<void>;
-  /** The kept answer of `url`, or null; one that does not read is dropped. */
-  find(url: string, member: boolean): Promise<KeptAnswer | null>;
+  /**
+   * Keeps the answer of `url`, read without the token (`owner` null) or with it; an answer
+   * whose sign-in has ended is not kept. Past `maxBytes` in all, the least recently used go.
+   */
+  keep(url: string, owner: KeptOwner | null, answer: KeptAnswer, maxBytes: number): Promise<void>;
+  /**
+   * The kept answer of `url` read without the token (`account` null) or for `account`, or null;
+   * one that does not read is dropped.
+   */
+  find(url: string, account: string | null): Promise<KeptAnswer | null>;
   /** Holds the kept answers of these addresses until `release`; false when none was kept. */
   pin(urls: readonly string[]): Promise<boolean>;
   /** Frees the answers held for these addresses: kept still, they go when room is needed. */
   release(urls: readonly string[]): Promise<void>;
   /** Whether every one of these addresses has an answer held. */
   pinned(urls: readonly string[]): Promise<boolean>;
-  /** Drops every answer fetched with the reader's token. */
-  dropMember(): Promise<void>;
+  /** Drops every answer fetched with a token, but those read for `kept`'s account. */
+  dropMember(kept?: string): Promise<void>;
 }
 
-const keyOf = (url: string, member: boolean) => `${member ? 'member' : 'public'} ${url}`;
-const bothKeys = (url: string) => [keyOf(url, false), keyOf(url, true)];
+const PUBLIC = 'public';
+const MEMBER = 'member:';
+
+/** `public <url>`, or `member:<account> <url>`: the account escaped, so a space ends it. */
+const keyOf = (url: string, account: string | null) =>
+  `${account === null ? PUBLIC : MEMBER + encodeURIComponent(account)} ${url}`;
+
+const urlOf = (key: string) => key.slice(key.indexOf(' ') + 1);
+
+/** The account a member copy was read for; null for a public copy or a key of no known shape. */
+function accountOf(key: string): string | null {
+  const kind = key.slice(0, key.indexOf(' '));
+  if (!kind.startsWith(MEMBER)) return null;
+  try {
+    return decodeURIComponent(kind.slice(MEMBER.length));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A key this store writes. Member copies kept before they named their account (`member <url>`)
+ * are not: nothing says whose they were.
+ */
+function isKey(key: string, meta: KeptMeta): boolean {
+  if (!key.includes(' ')) return false;
+  return meta.member ? accountOf(key) !== null : key.startsWith(`${PUBLIC} `);
+}
+
+/** Every key kept for `url`, public or any account's. */
+const keysFor = (index: Map<string, KeptMeta>, url: string) =>
+  [...index.keys()].filter((key) => urlOf(key) === url);
 
 function isMeta(value: unknown): value is KeptMeta {
   return (
@@ -83,7 +126,7 @@ export function createKeptAnswers(
       const index = new Map<string, KeptMeta>();
       const unreadable: string[] = [];
       for (const [key, meta] of await backend.metas()) {
-        if (isMeta(meta)) index.set(key, meta);
+        if (isMeta(meta) && isKey(key, meta)) index.set(key, meta);
         else unreadable.push(key);
       }
       await backend.remove(unreadable);
@@ -125,7 +168,7 @@ export function createKeptAnswers(
     pinned: boolean,
   ): Promise<boolean> => {
     let any = false;
-    for (const key of urls.flatMap(bothKeys)) {
+    for (const key of urls.flatMap((url) => keysFor(index, url))) {
       const meta = index.get(key);
       if (!meta) continue;
       any = true;
@@ -154,12 +197,16 @@ export function createKeptAnswers(
   };
 
   return {
-    keep: (url, member, answer, maxBytes) =>
+    keep: (url, owner, answer, maxBytes) =>
       step('keep', undefined, async (backend, index) => {
-        const key = keyOf(url, member);
+        const account = owner === null ? null : await owner();
+        // Its sign-in ended while the answer was on its way: it is nobody's to keep.
+        if (owner !== null && account === null) return;
+        const key = keyOf(url, account);
+        const member = account !== null;
         const body = JSON.stringify({ form: KEPT_FORM, ...answer });
         // A held address stays held through a new reading, with or without the token.
-        const pinned = bothKeys(url).some((either) => index.get(either)?.pinned);
+        const pinned = keysFor(index, url).some((either) => index.get(either)?.pinned);
         if (body.length > maxBytes && !pinned) {
           await drop(backend, index, [key]);
           return;
@@ -170,9 +217,9 @@ export function createKeptAnswers(
         await drop(backend, index, overflow(index, maxBytes));
       }),
 
-    find: (url, member) =>
+    find: (url, account) =>
       step('read', null, async (backend, index) => {
-        const key = keyOf(url, member);
+        const key = keyOf(url, account);
         const meta = index.get(key);
         if (!meta) return null;
         const body = await backend.body(key);
@@ -196,12 +243,14 @@ export function createKeptAnswers(
 
     pinned: (urls) =>
       step('pinned', false, async (_backend, index) =>
-        urls.every((url) => bothKeys(url).some((key) => index.get(key)?.pinned)),
+        urls.every((url) => keysFor(index, url).some((key) => index.get(key)?.pinned)),
       ),
 
-    dropMember: () =>
+    dropMember: (kept) =>
       step('sign-out', undefined, async (backend, index) => {
-        const member = [...index.entries()].filter(([, meta]) => meta.member).map(([key]) => key);
+        const member = [...index.entries()]
+          .filter(([key, meta]) => meta.member && (kept === undefined || accountOf(key) !== kept))
+          .map(([key]) => key);
         await drop(backend, index, member);
       }),
   };

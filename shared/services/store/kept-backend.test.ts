@@ -37,6 +37,8 @@ const answer = (text: string): KeptAnswer => ({
   keptAt: 5000,
 });
 
+const mina = async () => 'mina';
+
 beforeAll(async () => {
   const SQL = await initSqlJs();
   mockEngine = new SQL.Database();
@@ -50,14 +52,14 @@ test('what the phone store holds survives a restart: copies, their use, bookmark
   const body = 'x'.repeat(200);
 
   let store = restart();
-  await store.keep('https://site/a', false, answer(body), 10_000);
-  await store.keep('https://site/b', false, answer(body), 10_000);
-  await store.keep('https://site/m', true, answer('[7]'), 10_000);
+  await store.keep('https://site/a', null, answer(body), 10_000);
+  await store.keep('https://site/b', null, answer(body), 10_000);
+  await store.keep('https://site/m', mina, answer('[7]'), 10_000);
   expect(await store.pin(['https://site/a'])).toBe(true);
 
   store = restart();
-  expect(await store.find('https://site/a', false)).toEqual(answer(body));
-  expect(await store.find('https://site/m', false)).toBeNull();
+  expect(await store.find('https://site/a', null)).toEqual(answer(body));
+  expect(await store.find('https://site/m', null)).toBeNull();
   expect(await store.pinned(['https://site/a'])).toBe(true);
   expect(await store.pinned(['https://site/b'])).toBe(false);
 
@@ -65,22 +67,22 @@ test('what the phone store holds survives a restart: copies, their use, bookmark
   const [[size]] = mockEngine.exec(
     "SELECT size FROM answers WHERE key = 'public https://site/a'",
   )[0].values as number[][];
-  await store.keep('https://site/c', false, answer(body), size * 2 + 20);
+  await store.keep('https://site/c', null, answer(body), size * 2 + 20);
 
   store = restart();
-  expect(await store.find('https://site/b', false)).toBeNull();
-  expect(await store.find('https://site/a', false)).not.toBeNull();
+  expect(await store.find('https://site/b', null)).toBeNull();
+  expect(await store.find('https://site/a', null)).not.toBeNull();
   await store.dropMember();
 
   store = restart();
-  expect(await store.find('https://site/m', true)).toBeNull();
+  expect(await store.find('https://site/m', 'mina')).toBeNull();
   // Removing the bookmark frees its copy: kept still, it goes when room is needed.
   await store.release(['https://site/a']);
 
   store = restart();
   expect(await store.pinned(['https://site/a'])).toBe(false);
-  await store.keep('https://site/d', false, answer(body), size + 20);
-  expect(await store.find('https://site/a', false)).toBeNull();
+  await store.keep('https://site/d', null, answer(body), size + 20);
+  expect(await store.find('https://site/a', null)).toBeNull();
   expect(mockEngine.exec('SELECT key FROM answers')[0].values.flat()).toEqual([
     'public https://site/d',
   ]);

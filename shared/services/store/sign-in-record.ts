@@ -42,6 +42,15 @@ export async function readSignIn(): Promise<SignInRead> {
   }
 }
 
+/**
+ * The account a sign-in is for, which the copies read with its token belong to: its user id,
+ * else its e-mail address; null when the record names neither.
+ */
+export function signInAccount(record: SignInRecord): string | null {
+  if (record.userId !== null && record.userId !== '') return `id ${record.userId}`;
+  return record.userEmail ? `email ${record.userEmail.toLowerCase()}` : null;
+}
+
 /** Signed in, for most of the app, means only that an entry exists. */
 export async function hasSignInEntry(): Promise<boolean> {
   return (await secureStore.getItem(KEY)) !== null;
@@ -68,9 +77,11 @@ function tell(signedIn: boolean): void {
   for (const listener of [...listeners]) listener(signedIn);
 }
 
+/** Signs in: the copies read for any other account go, as they would with a sign-out. */
 export async function writeSignIn(value: JsonObject): Promise<void> {
   await secureStore.setItem(KEY, JSON.stringify(value));
   tell(true);
+  await keptAnswers.dropMember(signInAccount(toRecord(value)) ?? undefined);
 }
 
 /** Signs out: the record goes, and with it every answer kept from reads made with its token. */

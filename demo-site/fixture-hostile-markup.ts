@@ -118,8 +118,20 @@ export function addHostileMarkup(fixture: Fixture): HostileMarkup {
     title: 'Readers Write Markup in Their Comments',
     date: new Date(fixture.now.getTime() - 60_000),
     content: `<p>${escapeText(MARKUP_COMMENT_TEXT.article)}</p>`,
+    featuredMedia: false,
   });
-  const picture = fixture.media.find((media) => media.id === markupArticle.featuredMedia);
+  // The site's own picture, by a path the reader resolves against the site, so that in the
+  // browser tests too it is asked of the site's origin.
+  const picture = `${markupArticle.slug}-hall.png`;
+  fixture.media.push({
+    id: markupArticle.id + 1,
+    file: picture,
+    title: MARKUP_COMMENT_TEXT.sitePictureAlt,
+    width: 480,
+    height: 270,
+    look: 'photo',
+    seed: markupArticle.id,
+  });
   const [trackerLine, boxLine, boldLine] = MARKUP_COMMENT_TEXT.escapedLines;
   const escaped = addComment(fixture, {
     post: markupArticle.id,
@@ -139,7 +151,7 @@ export function addHostileMarkup(fixture: Fixture): HostileMarkup {
   live.content = [
     `<p>${MARKUP_COMMENT_TEXT.live} <img src="${TRACKER_ORIGIN}/pixel.png?reader=live" alt="Tracker" width="1" height="1"></p>`,
     `<p><img src="//tracker.example.test/pixel.png?reader=relative" alt="Relative tracker" width="1" height="1"></p>`,
-    `<p><img src="{{site}}/wp-content/uploads/${picture?.file ?? ''}" alt="${MARKUP_COMMENT_TEXT.sitePictureAlt}" width="480" height="270"></p>`,
+    `<p><img src="/wp-content/uploads/${picture}" alt="${MARKUP_COMMENT_TEXT.sitePictureAlt}" width="480" height="270"></p>`,
     '<apppaywall></apppaywall>',
     `<div class="wp-block-tropicalista-pdfembed" data-mediaurl="{{site}}/wp-content/uploads/${MARKUP_COMMENT_TEXT.pdfName}"></div>`,
     `<apppdfviewer src="{{site}}/wp-content/uploads/${MARKUP_COMMENT_TEXT.pdfName}" title="${MARKUP_COMMENT_TEXT.pdfName}"></apppdfviewer>`,

@@ -57,7 +57,8 @@ function documentElement(tag: string): string {
   // app makes is text and is written as such.
   const src = media ?? attributeText(sitePaths.fallbackDocument());
   const title =
-    name ?? attributeText(
+    name ??
+    attributeText(
       media !== null ? documentFileName(decodeEntities(media)) : FALLBACK_DOCUMENT_NAME,
     );
   return `<apppdfviewer src="${src}" title="${title}"></apppdfviewer>`;

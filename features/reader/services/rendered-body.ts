@@ -15,7 +15,10 @@ export type BodyKind = 'article' | 'comment';
  *
  * A comment's document blocks stay plain blocks: only the site's own articles get cards.
  */
-export function bodyForRenderer(html: string | null | undefined, kind: BodyKind = 'article'): string {
+export function bodyForRenderer(
+  html: string | null | undefined,
+  kind: BodyKind = 'article',
+): string {
   return boundNestingDepth(kind === 'article' ? processPdfBlocks(html) : (html ?? ''));
 }
 

@@ -56,8 +56,8 @@ const DEFAULT_SCALE = textScale('default');
 
 export interface RenderedHtmlProps {
   /**
-   * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
-   * here, at render.
+   * The stored HTML: document blocks are converted and the nesting bounded here, at render;
+   * its references are left for the renderer's parser to read once.
    */
   html: string;
   contentWidth: number;

@@ -1,6 +1,9 @@
 // Markup a real WordPress keeps and the app must survive: an article and a comment nested
 // 5,000 elements deep (the comment filter lets 5,000 nested <b> through), and an article
-// whose members-only part is only the paid-section shortcode, with no prompt text before it.
+// whose members-only part is only the paid-section shortcode, with no prompt text before it;
+// and comments that write markup: one escaped (WordPress keeps "&lt;img …&gt;" as text, and the
+// website shows it so), one with real tags of a picture from elsewhere and of the app's own
+// elements.
 //
 //   const hostile = addHostileMarkup(buildFixture());   the default site plus these posts
 import { addComment, addPost } from './fixture';
@@ -17,7 +20,30 @@ export interface HostileMarkup {
   plainComments: number[];
   /** Post whose members-only part is a bare [paid_section]…[/paid_section]. */
   bareMembersOnly: number;
+  /** Post with the two comments below; its own body holds escaped markup as well. */
+  markupArticle: number;
+  /** Comment whose markup is escaped text: a tracking picture, the members box, 60 px text. */
+  escapedComment: number;
+  /** Comment with real tags: a picture from elsewhere, one of the site, a members box, a PDF block. */
+  liveComment: number;
 }
+
+/** Where the pictures from elsewhere in the comments point: no site answers there. */
+export const TRACKER_ORIGIN = 'https://tracker.example.test';
+
+export const MARKUP_COMMENT_TEXT = {
+  /** The escaped comment as the website shows it, line by line. */
+  escapedLines: [
+    `<img src="${TRACKER_ORIGIN}/pixel.png?reader=escaped" width="1" height="1">`,
+    '<apppaywall></apppaywall><span style="font-size:60px">Loud</span>',
+    '&lt;b&gt; stays written out.',
+  ],
+  /** The article's own paragraph as the website shows it. */
+  article: 'The article writes <b> and &lt;b&gt; as text.',
+  live: 'A comment with real tags in it.',
+  sitePictureAlt: 'The plant hall, from the site',
+  pdfName: 'comment-report.pdf',
+};
 
 export const DEEP_ARTICLE_TEXT = {
   opening: 'The opening paragraph of the deeply nested article.',
@@ -35,6 +61,11 @@ export const MEMBERS_ONLY_TEXT = {
 
 function nested(open: string, close: string, inner: string): string {
   return `${open.repeat(NESTING)}${inner}${close.repeat(NESTING)}`;
+}
+
+/** `text` as HTML that reads as that text, as WordPress stores it. */
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** Adds the hostile posts and comments to `fixture`; the default content stays as it was. */
@@ -83,5 +114,56 @@ export function addHostileMarkup(fixture: Fixture): HostileMarkup {
     ].join('\n\n'),
   }).id;
 
-  return { deepArticle, deepComment: deep.id, plainComments, bareMembersOnly };
+  const markupArticle = addPost(fixture, {
+    title: 'Readers Write Markup in Their Comments',
+    date: new Date(fixture.now.getTime() - 60_000),
+    content: `<p>${escapeText(MARKUP_COMMENT_TEXT.article)}</p>`,
+    featuredMedia: false,
+  });
+  // The site's own picture, by a path the reader resolves against the site, so that in the
+  // browser tests too it is asked of the site's origin.
+  const picture = `${markupArticle.slug}-hall.png`;
+  fixture.media.push({
+    id: markupArticle.id + 1,
+    file: picture,
+    title: MARKUP_COMMENT_TEXT.sitePictureAlt,
+    width: 480,
+    height: 270,
+    look: 'photo',
+    seed: markupArticle.id,
+  });
+  const [trackerLine, boxLine, boldLine] = MARKUP_COMMENT_TEXT.escapedLines;
+  const escaped = addComment(fixture, {
+    post: markupArticle.id,
+    by: 'Escaping Writer <escaping@example.test>',
+    date: new Date(fixture.now.getTime() - 2 * 60_000),
+  });
+  escaped.content = [
+    `<p>${escapeText(trackerLine)}</p>`,
+    `<p>${escapeText(boxLine)}</p>`,
+    `<p>${escapeText(boldLine)}</p>`,
+  ].join('\n');
+  const live = addComment(fixture, {
+    post: markupArticle.id,
+    by: 'Tagging Writer <tagging@example.test>',
+    date: new Date(fixture.now.getTime() - 60_000),
+  });
+  live.content = [
+    `<p>${MARKUP_COMMENT_TEXT.live} <img src="${TRACKER_ORIGIN}/pixel.png?reader=live" alt="Tracker" width="1" height="1"></p>`,
+    `<p><img src="//tracker.example.test/pixel.png?reader=relative" alt="Relative tracker" width="1" height="1"></p>`,
+    `<p><img src="/wp-content/uploads/${picture}" alt="${MARKUP_COMMENT_TEXT.sitePictureAlt}" width="480" height="270"></p>`,
+    '<apppaywall></apppaywall>',
+    `<div class="wp-block-tropicalista-pdfembed" data-mediaurl="{{site}}/wp-content/uploads/${MARKUP_COMMENT_TEXT.pdfName}"></div>`,
+    `<apppdfviewer src="{{site}}/wp-content/uploads/${MARKUP_COMMENT_TEXT.pdfName}" title="${MARKUP_COMMENT_TEXT.pdfName}"></apppdfviewer>`,
+  ].join('\n');
+
+  return {
+    deepArticle,
+    deepComment: deep.id,
+    plainComments,
+    bareMembersOnly,
+    markupArticle: markupArticle.id,
+    escapedComment: escaped.id,
+    liveComment: live.id,
+  };
 }

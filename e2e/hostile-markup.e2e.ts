@@ -3,6 +3,7 @@ import {
   addHostileMarkup,
   DEEP_ARTICLE_TEXT,
   DEEP_COMMENT_TEXT,
+  MARKUP_COMMENT_TEXT,
   MEMBERS_ONLY_TEXT,
 } from '../demo-site/fixture-hostile-markup';
 import { expect, test, watchPageErrors } from './harness';
@@ -58,5 +59,41 @@ test('signed out, a bare paid section is not shown; the members box stands in it
   await expect(page.getByText('PREMIUM CONTENT')).toBeVisible();
   await expect(page.getByText(MEMBERS_ONLY_TEXT.membersOnly)).toHaveCount(0);
   await expect(page.getByText(/paid_section/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('markup a commenter wrote stays text or is left out; nothing is asked of another origin', async ({
+  page,
+  demo,
+}) => {
+  const errors = watchPageErrors(page);
+  // The app, the site, and the demo site's own address, which the site's records name.
+  const own = new Set(
+    [process.env.E2E_APP_URL!, process.env.E2E_SITE_ORIGIN!, demo.server.url].map(
+      (address) => new URL(address).origin,
+    ),
+  );
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && !own.has(url.origin)) elsewhere.push(request.url());
+  });
+  await demo.open(`/details?id=${hostile.markupArticle}`);
+  const escaped = page.getByTestId(`comment-${hostile.escapedComment}`);
+  for (const line of MARKUP_COMMENT_TEXT.escapedLines)
+    await expect(escaped.getByText(line, { exact: true })).toBeVisible();
+  await expect(page.getByText(MARKUP_COMMENT_TEXT.article, { exact: true })).toBeVisible();
+
+  const live = page.getByTestId(`comment-${hostile.liveComment}`);
+  await expect(live.getByText(MARKUP_COMMENT_TEXT.live)).toBeVisible();
+  const sitePicture = live.getByRole('img', { name: MARKUP_COMMENT_TEXT.sitePictureAlt });
+  await expect(sitePicture).toBeVisible();
+  await expect(live.getByRole('img', { name: /tracker/i })).toHaveCount(0);
+  await expect(page.getByText('PREMIUM CONTENT')).toHaveCount(0);
+  await expect(live.getByText(MARKUP_COMMENT_TEXT.pdfName)).toHaveCount(0);
+
+  // Whatever the page was about to ask has been asked by the time it is idle.
+  await page.waitForLoadState('networkidle');
+  expect(elsewhere).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { AccessibilityInfo, Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { addComment, addComments, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { readIntent } from '@/shared/services/store/login-intent';
-import { READ_TIMEOUT_MS, SITE_URL } from '@/shared/services/site/settings';
+import { READ_TIMEOUT_MS } from '@/shared/services/site/settings';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { isPressed } from '@/test-utils/pressed';
@@ -353,15 +353,13 @@ describe('liking a comment', () => {
 });
 
 describe('what the site sends', () => {
-  test('a document block in a comment body is a card that opens the article page', async () => {
+  test('a document block in a comment body is no card: only the site’s articles get them', async () => {
     const comment = addComment(demo.site.fixture, { post: ids.post, date: demo.site.fixture.now });
     comment.content =
-      '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://files.example.test/report.pdf"></div>';
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      '<p>See the report.</p><div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://files.example.test/report.pdf"></div>';
     await openArticle();
-    await fireEvent.press(screen.getByText('report.pdf'));
-    await act(() => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.post}`));
+    expect(box(comment.id).getByText('See the report.')).toBeOnTheScreen();
+    expect(box(comment.id).queryByText('report.pdf')).toBeNull();
   });
 
   test('comments without content, parent, date or a numeric like count still show', async () => {

@@ -5,10 +5,12 @@ import {
   addHostileMarkup,
   DEEP_ARTICLE_TEXT,
   DEEP_COMMENT_TEXT,
+  MARKUP_COMMENT_TEXT,
   MEMBERS_ONLY_TEXT,
   type HostileMarkup,
 } from '@/demo-site/fixture-hostile-markup';
 import * as htmlDepth from '@/features/reader/services/html-depth';
+import { SITE_URL } from '@/shared/services/site/settings';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { useTestSite } from '@/test-utils/site';
 
@@ -76,5 +78,40 @@ describe('a members-only part with no prompt before it', () => {
     expect(await screen.findByText(MEMBERS_ONLY_TEXT.membersOnly)).toBeOnTheScreen();
     expect(screen.queryByText(/paid_section/)).toBeNull();
     expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();
+  });
+});
+
+describe('markup a commenter wrote', () => {
+  // Every picture the body renderer draws, hidden from the screen reader or not.
+  const foreignPictures = () =>
+    screen
+      .queryAllByTestId('image-success', { includeHiddenElements: true })
+      .map((image) => (image.props.source as { uri?: string } | undefined)?.uri ?? '')
+      .filter((uri) => !uri.startsWith(`${SITE_URL}/`));
+
+  async function openMarkupArticle() {
+    await renderRouter('./app', { initialUrl: `/details?id=${hostile.markupArticle}` });
+    await screen.findByText(MARKUP_COMMENT_TEXT.live, { exact: false });
+  }
+
+  test('escaped, it reads as the text the website shows, in the comment and the article', async () => {
+    await openMarkupArticle();
+    const escaped = commentBox(hostile.escapedComment);
+    for (const line of MARKUP_COMMENT_TEXT.escapedLines)
+      expect(escaped.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText(MARKUP_COMMENT_TEXT.article)).toBeOnTheScreen();
+    expect(escaped.queryByText('PREMIUM CONTENT')).toBeNull();
+    expect(foreignPictures()).toEqual([]);
+  });
+
+  test('as real tags, it draws only the site’s picture: no picture from elsewhere, no app element', async () => {
+    await openMarkupArticle();
+    const live = commentBox(hostile.liveComment);
+    expect(live.getByRole('image', { name: MARKUP_COMMENT_TEXT.sitePictureAlt })).toBeOnTheScreen();
+    expect(live.queryByLabelText('Tracker')).toBeNull();
+    expect(live.queryByLabelText('Relative tracker')).toBeNull();
+    expect(foreignPictures()).toEqual([]);
+    expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();
+    expect(live.queryByText(MARKUP_COMMENT_TEXT.pdfName)).toBeNull();
   });
 });

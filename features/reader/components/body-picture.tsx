@@ -1,5 +1,7 @@
 import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
 
+import { isSitePicture } from '@/features/reader/services/rendered-body';
+
 /**
  * A picture in the article body: read out by its own alt attribute, or passed over as
  * decoration when the site gave it none.
@@ -17,4 +19,11 @@ export const BodyPicture: CustomBlockRenderer = (props) => {
       containerProps={{ ...rendererProps.containerProps, ...described }}
     />
   );
+};
+
+/** A picture in a comment: drawn only from the site itself, else left out. */
+export const CommentPicture: CustomBlockRenderer = (props) => {
+  const { rendererProps } = useInternalRenderer('img', props);
+  if (!isSitePicture(rendererProps.source.uri)) return null;
+  return <BodyPicture {...props} />;
 };

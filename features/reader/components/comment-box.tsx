@@ -60,6 +60,7 @@ function CommentBox({
           contentWidth={actions.windowWidth - BODY_INSET - indent}
           articleId={actions.articleId}
           collapseMargins
+          comment
         />
       )}
       <View style={styles.actions}>

@@ -22,7 +22,7 @@ import {
   videoElementSource,
 } from '@/features/reader/services/video-embeds';
 
-import { BodyPicture } from './body-picture';
+import { BodyPicture, CommentPicture } from './body-picture';
 import { htmlStylesAt } from './html-styles';
 import { PaywallRenderer } from './paywall-renderer';
 import { PdfViewerRenderer } from './pdf-viewer-renderer';
@@ -56,8 +56,8 @@ const DEFAULT_SCALE = textScale('default');
 
 export interface RenderedHtmlProps {
   /**
-   * The stored HTML: document blocks are converted, entities decoded and the nesting bounded
-   * here, at render.
+   * The stored HTML: document blocks are converted and the nesting bounded here, at render;
+   * its references are left for the renderer's parser to read once.
    */
   html: string;
   contentWidth: number;
@@ -65,6 +65,11 @@ export interface RenderedHtmlProps {
   articleId: string;
   /** Comment bodies collapse adjacent vertical margins. */
   collapseMargins?: boolean;
+  /**
+   * A comment's body: what its writer put there draws no members box or document card, and
+   * pictures only from the site.
+   */
+  comment?: boolean;
   /** The reader's text size; the body redraws at a new one without loading again. */
   textScale?: TextScale;
   /** Called once the whole body is on screen (a long one is drawn in parts). */
@@ -80,10 +85,14 @@ export function RenderedHtml({
   contentWidth,
   articleId,
   collapseMargins = false,
+  comment = false,
   textScale: scale = DEFAULT_SCALE,
   onDrawn,
 }: RenderedHtmlProps) {
-  const chunks = useMemo(() => splitBodyChunks(bodyForRenderer(html)), [html]);
+  const chunks = useMemo(
+    () => splitBodyChunks(bodyForRenderer(html, comment ? 'comment' : 'article')),
+    [html, comment],
+  );
 
   // The box opens the login screen without an intent, so it greets the user plainly.
   const unlock = useCallback(async () => {
@@ -97,14 +106,15 @@ export function RenderedHtml({
 
   const renderers = useMemo<Record<string, CustomBlockRenderer>>(
     () => ({
-      apppaywall: () => <PaywallRenderer onUnlock={() => void unlock()} />,
-      apppdfviewer: ({ tnode }) => (
-        <PdfViewerRenderer
-          src={tnode.attributes.src}
-          title={tnode.attributes.title}
-          articleId={articleId}
-        />
-      ),
+      apppaywall: () => (comment ? null : <PaywallRenderer onUnlock={() => void unlock()} />),
+      apppdfviewer: ({ tnode }) =>
+        comment ? null : (
+          <PdfViewerRenderer
+            src={tnode.attributes.src}
+            title={tnode.attributes.title}
+            articleId={articleId}
+          />
+        ),
       iframe: ({ tnode }) => {
         const { src, title } = tnode.attributes;
         if (isVideoFrame(src))
@@ -113,7 +123,7 @@ export function RenderedHtml({
           <PdfViewerRenderer src={src} title={frameCardTitle(src, title)} articleId={articleId} />
         );
       },
-      img: BodyPicture,
+      img: comment ? CommentPicture : BodyPicture,
       table: (props) => <TableRenderer {...props} frameWidth={contentWidth} />,
       th: TableCellRenderer,
       td: TableCellRenderer,
@@ -122,7 +132,7 @@ export function RenderedHtml({
         return <VideoCard src={src} name={videoCardName(tnode.attributes.title, src, true)} />;
       },
     }),
-    [articleId, unlock, contentWidth],
+    [articleId, unlock, contentWidth, comment],
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -50,9 +50,18 @@ describe('processPdfBlocks', () => {
     expect(processPdfBlocks(html)).toBe(expected);
   });
 
-  test('decodes the entity table after the conversion, and only once', () => {
-    expect(processPdfBlocks('<p>R&amp;D &lt;3 &amp;lt; &AMP; &#x27;a&#x27; &copy;</p>')).toBe(
-      "<p>R&D <3 &lt; &AMP; 'a' &copy;</p>",
+  test('leaves every reference as written, for the renderer to read once', () => {
+    const html = '<p>R&amp;D &lt;b&gt; &amp;lt;i&amp;gt; &#x27;a&#x27; &copy;</p>';
+    expect(processPdfBlocks(html)).toBe(html);
+  });
+
+  test('a file name made from the address is written as text', () => {
+    expect(
+      processPdfBlocks(
+        '<div class="wp-block-tropicalista-pdfembed" data-mediaurl="https://x.test/R%26D%22x%3C.pdf?a=1&amp;b=2"></div>',
+      ),
+    ).toBe(
+      '<apppdfviewer src="https://x.test/R%26D%22x%3C.pdf?a=1&amp;b=2" title="R&amp;D&quot;x<.pdf"></apppdfviewer>',
     );
   });
 

@@ -1,5 +1,5 @@
+import { decodeEntities } from '@/shared/services/core/site-text';
 import { asciiLower, forwardFinder, TextBuilder } from '@/shared/services/core/text-scan';
-import { decodeHtmlEntities } from '@/shared/services/core/titles';
 import { DOCUMENT_VIEWER_HOST } from '@/shared/services/site/settings';
 import { sitePaths } from '@/shared/services/site/site-paths';
 
@@ -43,25 +43,31 @@ function attributeValue(tag: string, tagLower: string, names: readonly string[])
   return best ? best.value : null;
 }
 
-// The values go back into double-quoted attributes and then through the entity pass; "&" is
-// escaped so that pass gives the attribute exactly as the site wrote it, and a "&quot;" in a
-// value can never close the attribute early.
-function attributeText(value: string): string {
-  return value.replace(/&/g, '&amp;');
+/** Text as a double-quoted attribute value that reads back as the same text. */
+function attributeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 }
 
 function documentElement(tag: string): string {
   const tagLower = asciiLower(tag);
   const media = attributeValue(tag, tagLower, ['data-media-url', 'data-mediaurl']);
   const name = attributeValue(tag, tagLower, ['data-file-name', 'data-filename']);
-  const src = media ?? sitePaths.fallbackDocument();
-  const title = name ?? (media !== null ? documentFileName(media) : FALLBACK_DOCUMENT_NAME);
-  return `<apppdfviewer src="${attributeText(src)}" title="${attributeText(title)}"></apppdfviewer>`;
+  // A value of the tag runs to the next double quote, so it goes back between double quotes as
+  // the site wrote it, references and all, for the renderer's parser to read once; a name the
+  // app makes is text and is written as such.
+  const src = media ?? attributeText(sitePaths.fallbackDocument());
+  const title =
+    name ??
+    attributeText(
+      media !== null ? documentFileName(decodeEntities(media)) : FALLBACK_DOCUMENT_NAME,
+    );
+  return `<apppdfviewer src="${src}" title="${title}"></apppdfviewer>`;
 }
 
 /**
  * The body's HTML as it is rendered: each PDF embed block's opening tag (with a `</div>` right
- * after it) becomes an `apppdfviewer` element, then the entities of the fixed table are decoded.
+ * after it) becomes an `apppdfviewer` element. References stay as written: the renderer's parser
+ * reads them, and reading them here as well would make tags of what the site sent as text.
  */
 export function processPdfBlocks(html: string | null | undefined): string {
   if (!html) return html ?? '';
@@ -86,7 +92,7 @@ export function processPdfBlocks(html: string | null | undefined): string {
     from = end;
   }
   parts.push(html.slice(at));
-  return decodeHtmlEntities(parts.toString());
+  return parts.toString();
 }
 
 /** A frame's address counts as a PDF when it names one, or is the document viewer showing one. */

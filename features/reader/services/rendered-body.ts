@@ -1,6 +1,6 @@
 import { boundNestingDepth } from './html-depth';
 import { processPdfBlocks } from './pdf-blocks';
-import { SITE_URL } from '@/shared/services/site/settings';
+import { MEDIA_ORIGINS, SITE_URL } from '@/shared/services/site/settings';
 
 /** Whose body it is: the site's article, or what a commenter wrote. */
 export type BodyKind = 'article' | 'comment';
@@ -22,13 +22,15 @@ export function bodyForRenderer(
   return boundNestingDepth(kind === 'article' ? processPdfBlocks(html) : (html ?? ''));
 }
 
-const SITE_PREFIX = `${SITE_URL.toLowerCase()}/`;
+const PICTURE_PREFIXES = [SITE_URL, ...MEDIA_ORIGINS].map((origin) => `${origin.toLowerCase()}/`);
 
 /**
  * Whether a picture's address, as the renderer resolved it against the site, is on the site's
- * own origin. A comment draws no other: a picture from elsewhere tells its server who reads.
+ * own origin or one of its media origins. A comment draws no other: a picture from elsewhere
+ * tells its server who reads.
  */
 export function isSitePicture(uri: string | null | undefined): boolean {
   if (!uri || /[\s\\]/.test(uri)) return false;
-  return uri.toLowerCase().startsWith(SITE_PREFIX);
+  const address = uri.toLowerCase();
+  return PICTURE_PREFIXES.some((prefix) => address.startsWith(prefix));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLeaveSignal } from './use-leave-signal';
+import { useReload } from './use-reload';
 import {
   clearList,
   finishFirst,
@@ -22,6 +23,8 @@ import {
  */
 export interface PagedListSource<T, Q> {
   policy: PagingPolicy;
+  /** The list reads its first page again, in place, when the site is back after a kept copy. */
+  reloadsOnReturn?: boolean;
   fetchPage: (
     request: PageRequest<Q>,
     signal: AbortSignal,
@@ -116,6 +119,10 @@ export function usePagedList<T extends { id: number }, Q>(
     [update],
   );
 
+  useReload(source.reloadsOnReturn ? reload : null);
+  /** `reload` for a pull to refresh, which waits for nothing. */
+  const refresh = useCallback(() => void reload(), [reload]);
+
   /** The generation now: a list filled from another request drops it if this has moved on. */
   const generation = useCallback(() => current.current.generation, []);
 
@@ -123,6 +130,7 @@ export function usePagedList<T extends { id: number }, Q>(
     list,
     loadFirst,
     reload,
+    refresh,
     loadMoreAtEnd,
     loadMoreAfterScroll,
     clear,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
-import { useReload } from '@/shared/hooks/use-reload';
 import { initialList } from '@/shared/services/core/paging-machine';
 import { CATEGORY_PAGING, fetchCategoryPosts } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
 
 const CATEGORY_LIST: PagedListSource<Post, string | null> = {
   policy: CATEGORY_PAGING,
+  reloadsOnReturn: true,
   fetchPage: async ({ query }, signal) =>
     query === null ? { kind: 'end' } : fetchCategoryPosts(query, signal),
 };
@@ -18,7 +18,7 @@ const CATEGORY_LIST: PagedListSource<Post, string | null> = {
  * reloads the titles in place.
  */
 export function useArchiveCategory(categoryId: string | null) {
-  const { list, loadFirst, reload } = usePagedList(
+  const { list, loadFirst, refresh } = usePagedList(
     CATEGORY_LIST,
     initialList<Post, string | null>(categoryId, categoryId !== null, false),
   );
@@ -27,15 +27,12 @@ export function useArchiveCategory(categoryId: string | null) {
     if (categoryId !== null) void loadFirst(categoryId);
   }, [categoryId, loadFirst]);
 
-  const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(reload);
-
   return {
     posts: list.items,
     loading: list.loading,
     refreshing: list.reloading,
     unreachable: list.unreachable,
-    handleRefresh,
+    handleRefresh: refresh,
     retry: useCallback(() => void loadFirst(categoryId), [loadFirst, categoryId]),
   };
 }

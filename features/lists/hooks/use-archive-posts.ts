@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
-import { useReload } from '@/shared/hooks/use-reload';
 import { initialList, type PageAnswer } from '@/shared/services/core/paging-machine';
 import { ARCHIVE_PAGING, fetchArchivePage } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
@@ -21,6 +20,7 @@ const NO_TERM: PageAnswer<Post> = { kind: 'end' };
 
 const ARCHIVE_LIST: PagedListSource<Post, ArchiveTerm | null> = {
   policy: ARCHIVE_PAGING,
+  reloadsOnReturn: true,
   fetchPage: async ({ page, query }, signal) =>
     query ? fetchArchivePage(page, query.taxonomy, query.id, signal) : NO_TERM,
 };
@@ -31,7 +31,7 @@ const ARCHIVE_LIST: PagedListSource<Post, ArchiveTerm | null> = {
  * reloads the first page in place.
  */
 export function useArchivePosts(term: ArchiveTerm | null) {
-  const { list, loadFirst, reload, loadMoreAtEnd } = usePagedList(
+  const { list, loadFirst, refresh, loadMoreAtEnd } = usePagedList(
     ARCHIVE_LIST,
     initialList<Post, ArchiveTerm | null>(term, term !== null, term !== null),
   );
@@ -43,9 +43,6 @@ export function useArchivePosts(term: ArchiveTerm | null) {
     if (taxonomy && id) void loadFirst({ taxonomy, id });
   }, [taxonomy, id, loadFirst]);
 
-  const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(reload);
-
   return {
     posts: list.items,
     loading: list.loading,
@@ -53,7 +50,7 @@ export function useArchivePosts(term: ArchiveTerm | null) {
     refreshing: list.reloading,
     unreachable: list.unreachable,
     loadMore: loadMoreAtEnd,
-    handleRefresh,
+    handleRefresh: refresh,
     retry: useCallback(() => void loadFirst(list.query), [loadFirst, list.query]),
   };
 }

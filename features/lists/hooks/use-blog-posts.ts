@@ -1,19 +1,19 @@
 import { useCallback, useEffect } from 'react';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
-import { useReload } from '@/shared/hooks/use-reload';
 import { initialList } from '@/shared/services/core/paging-machine';
 import { BLOG_PAGING, fetchBlogPage } from '@/features/lists/services/paging';
 import type { Post } from '@/shared/services/site/records';
 
 const BLOG_LIST: PagedListSource<Post, null> = {
   policy: BLOG_PAGING,
+  reloadsOnReturn: true,
   fetchPage: ({ page }, signal) => fetchBlogPage(page, signal),
 };
 
 /** All posts, ten a page; a pull or the site coming back reloads the first page in place. */
 export function useBlogPosts() {
-  const { list, loadFirst, reload, loadMoreAtEnd } = usePagedList(
+  const { list, loadFirst, refresh, loadMoreAtEnd } = usePagedList(
     BLOG_LIST,
     initialList<Post, null>(null, true, true),
   );
@@ -22,9 +22,6 @@ export function useBlogPosts() {
     void loadFirst(null);
   }, [loadFirst]);
 
-  const handleRefresh = useCallback(() => void reload(), [reload]);
-  useReload(reload);
-
   return {
     posts: list.items,
     loading: list.loading,
@@ -32,7 +29,7 @@ export function useBlogPosts() {
     refreshing: list.reloading,
     unreachable: list.unreachable,
     handleLoadMore: loadMoreAtEnd,
-    handleRefresh,
+    handleRefresh: refresh,
     retry: useCallback(() => void loadFirst(null), [loadFirst]),
   };
 }

@@ -36,21 +36,21 @@ async function exportBuild(buildDir: string): Promise<{ siteOrigin: string; hold
   }
   const holder = await holdPort(0);
   const siteOrigin = `http://127.0.0.1:${heldPort(holder)}`;
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SITE_URL: siteOrigin,
+    EXPO_PUBLIC_READ_TIMEOUT_MS: String(READ_LIMIT_MS),
+    EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_LIMIT_MS),
+  };
   // --clear: the bundler's cache keeps values inlined from an earlier EXPO_PUBLIC_SITE_URL.
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SITE_URL: siteOrigin,
-        EXPO_PUBLIC_READ_TIMEOUT_MS: String(READ_LIMIT_MS),
-        EXPO_PUBLIC_SEND_TIMEOUT_MS: String(SEND_LIMIT_MS),
-      },
-    },
+    { stdio: 'inherit', env },
   );
+  // The pages carry the policy a released build ships with, for the same settings.
+  execFileSync('npx', ['tsx', 'scripts/web-policy.ts', buildDir], { stdio: 'inherit', env });
   writeFileSync(originFile, siteOrigin);
   return { siteOrigin, holder };
 }

@@ -29,6 +29,11 @@ function expoExport(cwd: string, outputDir: string, env: Record<string, string>)
 /** Exports the web build with the demo site's origin baked in, as the browser tests do. */
 export function exportWebBuild(siteOrigin: string): void {
   expoExport(process.cwd(), BUILD_DIR, { EXPO_PUBLIC_SITE_URL: siteOrigin });
+  // The page as it ships, with its policy.
+  execFileSync('npx', ['tsx', 'scripts/web-policy.ts', BUILD_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteOrigin },
+  });
   writeFileSync(ORIGIN_FILE, siteOrigin);
 }
 

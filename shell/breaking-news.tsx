@@ -1,0 +1,68 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { debugLog } from '@/shared/services/core/log';
+import { afterStart } from '@/shared/services/platform/after-start';
+import type { IncomingAlert } from '@/shared/services/platform/push-alert-types';
+import {
+  keepAlertsInApp,
+  onAlertOpened,
+  onAlertReceived,
+  onPushTokenChange,
+  prepareAlertChannel,
+  takeLaunchAlert,
+} from '@/shared/services/platform/push-alerts';
+import { registerWithNewToken, retryPendingAlerts } from '@/shared/services/site/alert-registration';
+import { alertDestination } from '@/shared/services/site/alert-route';
+import { BreakingNewsBanner } from '@/shared/ui/breaking-news-banner';
+
+/**
+ * Breaking-news alerts for the whole app: a tap on one (that started the app, or reached it in
+ * the background or the foreground) opens its article; one that arrives while the app is open
+ * shows as a banner instead of the system's; a registration the site has not heard is sent
+ * again once the start has settled, and again when the phone's push address changes.
+ */
+export function BreakingNewsAlerts() {
+  const [shown, setShown] = useState<IncomingAlert | null>(null);
+
+  useEffect(() => {
+    keepAlertsInApp();
+    prepareAlertChannel().catch((error: unknown) => debugLog('Alert channel error:', error));
+    afterStart(() => void retryPendingAlerts());
+    // The alert that started the app can also reach the tap listener: each opens once.
+    const opened = new Set<string>();
+    const open = (alert: IncomingAlert) => {
+      if (opened.has(alert.key)) return;
+      opened.add(alert.key);
+      setShown((current) => (current?.key === alert.key ? null : current));
+      router.push(alertDestination(alert.data));
+    };
+    const stops = [
+      onPushTokenChange(() => void registerWithNewToken()),
+      onAlertOpened(open),
+      onAlertReceived(setShown),
+    ];
+    takeLaunchAlert().then(
+      (alert) => {
+        if (alert) open(alert);
+      },
+      (error: unknown) => debugLog('Launch alert error:', error),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <BreakingNewsBanner
+      title={shown.title}
+      body={shown.body}
+      onOpen={() => {
+        setShown(null);
+        router.push(alertDestination(shown.data));
+      }}
+      onDismiss={() => setShown(null)}
+    />
+  );
+}

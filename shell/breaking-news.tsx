@@ -12,7 +12,10 @@ import {
   prepareAlertChannel,
   takeLaunchAlert,
 } from '@/shared/services/platform/push-alerts';
-import { registerWithNewToken, retryPendingAlerts } from '@/shared/services/site/alert-registration';
+import {
+  registerWithNewToken,
+  retryPendingAlerts,
+} from '@/shared/services/site/alert-registration';
 import { alertDestination } from '@/shared/services/site/alert-route';
 import { BreakingNewsBanner } from '@/shared/ui/breaking-news-banner';
 
@@ -42,12 +45,8 @@ export function BreakingNewsAlerts() {
       onAlertOpened(open),
       onAlertReceived(setShown),
     ];
-    takeLaunchAlert().then(
-      (alert) => {
-        if (alert) open(alert);
-      },
-      (error: unknown) => debugLog('Launch alert error:', error),
-    );
+    const launch = takeLaunchAlert();
+    if (launch) open(launch);
     return () => {
       for (const stop of stops) stop();
     };

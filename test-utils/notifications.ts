@@ -53,7 +53,7 @@ export function createNotificationsFake() {
     notification: notification(alert),
     actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
   });
-  return {
+  const fake = {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
     IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
     AndroidImportance: { DEFAULT: 3, HIGH: 4 },
@@ -68,17 +68,20 @@ export function createNotificationsFake() {
       subscribe(listeners.received, listener),
     addNotificationResponseReceivedListener: (listener: Listener) =>
       subscribe(listeners.response, listener),
-    getLastNotificationResponseAsync: jest.fn(async () =>
+    getLastNotificationResponse: jest.fn(() =>
       state.launch ? { notification: state.launch, actionIdentifier: 'default' } : null,
     ),
-    clearLastNotificationResponseAsync: jest.fn(async () => {
+    clearLastNotificationResponse: jest.fn(() => {
       state.launch = null;
     }),
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
 
-    /** Back to a phone never asked, with the first token and no alert. */
+    /** Back to a phone never asked, with the first token, no alert and no calls seen. */
     __reset() {
+      for (const member of Object.values(fake)) {
+        if (jest.isMockFunction(member)) member.mockClear();
+      }
       state.permission = 'undetermined';
       state.answer = 'granted';
       state.token = 'ExponentPushToken[first-test-token]';
@@ -107,6 +110,7 @@ export function createNotificationsFake() {
       emit(listeners.response, response(alert));
     },
   };
+  return fake;
 }
 
 export type NotificationsFake = ReturnType<typeof createNotificationsFake>;

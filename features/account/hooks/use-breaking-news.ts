@@ -10,7 +10,10 @@ import {
 import { chooseAlerts } from '@/shared/services/site/alert-registration';
 import type { TermRecord } from '@/shared/services/site/records';
 import { readAlertsChoice } from '@/shared/services/store/breaking-news-alerts';
-import { fetchAlertCategories, toggledCategory } from '@/features/account/services/alert-categories';
+import {
+  fetchAlertCategories,
+  toggledCategory,
+} from '@/features/account/services/alert-categories';
 
 import { useBusyFlag } from './use-busy-flag';
 

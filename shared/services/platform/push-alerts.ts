@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { AlertPermission, IncomingAlert, Unsubscribe } from './push-alert-types';
@@ -16,7 +17,7 @@ export const ALERT_CHANNEL_ID = 'breaking-news';
 function permissionOf(status: Notifications.NotificationPermissionsStatus): AlertPermission {
   if (status.granted) return 'granted';
   // iOS's quiet, provisional delivery is the reader's yes too.
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  if (status.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'granted';
   if (status.status === Notifications.PermissionStatus.UNDETERMINED && status.canAskAgain)
     return 'undetermined';
   return 'denied';
@@ -81,7 +82,7 @@ export async function prepareAlertChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(ALERT_CHANNEL_ID, {
     name: 'Breaking news',
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: 'default',
   });
 }
@@ -112,10 +113,10 @@ export function onAlertOpened(listener: (alert: IncomingAlert) => void): Unsubsc
 }
 
 /** The alert whose tap started the app, once: it is forgotten as it is read. */
-export async function takeLaunchAlert(): Promise<IncomingAlert | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+export function takeLaunchAlert(): IncomingAlert | null {
+  const response = Notifications.getLastNotificationResponse();
   if (!response) return null;
-  await Notifications.clearLastNotificationResponseAsync();
+  Notifications.clearLastNotificationResponse();
   return alertOf(response.notification);
 }
 

@@ -41,7 +41,7 @@ export function onAlertOpened(_listener: (alert: IncomingAlert) => void): Unsubs
   return nothing;
 }
 
-export async function takeLaunchAlert(): Promise<IncomingAlert | null> {
+export function takeLaunchAlert(): IncomingAlert | null {
   return null;
 }
 

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildFixture } from './fixture';
+import { startDemoServer } from './serve';
 import { createSite, type DemoSite } from './site';
 import type { SiteOptions } from './types';
 
@@ -229,4 +230,41 @@ describe('publishing a post as breaking news', () => {
     expect(report).toMatchObject({ sent: 0, requests: 1, removed: 0, failedRequests: 1 });
     expect(site.devices).toHaveLength(1);
   });
+});
+
+test('over HTTP, the control path publishes a post and reports what went to the push service', async () => {
+  const push = await startPushService(new Set([tokenFor(2)]));
+  const server = await startDemoServer({
+    port: 0,
+    control: true,
+    fixture: buildFixture({ posts: 0, categories: ['Markets'] }),
+    pushServiceUrl: push.url,
+  });
+  try {
+    const post = (path: string, body: unknown) =>
+      fetch(server.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    for (const n of [1, 2]) {
+      const answer = await post(DEVICES, { token: tokenFor(n), platform: 'ios' });
+      expect(answer.status).toBe(200);
+    }
+    const published = await post('/__demo/publish', { title: 'Plant opens' });
+    const report = await published.json();
+    expect(report).toMatchObject({ link: `${server.url}/plant-opens/`, sent: 2, removed: 1 });
+    expect(push.received.flatMap((request) => request.messages.map((m) => m.data))).toEqual([
+      { id: report.id, link: report.link },
+      { id: report.id, link: report.link },
+    ]);
+    const kept = await (await fetch(`${server.url}/__demo/devices`)).json();
+    expect(kept.map((device: { token: string }) => device.token)).toEqual([
+      server.site.mask(tokenFor(1)),
+    ]);
+    expect((await post('/__demo/publish', { title: '' })).status).toBe(400);
+  } finally {
+    await server.close();
+    await push.close();
+  }
 });

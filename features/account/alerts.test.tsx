@@ -65,6 +65,18 @@ describe('turning alerts on', () => {
     expect(demo.site.devices[0].userId).toBe(record.user_id);
   });
 
+  test('a bearer the site refuses ends the sign-in, and the phone registers without it', async () => {
+    const record = demo.site.signInRecord('reader');
+    await SecureStore.setItemAsync('userData', JSON.stringify(record));
+    demo.site.revokeToken(record.token);
+    demo.site.setBadBearer('refuse-401');
+    await openAccount();
+    await pressAlertsToggle('ON');
+    expect(deviceCalls().map((call) => call.bearer)).toEqual([demo.site.mask(record.token), null]);
+    expect(registered()).toEqual([{ token: FIRST_TOKEN, categories: [] }]);
+    expect(await SecureStore.getItemAsync('userData')).toBeNull();
+  });
+
   test('the categories chosen are registered; none chosen follows every story', async () => {
     await openAccount();
     await pressAlertsToggle('ON');

@@ -11,6 +11,6 @@ test.each([
   ['de-DE', 'en'],
   [undefined, 'en'],
 ])('a phone set to %s takes alerts in %s', (languageTag, language) => {
-  jest.mocked(getLocales).mockReturnValue(languageTag ? [{ languageTag } as never] : []);
+  jest.mocked(getLocales).mockReturnValue((languageTag ? [{ languageTag }] : []) as never);
   expect(deviceLanguage()).toBe(language);
 });

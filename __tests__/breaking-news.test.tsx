@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { buildFixture } from '@/demo-site/fixture';
@@ -65,12 +66,17 @@ describe('an alert that arrives while the app is open', () => {
       shouldPlaySound: false,
     });
 
-    await act(async () => notifications.__deliver(alertFor(story().id)));
+    const live = { identifier: 'live-1', ...alertFor(story().id) };
+    await act(async () => notifications.__deliver(live));
     expect(screen.getByText('Cell plant opens')).toBeOnTheScreen();
     expect(screen.getByText('The first line runs tonight.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Read now' }));
     await expectReaderFor(app, story().id);
     expect(screen.queryByText('The first line runs tonight.')).toBeNull();
+    // Tapped in the notification list afterwards, it opens no second reader.
+    await act(async () => notifications.__tap(live));
+    await act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/account'));
   });
 
   test('can be dismissed, and the screen stays', async () => {

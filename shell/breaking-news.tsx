@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/shared/services/core/log';
 import { afterStart } from '@/shared/services/platform/after-start';
@@ -27,19 +27,21 @@ import { BreakingNewsBanner } from '@/shared/ui/breaking-news-banner';
  */
 export function BreakingNewsAlerts() {
   const [shown, setShown] = useState<IncomingAlert | null>(null);
+  // The alert that started the app can reach the tap listener too, and one opened from the
+  // banner can still be tapped in the notification list: each opens once.
+  const opened = useRef(new Set<string>());
+
+  const open = useCallback((alert: IncomingAlert) => {
+    setShown((current) => (current?.key === alert.key ? null : current));
+    if (opened.current.has(alert.key)) return;
+    opened.current.add(alert.key);
+    router.push(alertDestination(alert.data));
+  }, []);
 
   useEffect(() => {
     keepAlertsInApp();
     prepareAlertChannel().catch((error: unknown) => debugLog('Alert channel error:', error));
     afterStart(() => void retryPendingAlerts());
-    // The alert that started the app can also reach the tap listener: each opens once.
-    const opened = new Set<string>();
-    const open = (alert: IncomingAlert) => {
-      if (opened.has(alert.key)) return;
-      opened.add(alert.key);
-      setShown((current) => (current?.key === alert.key ? null : current));
-      router.push(alertDestination(alert.data));
-    };
     const stops = [
       onPushTokenChange(() => void registerWithNewToken()),
       onAlertOpened(open),
@@ -50,17 +52,14 @@ export function BreakingNewsAlerts() {
     return () => {
       for (const stop of stops) stop();
     };
-  }, []);
+  }, [open]);
 
   if (!shown) return null;
   return (
     <BreakingNewsBanner
       title={shown.title}
       body={shown.body}
-      onOpen={() => {
-        setShown(null);
-        router.push(alertDestination(shown.data));
-      }}
+      onOpen={() => open(shown)}
       onDismiss={() => setShown(null)}
     />
   );

@@ -9,10 +9,8 @@ import type { AlertPermission, IncomingAlert, Unsubscribe } from './push-alert-t
 // Breaking-news alerts on phones, over expo-notifications. The web build has its own file that
 // does nothing, so the web bundle never loads the module.
 
-export const ALERTS_ON_THIS_DEVICE = true;
-
 /** Android shows an alert through a channel the reader can tune in the system settings. */
-export const ALERT_CHANNEL_ID = 'breaking-news';
+const ALERT_CHANNEL_ID = 'breaking-news';
 
 function permissionOf(status: Notifications.NotificationPermissionsStatus): AlertPermission {
   if (status.granted) return 'granted';

@@ -3,10 +3,6 @@ import type { AlertPermission, IncomingAlert, Unsubscribe } from './push-alert-t
 // Browsers get no breaking-news alerts: they come with the phone app. Nothing here loads
 // expo-notifications.
 
-export const ALERTS_ON_THIS_DEVICE = false;
-
-export const ALERT_CHANNEL_ID = 'breaking-news';
-
 const nothing: Unsubscribe = () => undefined;
 
 export function pushPlatform(): 'ios' | 'android' {

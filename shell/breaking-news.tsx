@@ -31,12 +31,19 @@ export function BreakingNewsAlerts() {
   // banner can still be tapped in the notification list: each opens once.
   const opened = useRef(new Set<string>());
 
-  const open = useCallback((alert: IncomingAlert) => {
-    setShown((current) => (current?.key === alert.key ? null : current));
+  const openOnce = useCallback((alert: IncomingAlert) => {
     if (opened.current.has(alert.key)) return;
     opened.current.add(alert.key);
     router.push(alertDestination(alert.data));
   }, []);
+
+  const openTapped = useCallback(
+    (alert: IncomingAlert) => {
+      setShown((current) => (current?.key === alert.key ? null : current));
+      openOnce(alert);
+    },
+    [openOnce],
+  );
 
   useEffect(() => {
     keepAlertsInApp();
@@ -44,22 +51,22 @@ export function BreakingNewsAlerts() {
     afterStart(() => void retryPendingAlerts());
     const stops = [
       onPushTokenChange(() => void registerWithNewToken()),
-      onAlertOpened(open),
+      onAlertOpened(openTapped),
       onAlertReceived(setShown),
     ];
     const launch = takeLaunchAlert();
-    if (launch) open(launch);
+    if (launch) openOnce(launch);
     return () => {
       for (const stop of stops) stop();
     };
-  }, [open]);
+  }, [openOnce, openTapped]);
 
   if (!shown) return null;
   return (
     <BreakingNewsBanner
       title={shown.title}
       body={shown.body}
-      onOpen={() => open(shown)}
+      onOpen={() => openTapped(shown)}
       onDismiss={() => setShown(null)}
     />
   );

@@ -1,8 +1,17 @@
 // Control paths under /__demo/ for browser tests, which reach the site only over HTTP: reset
 // it, read its request log, switch faults, issue QR codes, publish a version, get a token,
-// revoke one, and choose how the site treats a bearer it does not know.
+// revoke one, choose how the site treats a bearer it does not know, and publish a post as
+// breaking news (its alert goes to the push service).
 import { buildFixture, type FixtureOptions } from './fixture';
-import type { BadBearerMode, DemoSite, Fault, FaultKind, Fixture, NewsRecord } from './types';
+import type {
+  BadBearerMode,
+  DemoSite,
+  Fault,
+  FaultKind,
+  Fixture,
+  NewsRecord,
+  PublishRequest,
+} from './types';
 
 const FAULT_KINDS: readonly FaultKind[] = [
   'html-500',
@@ -133,12 +142,29 @@ function isTextRecord(value: unknown): value is Record<string, string> {
   );
 }
 
+/** The post to publish from JSON: a title, optional content and category ids. */
+function publishRequest(body: Record<string, unknown>): PublishRequest | string {
+  if (!isString(body.title) || body.title.trim() === '') return 'title is required';
+  if (body.content !== undefined && !isString(body.content)) return 'content must be a text';
+  const { categories } = body;
+  if (
+    categories !== undefined &&
+    !(Array.isArray(categories) && categories.every((id) => Number.isSafeInteger(id) && id > 0))
+  )
+    return 'categories must be a list of category ids';
+  return {
+    title: body.title,
+    content: body.content as string | undefined,
+    categories: categories as number[] | undefined,
+  };
+}
+
 export function controlRoute(
   method: string,
   path: string,
   bodyText: string,
   target: ControlTarget,
-): Response {
+): Response | Promise<Response> {
   const body = parseObject(bodyText);
   if (body === null) return refuse('The body must be a JSON object.');
   const { site } = target;
@@ -181,6 +207,15 @@ export function controlRoute(
       if (!isString(body.token)) return refuse('token is required');
       site.revokeToken(body.token);
       return reply({ ok: true });
+    case 'POST /__demo/publish': {
+      const request = publishRequest(body);
+      if (typeof request === 'string') return refuse(request);
+      return site.publishPost(request, target.url).then((report) => reply(report));
+    }
+    case 'GET /__demo/devices':
+      return reply(
+        site.devices.map(({ token, ...entry }) => ({ ...entry, token: site.mask(token) })),
+      );
     case 'POST /__demo/token': {
       const login = isString(body.user) ? body.user : 'reader';
       if (!site.fixture.users.some((user) => user.login === login))

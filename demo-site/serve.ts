@@ -23,6 +23,8 @@ export interface DemoServerOptions {
   password?: string;
   /** The comment flood window (default 15 s, as WordPress; 0 turns it off). */
   floodWindowMs?: number;
+  /** Where breaking-news alerts go (default DEMO_PUSH_SERVICE_URL, else Expo's push service). */
+  pushServiceUrl?: string;
 }
 
 export interface DemoServer {
@@ -123,6 +125,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let siteOptions: SiteOptions = {
     password: options.password ?? process.env.DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT,
     floodWindowMs: options.floodWindowMs ?? 15_000,
+    pushServiceUrl: options.pushServiceUrl ?? (process.env.DEMO_PUSH_SERVICE_URL || undefined),
   };
   // Made once both addresses are known: the site has to know where its mirror is.
   let site: DemoSite | null = null;
@@ -158,7 +161,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           if (withControl && path.startsWith('/__demo/')) {
             await send(
               res,
-              controlRoute(req.method ?? 'GET', path, body.toString('utf8'), control),
+              await controlRoute(req.method ?? 'GET', path, body.toString('utf8'), control),
             );
             return;
           }

@@ -1,5 +1,6 @@
 // What every route of the demo site is handed: the site's lasting state and the request at hand.
 import type { Accounts } from './accounts';
+import type { DeviceRegistry } from './devices';
 import type { BadBearerMode, Fixture, FixtureUser } from './types';
 
 export interface SiteState {
@@ -10,6 +11,8 @@ export interface SiteState {
   /** When each user last had a comment accepted, for the flood check. */
   lastCommentAt: Map<number, number>;
   badBearer: BadBearerMode;
+  /** The phones that take breaking-news alerts. */
+  devices: DeviceRegistry;
 }
 
 export interface Ask {

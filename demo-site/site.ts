@@ -1,6 +1,7 @@
 // The demo site: one function from a Request to a Response, standing in for the WordPress site
 // in screen tests (through an in-process fetch), browser tests and `npm start` (over HTTP).
 import { Accounts } from './accounts';
+import { DeviceRegistry } from './devices';
 import {
   ConnectionRefused,
   faultReply,
@@ -12,8 +13,9 @@ import {
   redirectReply,
   type FaultRule,
 } from './faults';
-import { buildFixture } from './fixture';
+import { addPost, buildFixture } from './fixture';
 import { errorReply, noRoute, preflightReply, withCors } from './http-replies';
+import { EXPO_PUSH_URL, leadOf, sendBreakingNews } from './push-sender';
 import { createMask, loggedBody } from './request-log';
 import { siteFile } from './site-files';
 import type { Ask, SiteState } from './site-state';
@@ -21,10 +23,13 @@ import type {
   BadBearerMode,
   DemoSite,
   Fixture,
+  PublishReport,
+  PublishRequest,
   RequestLogEntry,
   SignInAnswer,
   SiteOptions,
 } from './types';
+import { postLink } from './wp-records';
 import { wpRoute } from './wp-routes';
 import { signInAnswer, zuvraRoute } from './zuvra-routes';
 
@@ -34,6 +39,8 @@ export type {
   Fault,
   FaultKind,
   FaultMatch,
+  PublishReport,
+  PublishRequest,
   RequestLogEntry,
   SignInAnswer,
   SiteOptions,
@@ -87,7 +94,12 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     floodWindowMs: options.floodWindowMs ?? 0,
     lastCommentAt: new Map(),
     badBearer: options.badBearer ?? 'ignore',
+    devices: new DeviceRegistry({
+      perMinute: options.deviceRegistrationsPerMinute ?? 10,
+      now: options.now ?? Date.now,
+    }),
   };
+  const pushServiceUrl = options.pushServiceUrl ?? EXPO_PUSH_URL;
   const log: RequestLogEntry[] = [];
   const faults: FaultRule[] = [];
   const mask = createMask();
@@ -197,6 +209,27 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     }
   }
 
+  async function publishPost(
+    request: PublishRequest,
+    origin = DEFAULT_ORIGIN,
+  ): Promise<PublishReport> {
+    const post = addPost(data, {
+      title: request.title,
+      content: request.content,
+      categories: request.categories,
+      date: new Date(),
+    });
+    const link = postLink(origin, post);
+    const story = {
+      id: post.id,
+      link,
+      title: post.title,
+      lead: leadOf(post.content),
+      categories: post.categories,
+    };
+    return { id: post.id, link, ...(await sendBreakingNews(story, state.devices, pushServiceUrl)) };
+  }
+
   return {
     handle,
     log,
@@ -226,5 +259,9 @@ export function createSite(fixture: Fixture = buildFixture(), options: SiteOptio
     mask,
     fixture: data,
     mirrorOrigin,
+    get devices() {
+      return state.devices.all;
+    },
+    publishPost,
   };
 }

@@ -2,6 +2,7 @@
 //
 // Texts that hold "{{site}}" get the origin of the request that asked for them, so links,
 // pictures and avatars always point back at whichever address the site answers on.
+import type { DeviceEntry } from './devices';
 
 export interface FixtureUser {
   id: number;
@@ -187,6 +188,33 @@ export interface SiteOptions {
    * where the 'redirect' fault points (default http://localhost:8788, answered in-process).
    */
   mirrorOrigin?: string;
+  /** Where breaking-news alerts are sent (default Expo's push service). */
+  pushServiceUrl?: string;
+  /** Device registrations (and removals) one caller may send in a minute (default 10). */
+  deviceRegistrationsPerMinute?: number;
+  /** The clock of the registration bound (default Date.now). */
+  now?: () => number;
+}
+
+/** A post to publish as breaking news; the alert goes to the phones that follow it. */
+export interface PublishRequest {
+  title: string;
+  content?: string;
+  /** Category ids (default the first category). */
+  categories?: number[];
+}
+
+export interface PublishReport {
+  id: number;
+  link: string;
+  /** Messages handed to the push service. */
+  sent: number;
+  /** Requests made to the push service. */
+  requests: number;
+  /** Tokens dropped because the service no longer reaches their phone. */
+  removed: number;
+  /** Push requests that failed or got an answer not understood. */
+  failedRequests: number;
 }
 
 export interface DemoSite {
@@ -214,4 +242,8 @@ export interface DemoSite {
   readonly fixture: Fixture;
   /** Where the 'redirect' fault sends requests. */
   readonly mirrorOrigin: string;
+  /** The phones registered for breaking-news alerts, their tokens in the clear. */
+  readonly devices: readonly DeviceEntry[];
+  /** Publishes a post now and sends its alert to every phone that follows it. */
+  publishPost(request: PublishRequest, origin?: string): Promise<PublishReport>;
 }

@@ -1,5 +1,6 @@
 // The site's own endpoints under /wp-json/zuvra/v1: sign-in, registration, QR sign-in for the
-// website, the member's comments and notifications, and comment likes.
+// website, the member's comments and notifications, comment likes, and the phones that take
+// breaking-news alerts.
 import { errorReply, jsonReply, noRoute, notLoggedIn } from './http-replies';
 import { readBody } from './params';
 import type { Ask, Route, SiteState } from './site-state';
@@ -160,6 +161,8 @@ export function zuvraRoute(state: SiteState, ask: Ask): Response | Promise<Respo
     'GET /wp-json/zuvra/v1/my-comments': myComments,
     'GET /wp-json/zuvra/v1/notifications': notifications,
     'POST /wp-json/zuvra/v1/comment/like': commentLike,
+    'POST /wp-json/zuvra/v1/devices': (site, ask) => site.devices.register(ask),
+    'DELETE /wp-json/zuvra/v1/devices': (site, ask) => site.devices.unregister(ask),
   };
   const route = table[`${ask.request.method} ${path}`];
   return route ? route(state, ask) : noRoute();

@@ -80,3 +80,17 @@ test.describe('on a light device', () => {
     );
   });
 });
+
+test('in the browser the alerts section says alerts come with the phone app, and registers nothing', async ({
+  page,
+  demo,
+}) => {
+  const errors = watchPageErrors(page);
+  await demo.open('/account');
+  const section = page.getByTestId('alerts-section');
+  await expect(section.getByText('Breaking news alerts')).toBeVisible();
+  await expect(section.getByText('Alerts come with the phone app.')).toBeVisible();
+  await expect(section.getByRole('button')).toHaveCount(0);
+  expect(demo.requests('/wp-json/zuvra/v1/devices')).toEqual([]);
+  expect(errors).toEqual([]);
+});

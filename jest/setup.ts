@@ -17,6 +17,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Breaking-news alerts: a stand-in for the system's notifications (test-utils/notifications.ts).
+jest.mock('expo-notifications', () =>
+  jest.requireActual('@/test-utils/notifications').createNotificationsFake(),
+);
+
 // Like a build without over-the-air updates configured; the version tests switch them on.
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 

@@ -5,6 +5,7 @@ import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AlertHost } from '@/shared/ui/alert-host';
 import { keptScreenLayout } from '@/shared/ui/kept-screen';
+import { BreakingNewsAlerts } from './breaking-news';
 import { preloadScreens } from './preload-screens';
 import { ScreenError } from '@/shared/ui/screen-error';
 import { TextSizeProvider } from '@/shared/ui/text-size-provider';
@@ -65,6 +66,7 @@ export function RootLayout() {
           <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
         </Stack>
       </TextSizeProvider>
+      <BreakingNewsAlerts />
       <StatusBar style="light" />
       <AlertHost />
     </ThemeProvider>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AlertsSection } from './alerts-section';
 import { MenuOption } from './menu-option';
 import { ProfileHeader } from './profile-header';
 import { StatsRow } from './stats-row';
@@ -71,6 +72,7 @@ export function SignedInView({
         onPress={onThemePress}
       />
       <TextSizeChoice palette={palette} />
+      <AlertsSection palette={palette} />
 
       <Text style={sectionTitle}>ACCOUNT ACTION</Text>
       <MenuOption

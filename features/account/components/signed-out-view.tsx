@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AlertsSection } from './alerts-section';
 import { AppLogo } from './app-logo';
 import { TextSizeChoice } from './text-size-choice';
 import type { AccountPalette } from '@/shared/services/theme/account-colors';
@@ -90,6 +91,7 @@ export function SignedOutView({
       </Pressable>
       <View style={styles.preference}>
         <TextSizeChoice palette={palette} />
+        <AlertsSection palette={palette} />
       </View>
     </ScrollView>
   );

@@ -12,7 +12,7 @@ import { originOf } from './site-origin';
 // or from https to http fails; and a body past the size bound is not read to its end.
 
 export interface SiteRequest {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   headers?: Record<string, string>;
   /** Sent as JSON. */
   body?: unknown;
@@ -151,7 +151,7 @@ async function sendForText(url: string, request: SiteRequest): Promise<Result<Te
   const method = request.method ?? 'GET';
   const given = request.signal;
   if (given?.aborted) return failure('aborted', undefined, given.reason);
-  const limitMs = method === 'POST' ? SEND_TIMEOUT_MS : READ_TIMEOUT_MS;
+  const limitMs = method === 'GET' ? READ_TIMEOUT_MS : SEND_TIMEOUT_MS;
   const controller = new AbortController();
   const giveUp = () => controller.abort(given?.reason);
   given?.addEventListener('abort', giveUp);

@@ -133,6 +133,7 @@ export const sitePaths = {
   myComments: () => `${SITE}/my-comments`,
   notifications: () => `${SITE}/notifications`,
   commentLike: () => `${SITE}/comment/like`,
+  devices: () => `${SITE}/devices`,
 
   /** The lightest read the site answers: one post's id, to tell whether it is back. */
   siteProbe: () => `${WP}/posts?per_page=1&_fields=id`,

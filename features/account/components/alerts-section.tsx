@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBreakingNews } from '@/features/account/hooks/use-breaking-news';
+import type { AccountPalette } from '@/shared/services/theme/account-colors';
+import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { AppIcon } from '@/shared/ui/app-icon';
+import { LiveNotice } from '@/shared/ui/live-notice';
+import { ToggleButton } from '@/shared/ui/toggle-button';
+
+import { menuCardStyles } from './menu-card-styles';
+
+const REFUSED =
+  'Alerts are blocked for this app in the system settings. Allow notifications there to get them.';
+const UNSENT = 'The site has not heard this change yet. The app tries again at its next start.';
+
+/** Breaking-news alerts: on or off, and the categories whose stories the reader is alerted to. */
+export function AlertsSection({ palette }: { palette: AccountPalette }) {
+  const alerts = useBreakingNews();
+  const card = { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder };
+  const label = [styles.label, { color: palette.rowLabel }];
+  const subLabel = [styles.subLabel, { color: palette.rowSubLabel }];
+  if (!alerts.loaded) return null;
+  return (
+    <View style={[menuCardStyles.card, card]} testID="alerts-section">
+      <View style={styles.row}>
+        <View style={[menuCardStyles.iconBox, { backgroundColor: palette.iconBox }]}>
+          <AppIcon
+            name={alerts.on ? 'notifications' : 'notifications-off-outline'}
+            size={20}
+            color={palette.icon}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={label}>Breaking news alerts</Text>
+          <Text style={subLabel}>{alerts.on ? 'On' : 'Off'}</Text>
+        </View>
+        <ToggleButton
+          on={alerts.on}
+          accessibilityLabel="Breaking news alerts"
+          disabled={alerts.busy}
+          onPress={alerts.handleToggleAlerts}
+          style={[styles.switch, alerts.on && styles.switchOn, { borderColor: palette.rowBorder }]}
+        >
+          <Text style={[styles.switchText, { color: alerts.on ? colors.white : palette.rowLabel }]}>
+            {alerts.on ? 'ON' : 'OFF'}
+          </Text>
+        </ToggleButton>
+      </View>
+
+      {alerts.refused ? (
+        <LiveNotice notice={REFUSED} style={styles.notice}>
+          <Text style={subLabel}>{REFUSED}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={alerts.handleOpenSettings}
+            style={styles.settings}
+          >
+            <Text style={styles.link}>Open settings</Text>
+          </Pressable>
+        </LiveNotice>
+      ) : null}
+
+      {alerts.unsent ? (
+        <LiveNotice notice={UNSENT} style={styles.notice}>
+          <Text style={subLabel}>{UNSENT}</Text>
+        </LiveNotice>
+      ) : null}
+
+      {alerts.on ? (
+        <View style={styles.categories}>
+          <Text style={label}>Categories</Text>
+          <Text style={subLabel}>
+            {alerts.followed.length === 0
+              ? 'None chosen: every breaking story.'
+              : 'Only stories in the categories chosen.'}
+          </Text>
+          {alerts.categoriesFailed ? (
+            <Text style={subLabel}>The categories could not be loaded.</Text>
+          ) : null}
+          <View style={styles.chips}>
+            {alerts.categories.map((category) => {
+              const chosen = alerts.followed.includes(category.id);
+              return (
+                <ToggleButton
+                  key={category.id}
+                  on={chosen}
+                  onPress={() => alerts.handleToggleCategory(category.id)}
+                  style={[
+                    styles.chip,
+                    { borderColor: palette.rowBorder, backgroundColor: palette.iconBox },
+                    chosen && styles.chipOn,
+                  ]}
+                >
+                  <Text
+                    style={[styles.chipText, { color: chosen ? colors.white : palette.rowLabel }]}
+                  >
+                    {category.name}
+                  </Text>
+                </ToggleButton>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  label: { fontSize: fontSize[16], fontWeight: '600' },
+  subLabel: { fontSize: fontSize[12], marginTop: space[4] },
+  switch: {
+    minWidth: 56,
+    minHeight: 32,
+    borderRadius: radius[10],
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[10],
+  },
+  switchOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  switchText: { fontSize: fontSize[13], fontWeight: '700' },
+  notice: { marginTop: space[12] },
+  settings: { alignSelf: 'flex-start', paddingVertical: space[8] },
+  link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '600' },
+  categories: { marginTop: space[14] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginTop: space[10] },
+  chip: {
+    minHeight: 36,
+    borderRadius: radius[10],
+    borderWidth: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space[12],
+    paddingVertical: space[6],
+  },
+  chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipText: { fontSize: fontSize[13], fontWeight: '600' },
+});

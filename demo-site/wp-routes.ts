@@ -118,9 +118,7 @@ function listTerms(pick: (state: SiteState) => FixtureTerm[]): Route {
     const named = pick(state).filter(
       (term) => slugs.length === 0 || slugs.includes(readSlug(term.slug)),
     );
-    const terms = named.sort((a, b) =>
-      a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }),
-    );
+    const terms = named.sort((a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }));
     return pagedReply(terms, (term) => termRecord(term, state.fixture, ask.origin), {
       url: ask.url,
       page,

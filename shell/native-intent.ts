@@ -20,7 +20,7 @@ function isWebAddress(path: string): boolean {
 
 function isSiteHost(path: string): boolean {
   try {
-    return new URL(path).hostname === new URL(SITE_URL).hostname;
+    return new URL(path).hostname.toLowerCase() === new URL(SITE_URL).hostname;
   } catch {
     return false;
   }

@@ -69,10 +69,12 @@ function siteUrlOf(address: string, siteOrigin: string): URL | null {
     return null;
   }
   const site = new URL(siteOrigin);
-  if (!WEB_PROTOCOLS.has(url.protocol) || url.username || url.password) return null;
-  if (url.hostname !== site.hostname) return null;
+  // React Native's URL keeps the case it was given; scheme and host are read without it.
+  const protocol = url.protocol.toLowerCase();
+  if (!WEB_PROTOCOLS.has(protocol) || url.username || url.password) return null;
+  if (url.hostname.toLowerCase() !== site.hostname) return null;
   // An https site may be linked as http (old posts, mail clients); the host is what counts.
-  if (url.protocol === site.protocol) return url.port === site.port ? url : null;
+  if (protocol === site.protocol) return url.port === site.port ? url : null;
   return site.protocol === 'https:' && url.port === '' && site.port === '' ? url : null;
 }
 

@@ -79,6 +79,22 @@ describe('a permalink path opened in the app', () => {
     await answersDrawn();
   });
 
+  test.each([
+    ['/?p=', () => ids.linked, 'Solid state cells'],
+    ['/?page_id=', () => ids.page, 'About us'],
+  ])('the short link %s<id> opens the reader', async (prefix, id, title) => {
+    const app = await renderRouter('./app', { initialUrl: `${prefix}${id()}` });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/details');
+    await answersDrawn();
+  });
+
+  test('a short link whose id is no number leaves the home as it is', async () => {
+    await renderRouter('./app', { initialUrl: '/?p=1%26per_page%3D100' });
+    expect(await screen.findByTestId('home-feed')).toBeOnTheScreen();
+    await answersDrawn();
+  });
+
   test('with the site out of reach it says so, and a retry opens the article', async () => {
     demo.site.setFault({ path: '/wp-json/*' }, { kind: 'refuse' });
     await renderRouter('./app', { initialUrl: '/2026/01/solid-state-cells/' });

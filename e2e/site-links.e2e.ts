@@ -33,6 +33,13 @@ test('a /yyyy/mm/slug/ path shows the article', async ({ page, demo }) => {
   expect(errors).toEqual([]);
 });
 
+test('a /?p=<id> short link shows the article', async ({ page, demo }) => {
+  const post = newest(demo.server.site.fixture.posts);
+  await demo.open(`/?p=${post.id}`);
+  await expect(page.getByText(shownTitle(post), { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/details\\?id=${post.id}$`));
+});
+
 test('a /category/<slug>/ path shows the archive of that category', async ({ page, demo }) => {
   const { categories, posts } = demo.server.site.fixture;
   const policy = categories.find((term) => term.slug === 'policy')!;

@@ -1,8 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 
+import { HomeScreen } from '@/features/home/home-screen';
 import { PermalinkScreen } from '@/features/links/permalink-screen';
 import { CategoryPage } from '@/features/lists/category-page';
 import { SlugArchiveScreen } from '@/features/lists/taxonomy-screen';
+import { appPathOfSiteLink } from '@/shared/services/site/site-links';
 import { asSiteId, firstParam } from '@/shared/services/site/site-paths';
 
 // Paths the app's screens share with the site's own addresses. The site often gives posts
@@ -23,4 +25,19 @@ export function OneSegmentScreen() {
 export function CategoryPathScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   return asSiteId(firstParam(id)) ? <CategoryPage /> : <PermalinkScreen />;
+}
+
+/** The home, or the article a short link of the site names (`/?p=<id>`, `/?page_id=<id>`). */
+export function HomeOrShortLinkScreen() {
+  const { p, page_id: pageId } = useLocalSearchParams<{ p?: string; page_id?: string }>();
+  const post = firstParam(p);
+  const page = firstParam(pageId);
+  const query =
+    post !== undefined
+      ? `?p=${encodeURIComponent(post)}`
+      : page !== undefined
+        ? `?page_id=${encodeURIComponent(page)}`
+        : '';
+  const article = query ? appPathOfSiteLink(`/${query}`) : null;
+  return article && article !== '/' ? <Redirect href={article} /> : <HomeScreen />;
 }

@@ -61,6 +61,33 @@ function releaseGaps(): string[] {
   return gaps;
 }
 
+/**
+ * The site's https links open the app instead of the browser: on iOS through its associated
+ * domain, on Android through a verified intent filter. Only a release on an https site claims
+ * them, since the site must vouch for the app's identity (the README names its two files).
+ */
+function siteLinkClaims(release: boolean): {
+  ios: Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'>;
+  android: Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'>;
+} {
+  const siteUrl = setting('EXPO_PUBLIC_SITE_URL');
+  if (!release || !siteUrl || !isHttps(siteUrl)) return { ios: {}, android: {} };
+  const host = new URL(siteUrl).hostname;
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host, pathPrefix: '/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
 /** EAS Update: on only when both the update address and the project are given. */
 function updates(): Pick<ExpoConfig, 'updates' | 'extra'> {
   const url = setting('APP_UPDATES_URL');
@@ -75,7 +102,8 @@ function updates(): Pick<ExpoConfig, 'updates' | 'extra'> {
 }
 
 export default function appConfig(): ExpoConfig {
-  if (isRelease()) {
+  const release = isRelease();
+  if (release) {
     const gaps = releaseGaps();
     if (gaps.length > 0) {
       throw new Error(
@@ -85,6 +113,7 @@ export default function appConfig(): ExpoConfig {
   }
   // EAS counts store builds itself (eas.json); this numbers a build made anywhere else.
   const build = buildNumber();
+  const links = siteLinkClaims(release);
   return {
     name: 'ZUVRA',
     slug: 'zuvra-reader',
@@ -103,10 +132,12 @@ export default function appConfig(): ExpoConfig {
       buildNumber: String(build),
       // Only HTTPS through the system's own encryption: exempt from export documentation.
       config: { usesNonExemptEncryption: false },
+      ...links.ios,
     },
     android: {
       package: setting('APP_ANDROID_PACKAGE') ?? DEVELOPMENT_IDENTIFIER,
       versionCode: build,
+      ...links.android,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon-foreground.png',
         backgroundColor: BLACK,

@@ -13,7 +13,16 @@ const sharedLayers = {
   site: ['core', 'platform', 'store'],
   theme: ['core', 'store'],
 };
-const features = ['reader', 'home', 'lists', 'account', 'personal', 'assistant', 'starter'];
+const features = [
+  'reader',
+  'home',
+  'lists',
+  'account',
+  'personal',
+  'assistant',
+  'starter',
+  'links',
+];
 
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 const testHelpers = ['demo-site', 'test-utils'];

@@ -10,8 +10,8 @@ describe('path matching', () => {
   test.each([
     ['/blog', ['blog']],
     ['/search', ['search']],
-    ['/electric-vehicles', ['[slug]']],
-    ['/tags', ['[slug]']],
+    ['/electric-vehicles?taxonomy=categories&id=5', ['[slug]']],
+    ['/tags?taxonomy=tags&id=3', ['[slug]']],
     ['/category/5', ['category', '[id]']],
     ['/explore', ['(tabs)', 'explore']],
   ])('%s is served by %j', async (url, segments) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { appRoutesWith } from '@/test-utils/app-routes';
 import { useTestSite } from '@/test-utils/site';
 
 useTestSite();
@@ -14,10 +15,7 @@ function FragileScreen() {
 
 function openFragile() {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  return renderRouter(
-    { appDir: './app', overrides: { fragile: FragileScreen } },
-    { initialUrl: '/fragile' },
-  );
+  return renderRouter(appRoutesWith({ fragile: FragileScreen }), { initialUrl: '/fragile' });
 }
 
 afterEach(() => jest.restoreAllMocks());

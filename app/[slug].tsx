@@ -1,1 +1,1 @@
-export { SlugArchiveScreen as default } from '@/features/lists/taxonomy-screen';
+export { OneSegmentScreen as default } from '@/shell/site-path-screens';

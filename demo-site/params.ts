@@ -13,6 +13,17 @@ function asInteger(value: unknown): number | null {
   return null;
 }
 
+/** A slug as stored or asked for, compared in its decoded lower-case form. */
+export function readSlug(value: string): string {
+  let decoded = value;
+  try {
+    decoded = decodeURIComponent(value);
+  } catch {
+    // A stray "%" stays as it stands, as WordPress keeps it.
+  }
+  return decoded.trim().toLowerCase();
+}
+
 export class ParamReader {
   readonly problems: Record<string, string> = {};
   readonly missing: string[] = [];
@@ -80,6 +91,17 @@ export class ParamReader {
       else ids.push(id);
     });
     return ids;
+  }
+
+  /**
+   * A slug list ("a,b", "slug[]=a") as WordPress cleans it: each entry trimmed, lower case,
+   * its percent-encoding read; empty entries dropped.
+   */
+  slugList(name: string): string[] {
+    return (this.values.get(name) ?? [])
+      .flatMap((value) => (typeof value === 'string' ? value.split(',') : []))
+      .map((entry) => readSlug(entry))
+      .filter((entry) => entry !== '');
   }
 
   string(name: string): string | undefined {

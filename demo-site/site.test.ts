@@ -150,6 +150,30 @@ describe('post lists', () => {
     expect(record._embedded['wp:term'][1]).toEqual([]);
   });
 
+  test('slug reads give the post, page or term of that slug as WordPress does, an empty list for none', async () => {
+    const fixture = buildFixture({ now: NOW, posts: 0, categories: ['Markets'], tags: ['ev'] });
+    const post = addPost(fixture, { title: 'Battery recycling' });
+    const page = addPage(fixture, { title: 'About us' });
+    const accented = addPost(fixture, { title: 'Élan', slug: '%c3%a9lan' });
+    const demo = createSite(fixture);
+    const read = async (path: string) => (await call(demo, `/wp-json/wp/v2/${path}`)).json;
+    const ids = async (path: string) => (await read(path)).map((record: any) => record.id);
+    expect(await ids('posts?slug=battery-recycling')).toEqual([post.id]);
+    expect(await ids('posts?slug=Battery-Recycling,about-us')).toEqual([post.id]);
+    expect(await ids('posts?slug=%C3%A9lan')).toEqual([accented.id]);
+    expect(await ids('posts?slug=about-us')).toEqual([]);
+    expect(await ids('pages?slug=about-us')).toEqual([page.id]);
+    expect(await ids('pages?slug=nothing-here')).toEqual([]);
+    expect(await ids('categories?slug=markets')).toHaveLength(1);
+    expect(await ids('tags?slug=ev')).toHaveLength(1);
+    expect(await ids('tags?slug=markets')).toEqual([]);
+    // Every record names its permalink on the site's own origin.
+    expect((await read('posts?slug=battery-recycling'))[0].link).toBe(
+      `${ORIGIN}/battery-recycling/`,
+    );
+    expect((await read('pages?slug=about-us'))[0].link).toBe(`${ORIGIN}/about-us/`);
+  });
+
   test('an unknown post or page is a 404 error record', async () => {
     const demo = smallSite();
     for (const path of [

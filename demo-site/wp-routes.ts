@@ -3,7 +3,7 @@
 import { addComment } from './fixture';
 import { errorReply, jsonReply, noRoute } from './http-replies';
 import { pagedReply } from './paging';
-import { ParamReader, readBody } from './params';
+import { ParamReader, readBody, readSlug } from './params';
 import type { Ask, Route, SiteState } from './site-state';
 import type { FixtureComment, FixturePost, FixtureTerm } from './types';
 import { commentRecord, postRecord, searchRecord, termRecord } from './wp-records';
@@ -55,9 +55,11 @@ function filterPosts(
   const categories = params.idList('categories');
   const tags = params.idList('tags');
   const search = params.string('search');
+  const slugs = params.slugList('slug');
   let posts = from.filter(
     (post) =>
       (include.length === 0 || include.includes(post.id)) &&
+      (slugs.length === 0 || slugs.includes(readSlug(post.slug))) &&
       !exclude.includes(post.id) &&
       (categories.length === 0 || post.categories.some((id) => categories.includes(id))) &&
       (tags.length === 0 || post.tags.some((id) => tags.includes(id))),
@@ -110,11 +112,13 @@ function listTerms(pick: (state: SiteState) => FixtureTerm[]): Route {
     const params = ParamReader.fromQuery(ask.url.searchParams);
     const perPage = params.integer('per_page', 10, 1, 100);
     const page = params.integer('page', 1, 1);
+    const slugs = params.slugList('slug');
     const refusal = params.failure();
     if (refusal) return refusal;
-    const terms = [...pick(state)].sort((a, b) =>
-      a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }),
+    const named = pick(state).filter(
+      (term) => slugs.length === 0 || slugs.includes(readSlug(term.slug)),
     );
+    const terms = named.sort((a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }));
     return pagedReply(terms, (term) => termRecord(term, state.fixture, ask.origin), {
       url: ask.url,
       page,

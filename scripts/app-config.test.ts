@@ -19,6 +19,12 @@ type Plist = Record<string, unknown>;
 interface ManifestEntry {
   $: Record<string, string>;
 }
+interface IntentFilterEntry {
+  $?: Record<string, string>;
+  action?: ManifestEntry[];
+  category?: ManifestEntry[];
+  data?: ManifestEntry[];
+}
 interface Introspected {
   ios: { bundleIdentifier: string; buildNumber: string };
   android: {
@@ -29,13 +35,16 @@ interface Introspected {
   extra?: { eas?: { projectId?: string } };
   _internal: {
     modResults: {
-      ios: { infoPlist: Plist; expoPlist: Plist };
+      ios: { infoPlist: Plist; expoPlist: Plist; entitlements?: Plist };
       android: {
         colors: { resources: { color: { $: { name: string }; _: string }[] } };
         manifest: {
           manifest: {
             'uses-permission': ManifestEntry[];
-            application: { 'meta-data'?: ManifestEntry[] }[];
+            application: {
+              'meta-data'?: ManifestEntry[];
+              activity?: { 'intent-filter'?: IntentFilterEntry[] }[];
+            }[];
           };
         };
       };
@@ -87,6 +96,23 @@ function androidPermissions(config: Introspected): { kept: string[]; removed: st
   };
 }
 
+/** The site addresses each build claims: iOS's associated domains, Android's https filters. */
+function siteLinkClaims(config: Introspected) {
+  const domains =
+    config._internal.modResults.ios.entitlements?.['com.apple.developer.associated-domains'];
+  const activities = config._internal.modResults.android.manifest.manifest.application[0].activity;
+  const filters = (activities ?? [])
+    .flatMap((activity) => activity['intent-filter'] ?? [])
+    .filter((filter) => (filter.data ?? []).some((data) => data.$['android:scheme'] === 'https'))
+    .map((filter) => ({
+      autoVerify: filter.$?.['android:autoVerify'],
+      actions: (filter.action ?? []).map((entry) => entry.$['android:name']),
+      categories: (filter.category ?? []).map((entry) => entry.$['android:name']).sort(),
+      data: (filter.data ?? []).map((entry) => entry.$),
+    }));
+  return { domains: domains ?? [], filters };
+}
+
 describe('the native configuration of a development build', () => {
   let config: Introspected;
   beforeAll(() => {
@@ -133,6 +159,15 @@ describe('the native configuration of a development build', () => {
   });
 });
 
+describe('links to the site outside a release', () => {
+  it.each([
+    ['on the demo site over http', {}],
+    ['on an https site', { EXPO_PUBLIC_SITE_URL: 'https://news.example.com' }],
+  ])('claim none %s: only a release has the identity the site vouches for', (_case, settings) => {
+    expect(siteLinkClaims(introspect(settings))).toEqual({ domains: [], filters: [] });
+  });
+});
+
 describe('over-the-air updates', () => {
   it('are on in both native configurations when the address and the project are given', () => {
     const config = introspect({ APP_UPDATES_URL: UPDATES_URL, APP_EAS_PROJECT_ID: PROJECT_ID });
@@ -163,6 +198,26 @@ describe('a release build', () => {
     expect(config.android.package).toBe('com.example.news.reader');
     expect(config.ios.buildNumber).toBe('42');
     expect(config.android.versionCode).toBe(42);
+  });
+
+  it('claims the https links of its site on both platforms, for the site to confirm', () => {
+    expect(siteLinkClaims(introspect(RELEASE))).toEqual({
+      domains: ['applinks:news.example.com'],
+      filters: [
+        {
+          autoVerify: 'true',
+          actions: ['android.intent.action.VIEW'],
+          categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+          data: [
+            {
+              'android:scheme': 'https',
+              'android:host': 'news.example.com',
+              'android:pathPrefix': '/',
+            },
+          ],
+        },
+      ],
+    });
   });
 
   it.each([

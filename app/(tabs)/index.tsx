@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/features/home/home-screen';
+export { HomeOrShortLinkScreen as default } from '@/shell/site-path-screens';

@@ -1,1 +1,1 @@
-export { CategoryPage as default } from '@/features/lists/category-page';
+export { CategoryPathScreen as default } from '@/shell/site-path-screens';

@@ -53,10 +53,23 @@ test.each<FaultKind>(['html-500', 'json-404', 'not-json', 'empty', 'refuse'])(
   },
 );
 
-test.each(['abc', '5%26tags%3D1', '-1'])('the id %s asks for nothing', async (id) => {
-  await renderRouter('./app', { initialUrl: `/category/${id}` });
-  expect(await screen.findByTestId('category-list')).toBeOnTheScreen();
-  expect(postRequests()).toEqual([]);
+// A path segment that is no id is the site's own archive address, read as its category slug.
+test.each(['abc', '5%26tags%3D1', '-1'])(
+  'the id %s lists no posts: the site has no category of that slug',
+  async (id) => {
+    await renderRouter('./app', { initialUrl: `/category/${id}` });
+    expect(await screen.findByText('Post not found.')).toBeOnTheScreen();
+    expect(postRequests()).toEqual([]);
+  },
+);
+
+test('a category slug in the path opens that category’s archive', async () => {
+  const app = await renderRouter('./app', { initialUrl: '/category/trade-policy' });
+  expect(await screen.findByText('Brussels’ tariff – what changes')).toBeOnTheScreen();
+  expect(app.getSearchParams()).toMatchObject({
+    taxonomy: 'categories',
+    id: String(categoryId('Trade Policy')),
+  });
 });
 
 test.each([

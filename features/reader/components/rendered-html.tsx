@@ -136,7 +136,12 @@ export function RenderedHtml({
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => void handleLinkPress(href, articleId) } }),
+    () => ({
+      a: {
+        onPress: (_event, href) =>
+          void handleLinkPress(href, articleId, (path) => router.push(path)),
+      },
+    }),
     [articleId],
   );
 

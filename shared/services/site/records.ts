@@ -125,6 +125,11 @@ export function parsePosts(values: unknown[]): Post[] {
   return values.map(parsePost).filter((post): post is Post => post !== null);
 }
 
+/** Terms with their slugs, as a slug read gives them. */
+export function parseTerms(values: unknown[]): Term[] {
+  return values.map(parseTerm).filter((term): term is Term => term !== null);
+}
+
 export function parseTermRecords(values: unknown[]): TermRecord[] {
   return values
     .map(parseTerm)

@@ -29,6 +29,34 @@ export function asTaxonomy(value: unknown): TaxonomyKey | null {
   return value === 'categories' || value === 'tags' ? value : null;
 }
 
+/** The longest slug WordPress stores (`post_name` and term slugs are 200 characters). */
+const MAX_SLUG_LENGTH = 200;
+
+/** A character a slug may hold: a-z, 0-9, "-", "_", or a letter of another script. */
+function isSlugCharacter(character: string): boolean {
+  if (/^[a-z0-9_-]$/i.test(character)) return true;
+  const code = character.codePointAt(0) ?? 0;
+  // Past ASCII: no C1 controls, no spaces, dashes, invisible marks or direction overrides
+  // (U+2000 to U+206F), no byte-order mark or specials, no lone surrogate halves.
+  return (
+    code >= 0xa1 &&
+    !(code >= 0x2000 && code <= 0x206f) &&
+    !(code >= 0xd800 && code <= 0xdfff) &&
+    code !== 0x3000 &&
+    code !== 0xfeff &&
+    !(code >= 0xfff0 && code <= 0xffff)
+  );
+}
+
+/**
+ * A slug in its decoded form: letters and digits of any script, "-" and "_", at most 200
+ * characters, or null. Nothing else (a dot, a slash, a control character, "..") can be one.
+ */
+export function asSlug(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '' || value.length > MAX_SLUG_LENGTH) return null;
+  return [...value].every(isSlugCharacter) ? value.toLowerCase() : null;
+}
+
 function pageNumber(page: number): number {
   return Number.isSafeInteger(page) && page >= 1 ? page : 1;
 }
@@ -99,6 +127,19 @@ export const sitePaths = {
   including: (collection: 'posts' | 'pages', ids: readonly unknown[]) => {
     const valid = ids.map((id) => asSiteId(id)).filter((id): id is string => id !== null);
     return valid.length > 0 ? `${WP}/${collection}?include=${valid.join(',')}&_embed` : null;
+  },
+  /** The posts or the pages whose slug is `slug`, by id only: WordPress's one-item answer. */
+  bySlug: (collection: 'posts' | 'pages', slug: unknown) => {
+    const valid = asSlug(slug);
+    return valid ? `${WP}/${collection}?slug=${encodeURIComponent(valid)}&_fields=id` : null;
+  },
+  /** The category or tag whose slug is `slug`. */
+  termBySlug: (taxonomy: unknown, slug: unknown) => {
+    const key = asTaxonomy(taxonomy);
+    const valid = asSlug(slug);
+    return key && valid
+      ? `${WP}/${key}?slug=${encodeURIComponent(valid)}&_fields=id,name,slug`
+      : null;
   },
   relatedPosts: (categoryId: unknown, postId: unknown) => {
     const category = asSiteId(categoryId);

@@ -1,0 +1,1 @@
+export { PermalinkScreen as default } from '@/features/links/permalink-screen';

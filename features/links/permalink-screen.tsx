@@ -1,0 +1,54 @@
+import { usePathname, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useSitePlace } from '@/features/links/hooks/use-site-place';
+import { readFailureOf } from '@/shared/services/core/result';
+import { SITE_URL } from '@/shared/services/site/settings';
+import { placeHref } from '@/shared/services/site/site-links';
+import { colors } from '@/shared/services/theme/theme';
+import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
+
+/**
+ * A path of the site's own form (a permalink, an archive's address) opened in the app: the
+ * site says what its slug names, and the screen gives way to the reader or the archive. What
+ * the app does not show reads as a post the site does not have.
+ */
+export function PermalinkScreen() {
+  const pathname = usePathname();
+  const router = useRouter();
+  const { place, retry } = useSitePlace(`${SITE_URL}${pathname}`);
+
+  useEffect(() => {
+    if (!place || place.kind === 'unresolved') return;
+    router.replace(placeHref(place) ?? placeHref({ kind: 'not-found' }) ?? '/');
+  }, [place, router]);
+
+  if (place?.kind === 'unresolved') {
+    const reason = readFailureOf({ ok: false, kind: place.failure });
+    return (
+      <View style={styles.screen}>
+        <StatusBar style="light" />
+        <LoadFailure
+          title="The article could not be loaded."
+          message={LOAD_FAILURE_MESSAGES[reason]}
+          onRetry={retry}
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, styles.centred]}>
+      <StatusBar style="light" />
+      <ActivityIndicator size="large" color={colors.accent} testID="permalink-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

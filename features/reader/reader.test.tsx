@@ -402,12 +402,13 @@ describe('links and cards', () => {
   test('a document card opens the article page 100 ms later, never the document', async () => {
     await openArticle();
     await fireEvent.press(screen.getByText('report.pdf'));
-    expect(links.outside).not.toHaveBeenCalled();
+    expect(links.inApp).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(100));
     await waitFor(() =>
-      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+      expect(links.inApp).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`, expect.anything()),
     );
-    expect(links.outside).toHaveBeenCalledTimes(1);
+    expect(links.inApp).toHaveBeenCalledTimes(1);
+    expect(links.outside).not.toHaveBeenCalled();
   });
 
   test('a frame becomes a card and opens the article page', async () => {
@@ -415,7 +416,7 @@ describe('links and cards', () => {
     await fireEvent.press(screen.getByText('Embedded Document'));
     await act(() => jest.advanceTimersByTime(100));
     await waitFor(() =>
-      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+      expect(links.inApp).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`, expect.anything()),
     );
   });
 
@@ -448,15 +449,17 @@ describe('links and cards', () => {
     );
     await fireEvent.press(screen.getByText('Supply term sheet'));
     await act(() => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(links.outside).toHaveBeenLastCalledWith(`${SITE_URL}/?p=${id}`));
-    expect(links.inApp).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(links.inApp).toHaveBeenCalledWith(`${SITE_URL}/?p=${id}`, expect.anything()),
+    );
+    expect(links.inApp).toHaveBeenCalledTimes(1);
   });
 
   test('a PDF link opens the article page; another link opens in the in-app browser', async () => {
     await openArticle();
     await fireEvent.press(screen.getByText('permit PDF'));
     await waitFor(() =>
-      expect(links.outside).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`),
+      expect(links.inApp).toHaveBeenCalledWith(`${SITE_URL}/?p=${ids.article}`, expect.anything()),
     );
     await fireEvent.press(screen.getByText('the wider story'));
     await waitFor(() =>
@@ -465,7 +468,7 @@ describe('links and cards', () => {
         expect.anything(),
       ),
     );
-    expect(links.outside).toHaveBeenCalledTimes(1);
+    expect(links.outside).not.toHaveBeenCalled();
   });
 });
 

@@ -17,7 +17,8 @@ beforeEach(() => {
 });
 
 test.each([
-  ['https://x.test/files/Report.PDF', [`${SITE_URL}/?p=42`], [], []],
+  // A document's article page on the site: the device's handler would bring it back here.
+  ['https://x.test/files/Report.PDF', [], [`${SITE_URL}/?p=42`], []],
   ['https://news.example.test/story', [], ['https://news.example.test/story'], []],
   // The site's posts, pages and archives open in the app.
   [`${SITE_URL}/2026/01/another-post/`, [], [], ['/2026/01/another-post']],
@@ -65,5 +66,6 @@ test.each([['42abc'], ['../wp-admin'], ['']])(
     await openArticlePage(id);
     await handleLinkPress('https://x.test/a.pdf', id, openAppPath);
     expect(links.outside).not.toHaveBeenCalled();
+    expect(links.inApp).not.toHaveBeenCalled();
   },
 );

@@ -1,4 +1,4 @@
-import { openInApp, openOutside } from '@/shared/services/platform/open-url';
+import { openInApp } from '@/shared/services/platform/open-url';
 import { appPathOfSiteLink } from '@/shared/services/site/site-links';
 import { sitePaths } from '@/shared/services/site/site-paths';
 import { colors } from '@/shared/services/theme/theme';
@@ -6,9 +6,12 @@ import { colors } from '@/shared/services/theme/theme';
 // Where a press inside an article body leads. Documents are never opened themselves: the
 // article's page on the site is, where the site shows them in context.
 
-/** Opens the article's page on the site with the device's handler for web addresses. */
+/**
+ * Opens the article's page on the site in the in-app browser. The app claims the site's links,
+ * so the device's handler would hand the page straight back to this same article.
+ */
 export function openArticlePage(articleId: string | null | undefined): Promise<boolean> {
-  return openOutside(sitePaths.postPage(articleId));
+  return openInApp(sitePaths.postPage(articleId), { toolbarColor: colors.background });
 }
 
 /** Opens a path of the app (the reader, an archive, a permalink the site resolves). */

@@ -1,4 +1,5 @@
 import { alertDestination } from './alert-route';
+import { SITE_URL } from './settings';
 
 test.each([
   [{ id: 41082, link: 'https://news.example/x/' }, '41082'],
@@ -8,7 +9,16 @@ test.each([
 });
 
 test.each([
+  [`${SITE_URL}/2026/01/battery-passport/`, '/2026/01/battery-passport'],
+  [`${SITE_URL}/?p=41060`, '/details?id=41060'],
+])('an alert without an id opens its permalink %s through the app path %s', (link, path) => {
+  expect(alertDestination({ link })).toBe(path);
+});
+
+test.each([
   ['no data', undefined],
+  ['a permalink of another host', { link: 'https://elsewhere.example/2026/01/x/' }],
+  ['a permalink that is no text', { link: 41060 }],
   ['no id', { link: 'https://news.example/x/' }],
   ['zero', { id: 0 }],
   ['a negative id', { id: -4 }],

@@ -1,9 +1,11 @@
 import { isObject } from '@/shared/services/core/json-fields';
 
 import { readerRoute, type ReaderRoute } from './reader-route';
+import { appPathOfSiteLink } from './site-links';
 
 // Where a tapped breaking-news alert leads. Its data comes from outside (whoever can send to
-// the phone's token): only a post id in its one valid form opens the reader.
+// the phone's token): a post id in its one valid form opens the reader, and failing that only
+// an address of the site itself, through the app's own path for it.
 
 export const HOME_PATH = '/';
 
@@ -15,8 +17,10 @@ export function alertPostId(data: unknown): number | null {
   return null;
 }
 
-/** The article of the alert; an alert without a usable id opens the home. */
-export function alertDestination(data: unknown): ReaderRoute | typeof HOME_PATH {
+/** The article of the alert, by its id or else its permalink; anything else opens the home. */
+export function alertDestination(data: unknown): ReaderRoute | string {
   const id = alertPostId(data);
-  return id === null ? HOME_PATH : readerRoute(id);
+  if (id !== null) return readerRoute(id);
+  const link = isObject(data) && typeof data.link === 'string' ? data.link : '';
+  return appPathOfSiteLink(link) ?? HOME_PATH;
 }

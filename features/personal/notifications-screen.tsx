@@ -15,9 +15,12 @@ import { NotificationCard } from '@/features/personal/components/notification-ca
 import { HIT_SLOP, ScreenHeader } from '@/features/personal/components/screen-header';
 import { useNotifications } from '@/features/personal/hooks/use-notifications';
 import { readerRoute } from '@/shared/services/site/reader-route';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 export function NotificationsScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const { records, loading, refreshing, handleRefresh } = useNotifications();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -71,16 +74,18 @@ export function NotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: space[50] },
-  list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[14],
-    paddingVertical: space[80],
-  },
-  emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    spinner: { marginTop: space[50] },
+    list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space[14],
+      paddingVertical: space[80],
+    },
+    emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
+  });
+}

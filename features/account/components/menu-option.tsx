@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import { fontSize, space } from '@/shared/services/theme/theme';
 
 import { menuCardStyles } from './menu-card-styles';
+import { usePalette } from '@/shared/hooks/use-theme';
 
 interface MenuOptionProps {
   icon: AppIconName;
   label: string;
   subLabel?: string;
-  palette: AccountPalette;
   /** A row of its own colour, such as "Sign Out"; otherwise the appearance's. */
   iconColor?: string;
   iconBackground?: string;
@@ -22,11 +21,11 @@ export function MenuOption({
   icon,
   label,
   subLabel,
-  palette,
   iconColor,
   iconBackground,
   onPress,
 }: MenuOptionProps) {
+  const colors = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -34,22 +33,20 @@ export function MenuOption({
       style={({ pressed }) => [
         menuCardStyles.card,
         styles.row,
-        { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
+        { backgroundColor: colors.rowBackground, borderColor: colors.rowBorder },
         pressed && styles.pressed,
       ]}
     >
-      <View
-        style={[menuCardStyles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}
-      >
-        <AppIcon name={icon} size={20} color={iconColor ?? palette.icon} />
+      <View style={[menuCardStyles.iconBox, { backgroundColor: iconBackground ?? colors.iconBox }]}>
+        <AppIcon name={icon} size={20} color={iconColor ?? colors.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: palette.rowLabel }]}>{label}</Text>
+        <Text style={[styles.label, { color: colors.rowLabel }]}>{label}</Text>
         {subLabel ? (
-          <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text>
+          <Text style={[styles.subLabel, { color: colors.rowSubLabel }]}>{subLabel}</Text>
         ) : null}
       </View>
-      <AppIcon name="chevron-forward" size={18} color={palette.chevron} />
+      <AppIcon name="chevron-forward" size={18} color={colors.chevron} />
     </Pressable>
   );
 }

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModernScanIcon } from './modern-scan-icon';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
+import { usePalette } from '@/shared/hooks/use-theme';
 
 interface ScanButtonProps {
-  palette: AccountPalette;
   onPress: () => void;
 }
 
 /** The round button at the top right of the account tab that opens the QR scanner. */
-export function ScanButton({ palette, onPress }: ScanButtonProps) {
+export function ScanButton({ onPress }: ScanButtonProps) {
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
@@ -21,13 +21,13 @@ export function ScanButton({ palette, onPress }: ScanButtonProps) {
         styles.button,
         {
           top: insets.top + 10,
-          backgroundColor: palette.scanButtonBackground,
-          borderColor: palette.scanButtonBorder,
+          backgroundColor: colors.scanButtonBackground,
+          borderColor: colors.scanButtonBorder,
         },
         pressed && styles.pressed,
       ]}
     >
-      <ModernScanIcon color={palette.scanGlyph} />
+      <ModernScanIcon color={colors.scanGlyph} />
     </Pressable>
   );
 }

@@ -6,10 +6,10 @@ import { MenuOption } from './menu-option';
 import { ProfileHeader } from './profile-header';
 import { StatsRow } from './stats-row';
 import { TextSizeChoice } from './text-size-choice';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import type { Profile } from '@/features/account/services/account-profile';
 import { ACCOUNT_VERSION_LABEL } from '@/shared/services/site/settings';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { fontSize, space } from '@/shared/services/theme/theme';
 import type { ThemeMode } from '@/shared/services/store/theme-mode';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
@@ -23,7 +23,6 @@ interface SignedInViewProps {
   profile: Profile;
   stats: UserStats;
   themeMode: ThemeMode;
-  palette: AccountPalette;
   onThemePress: () => void;
   onLogout: () => void;
 }
@@ -33,32 +32,32 @@ export function SignedInView({
   profile,
   stats,
   themeMode,
-  palette,
   onThemePress,
   onLogout,
 }: SignedInViewProps) {
+  const colors = usePalette();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const sectionTitle = [styles.sectionTitle, { color: palette.sectionTitle }];
+  const sectionTitle = [styles.sectionTitle, { color: colors.sectionTitle }];
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
     >
-      <ProfileHeader profile={profile} palette={palette} />
-      <StatsRow stats={stats} palette={palette} />
+      <ProfileHeader profile={profile} />
+      <StatsRow stats={stats} />
 
       <Text style={sectionTitle}>MY INTERACTIONS</Text>
       <MenuOption
         icon="bookmark-outline"
         label="My Bookmarks"
-        palette={palette}
+
         onPress={() => router.push('/bookmarks')}
       />
       <MenuOption
         icon="heart-outline"
         label="Liked Content"
-        palette={palette}
+
         onPress={() => router.push('/likes')}
       />
 
@@ -67,22 +66,22 @@ export function SignedInView({
         icon="moon-outline"
         label="Dark Mode"
         subLabel={THEME_LABELS[themeMode]}
-        palette={palette}
+
         onPress={onThemePress}
       />
-      <TextSizeChoice palette={palette} />
+      <TextSizeChoice />
 
       <Text style={sectionTitle}>ACCOUNT ACTION</Text>
       <MenuOption
         icon="log-out-outline"
         label="Sign Out"
-        palette={palette}
+
         iconColor={colors.danger}
         iconBackground={colors.dangerTint}
         onPress={onLogout}
       />
 
-      <Text style={[styles.version, { color: palette.version }]}>{ACCOUNT_VERSION_LABEL}</Text>
+      <Text style={[styles.version, { color: colors.version }]}>{ACCOUNT_VERSION_LABEL}</Text>
     </ScrollView>
   );
 }

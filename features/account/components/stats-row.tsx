@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
 interface StatsRowProps {
   stats: UserStats;
-  palette: AccountPalette;
 }
 
 const BOXES: readonly { field: keyof UserStats; label: string }[] = [
@@ -16,12 +15,14 @@ const BOXES: readonly { field: keyof UserStats; label: string }[] = [
 ];
 
 /** The device's interaction counters in three equal boxes. */
-export function StatsRow({ stats, palette }: StatsRowProps) {
+export function StatsRow({ stats }: StatsRowProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View
       style={[
         styles.row,
-        { backgroundColor: palette.statsBackground, borderColor: palette.statsBorder },
+        { backgroundColor: colors.statsBackground, borderColor: colors.statsBorder },
       ]}
     >
       {BOXES.map(({ field, label }, index) => (
@@ -30,34 +31,36 @@ export function StatsRow({ stats, palette }: StatsRowProps) {
           style={[
             styles.box,
             index < BOXES.length - 1 && styles.divided,
-            { borderRightColor: palette.statsBorder },
+            { borderRightColor: colors.statsBorder },
           ]}
           accessible
           accessibilityLabel={`${label}: ${stats[field]}`}
         >
           <Text style={styles.number}>{stats[field]}</Text>
-          <Text style={[styles.label, { color: palette.statLabel }]}>{label}</Text>
+          <Text style={[styles.label, { color: colors.statLabel }]}>{label}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderRadius: radius[16],
-    borderWidth: 1,
-    paddingVertical: space[18],
-    marginBottom: space[32],
-  },
-  box: { flex: 1, alignItems: 'center' },
-  divided: { borderRightWidth: 1 },
-  number: {
-    color: colors.accent,
-    fontSize: fontSize[22],
-    fontWeight: '800',
-    marginBottom: space[4],
-  },
-  label: { fontSize: fontSize[12], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      borderRadius: radius[16],
+      borderWidth: 1,
+      paddingVertical: space[18],
+      marginBottom: space[32],
+    },
+    box: { flex: 1, alignItems: 'center' },
+    divided: { borderRightWidth: 1 },
+    number: {
+      color: colors.accent,
+      fontSize: fontSize[22],
+      fontWeight: '800',
+      marginBottom: space[4],
+    },
+    label: { fontSize: fontSize[12], fontWeight: '600' },
+  });
+}

@@ -15,7 +15,8 @@ import { cardImage, detailsRoute } from '@/features/home/services/home-cards';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+
 import { CardTitle } from '@/shared/ui/card-title';
 
 interface ScrimCardProps {
@@ -44,6 +45,7 @@ export function ScrimCard({
   dateStyle,
   children,
 }: ScrimCardProps) {
+  const colors = usePalette();
   const router = useRouter();
   return (
     <Pressable

@@ -5,10 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLongDate } from '@/shared/services/core/dates';
 import type { Post, Term } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 /** The title, the full date and the category path, each name opening its archive. */
 export function ArticleHeading({ post }: { post: Post }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   // The slug goes in as one path segment, whatever characters it holds.
   const openCategory = (term: Term) =>
@@ -41,10 +43,12 @@ export function ArticleHeading({ post }: { post: Post }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
-  date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
-  path: { marginTop: space[8], marginBottom: space[20] },
-  category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
-  separator: { color: colors.accent, fontSize: fontSize[12] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    title: { color: colors.textStrong, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
+    date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
+    path: { marginTop: space[8], marginBottom: space[20] },
+    category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
+    separator: { color: colors.accent, fontSize: fontSize[12] },
+  });
+}

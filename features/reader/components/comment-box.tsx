@@ -7,7 +7,8 @@ import { HtmlBody } from './html-body';
 import { useScaledText } from '@/shared/hooks/use-text-size';
 import type { CommentNode } from '@/features/reader/services/comment-tree';
 import { formatShortDate } from '@/shared/services/core/dates';
-import { BODY_INSET, colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { BODY_INSET, fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 const INDENT_PER_LEVEL = 20;
 
@@ -31,6 +32,8 @@ function CommentBox({
   depth: number;
   actions: CommentActions;
 }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const indent = INDENT_PER_LEVEL * depth;
   const liked = comment.userLiked;
   const author = useScaledText(styles.author);
@@ -108,48 +111,50 @@ export function renderCommentWithReplies(
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    paddingVertical: space[14],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
-  },
-  threadLine: {
-    position: 'absolute',
-    left: -11,
-    top: 14,
-    bottom: 14,
-    width: 2,
-    borderRadius: 1,
-    backgroundColor: colors.borderStrong,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[8] },
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space[10],
-  },
-  avatarLetter: { color: colors.white, fontSize: fontSize[13], fontWeight: '700' },
-  author: {
-    flexShrink: 1,
-    color: colors.white,
-    fontSize: fontSize[14],
-    fontWeight: '600',
-    marginRight: space[8],
-  },
-  date: { marginLeft: 'auto', color: colors.textMuted, fontSize: fontSize[12] },
-  held: {
-    color: colors.textMuted,
-    fontSize: fontSize[12],
-    fontStyle: 'italic',
-    marginBottom: space[6],
-  },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space[22], marginTop: space[4] },
-  action: { flexDirection: 'row', alignItems: 'center', gap: space[5] },
-  actionText: { color: colors.textMuted, fontSize: fontSize[13] },
-  likedText: { color: colors.accent },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    box: {
+      paddingVertical: space[14],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderStrong,
+    },
+    threadLine: {
+      position: 'absolute',
+      left: -11,
+      top: 14,
+      bottom: 14,
+      width: 2,
+      borderRadius: 1,
+      backgroundColor: colors.borderStrong,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[8] },
+    avatar: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space[10],
+    },
+    avatarLetter: { color: colors.onAccent, fontSize: fontSize[13], fontWeight: '700' },
+    author: {
+      flexShrink: 1,
+      color: colors.textStrong,
+      fontSize: fontSize[14],
+      fontWeight: '600',
+      marginRight: space[8],
+    },
+    date: { marginLeft: 'auto', color: colors.textMuted, fontSize: fontSize[12] },
+    held: {
+      color: colors.textMuted,
+      fontSize: fontSize[12],
+      fontStyle: 'italic',
+      marginBottom: space[6],
+    },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: space[22], marginTop: space[4] },
+    action: { flexDirection: 'row', alignItems: 'center', gap: space[5] },
+    actionText: { color: colors.textMuted, fontSize: fontSize[13] },
+    likedText: { color: colors.accent },
+  });
+}

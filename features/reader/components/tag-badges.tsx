@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Term } from '@/shared/services/site/records';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 /** One badge per tag, each opening the tag's archive; nothing when the post has no tags. */
 export function TagBadges({ tags }: { tags: Term[] }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   if (tags.length === 0) return null;
   return (
@@ -29,16 +31,18 @@ export function TagBadges({ tags }: { tags: Term[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[20] },
-  badge: {
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radius[14],
-    paddingVertical: space[6],
-    paddingHorizontal: space[12],
-  },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[20] },
+    badge: {
+      backgroundColor: colors.surfaceRaised,
+      borderWidth: 1,
+      borderColor: colors.borderStrong,
+      borderRadius: radius[14],
+      paddingVertical: space[6],
+      paddingHorizontal: space[12],
+    },
+    pressed: { opacity: 0.7 },
+    label: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
+  });
+}

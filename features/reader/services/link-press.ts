@@ -1,6 +1,6 @@
 import { openInApp, openOutside } from '@/shared/services/platform/open-url';
 import { sitePaths } from '@/shared/services/site/site-paths';
-import { colors } from '@/shared/services/theme/theme';
+import { palettes } from '@/shared/services/theme/theme';
 
 // Where a press inside an article body leads. Documents are never opened themselves: the
 // article's page on the site is, where the site shows them in context.
@@ -17,5 +17,5 @@ export function handleLinkPress(
 ): Promise<boolean> {
   if (!href) return Promise.resolve(false);
   if (href.toLowerCase().endsWith('.pdf')) return openArticlePage(articleId);
-  return openInApp(href, { toolbarColor: colors.background });
+  return openInApp(href, { toolbarColor: palettes.dark.background });
 }

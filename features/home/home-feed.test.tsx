@@ -1,7 +1,7 @@
 import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
+import { Alert, useColorScheme } from 'react-native';
 
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
@@ -9,6 +9,11 @@ import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
+
+// The colours checked here are the dark scheme's, the app's look on a dark device.
+beforeEach(() => {
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+});
 
 const testSite = useTestSite();
 const NEWEST_MISSING = 'The newest posts could not be loaded.';

@@ -56,6 +56,7 @@ function makeStyles(colors: Palette) {
       alignSelf: 'stretch',
       minHeight: 54,
       color: colors.fieldText,
+      backgroundColor: colors.fieldBackground,
       fontSize: fontSize[16],
       outlineStyle: 'solid',
       outlineWidth: 0,

@@ -11,6 +11,8 @@ import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { BODY_INSET, fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 const INDENT_PER_LEVEL = 20;
+/** Replies step in up to this depth; deeper ones stand at it and name whom they answer. */
+export const MAX_INDENT_DEPTH = 3;
 
 export interface CommentActions {
   articleId: string;
@@ -27,14 +29,17 @@ function CommentBox({
   comment,
   depth,
   actions,
+  answers,
 }: {
   comment: CommentNode;
   depth: number;
   actions: CommentActions;
+  /** The writer of the comment this one replies to. */
+  answers?: string;
 }) {
   const styles = useThemedStyles(makeStyles);
   const colors = usePalette();
-  const indent = INDENT_PER_LEVEL * depth;
+  const indent = INDENT_PER_LEVEL * Math.min(depth, MAX_INDENT_DEPTH);
   const liked = comment.userLiked;
   const author = useScaledText(styles.author);
   const date = useScaledText(styles.date);
@@ -56,6 +61,11 @@ function CommentBox({
           {formatShortDate(comment.date)}
         </Text>
       </View>
+      {depth > MAX_INDENT_DEPTH && answers ? (
+        <Text style={[styles.answers, date.style]} maxFontSizeMultiplier={date.maxFontSizeMultiplier}>
+          {`↪ ${answers}`}
+        </Text>
+      ) : null}
       {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
       {comment.contentRendered.length > 0 && (
         <HtmlBody
@@ -70,7 +80,6 @@ function CommentBox({
         <Pressable
           accessibilityRole="button"
           style={styles.action}
-          hitSlop={8}
           onPress={() => actions.onReply(comment)}
         >
           <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
@@ -80,7 +89,6 @@ function CommentBox({
           on={liked}
           accessibilityLabel="Like comment"
           style={styles.action}
-          hitSlop={8}
           onPress={() => actions.onLike(comment)}
         >
           <AppIcon
@@ -102,11 +110,14 @@ export function renderCommentWithReplies(
   comment: CommentNode,
   actions: CommentActions,
   depth = 0,
+  answers?: string,
 ): ReactElement {
   return (
     <View key={comment.id}>
-      <CommentBox comment={comment} depth={depth} actions={actions} />
-      {comment.replies.map((reply) => renderCommentWithReplies(reply, actions, depth + 1))}
+      <CommentBox comment={comment} depth={depth} actions={actions} answers={answers} />
+      {comment.replies.map((reply) =>
+        renderCommentWithReplies(reply, actions, depth + 1, comment.authorName),
+      )}
     </View>
   );
 }
@@ -152,8 +163,24 @@ function makeStyles(colors: Palette) {
       fontStyle: 'italic',
       marginBottom: space[6],
     },
-    actions: { flexDirection: 'row', alignItems: 'center', gap: space[22], marginTop: space[4] },
-    action: { flexDirection: 'row', alignItems: 'center', gap: space[5] },
+    answers: { color: colors.textMuted, fontSize: fontSize[12], marginBottom: space[6] },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      marginTop: space[4],
+      marginLeft: -space[8],
+    },
+    // A thumb's room to tap, drawn no larger than the words and glyphs it holds.
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space[5],
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: space[8],
+    },
     actionText: { color: colors.textMuted, fontSize: fontSize[13] },
     likedText: { color: colors.accent },
   });

@@ -62,7 +62,10 @@ function CommentBox({
         </Text>
       </View>
       {depth > MAX_INDENT_DEPTH && answers ? (
-        <Text style={[styles.answers, date.style]} maxFontSizeMultiplier={date.maxFontSizeMultiplier}>
+        <Text
+          style={[styles.answers, date.style]}
+          maxFontSizeMultiplier={date.maxFontSizeMultiplier}
+        >
           {`↪ ${answers}`}
         </Text>
       ) : null}

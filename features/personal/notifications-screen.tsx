@@ -16,7 +16,7 @@ import { HIT_SLOP, ScreenHeader } from '@/features/personal/components/screen-he
 import { useNotifications } from '@/features/personal/hooks/use-notifications';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, space, type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 export function NotificationsScreen() {
   const styles = useThemedStyles(makeStyles);
@@ -31,6 +31,7 @@ export function NotificationsScreen() {
       accessibilityRole="button"
       accessibilityLabel="Reload"
       hitSlop={HIT_SLOP}
+      style={styles.reload}
     >
       <AppIcon name="refresh" size={22} color={colors.accent} />
     </Pressable>
@@ -77,6 +78,12 @@ export function NotificationsScreen() {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
+    reload: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     spinner: { marginTop: space[50] },
     list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
     empty: {

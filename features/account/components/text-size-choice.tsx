@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextSize } from '@/shared/hooks/use-text-size';
 import { TEXT_SIZES, type TextSize } from '@/shared/services/store/text-size';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 import { MAX_TEXT_SCALE } from '@/shared/services/theme/text-scale';
 
 import { menuCardStyles } from './menu-card-styles';
@@ -87,7 +87,7 @@ function makeStyles(colors: Palette) {
     steps: { flexDirection: 'row', gap: space[6] },
     step: {
       flex: 1,
-      minHeight: 40,
+      minHeight: TOUCH_TARGET,
       borderRadius: radius[10],
       borderWidth: 1,
       alignItems: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { QUERY_CHIPS, trimQuery } from '@/features/assistant/services/news-assistant';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface InputBarProps {
   value: string;
@@ -70,31 +70,33 @@ function makeStyles(colors: Palette) {
     },
     box: { flex: 1, gap: space[8] },
     field: {
-      height: 40,
+      height: TOUCH_TARGET,
       paddingHorizontal: space[14],
-      borderRadius: 20,
+      borderRadius: TOUCH_TARGET / 2,
       backgroundColor: colors.surfaceRaised,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.borderStrong,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
       color: colors.text,
       fontSize: fontSize[15],
       outlineColor: colors.accent,
     },
     chips: { flexDirection: 'row', gap: space[8] },
     chip: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
       paddingVertical: space[5],
       paddingHorizontal: space[12],
-      borderRadius: radius[14],
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.borderStrong,
+      borderRadius: TOUCH_TARGET / 2,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
       backgroundColor: colors.surfaceRaised,
     },
     chipPressed: { borderColor: colors.accent },
     chipText: { color: colors.textSoft, fontSize: fontSize[12] },
     send: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NewsLinkRow } from './news-link-row';
 import type { ChatMessage } from '@/features/assistant/services/news-assistant';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface MessageBubbleProps {
   message: ChatMessage;
@@ -72,6 +72,8 @@ function makeStyles(colors: Palette) {
     },
     more: {
       alignSelf: 'center',
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
       marginTop: space[10],
       paddingVertical: space[4],
       paddingHorizontal: space[12],

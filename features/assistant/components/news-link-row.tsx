@@ -4,7 +4,7 @@ import { AppIcon } from '@/shared/ui/app-icon';
 import type { NewsRecord } from '@/features/assistant/services/news-data';
 import { openNewsLink } from '@/features/assistant/services/news-link';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 export function NewsLinkRow({ record }: { record: NewsRecord }) {
   const styles = useThemedStyles(makeStyles);
@@ -30,6 +30,7 @@ function makeStyles(colors: Palette) {
       alignItems: 'center',
       gap: space[8],
       marginTop: space[8],
+      minHeight: TOUCH_TARGET,
       paddingVertical: space[8],
       paddingHorizontal: space[10],
       borderWidth: 1,

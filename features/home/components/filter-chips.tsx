@@ -8,7 +8,7 @@ import {
 } from '@/features/home/services/home-feed';
 import type { TaxonomyKey } from '@/shared/services/site/site-paths';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface Props {
   chips: FilterChip[];
@@ -51,6 +51,8 @@ function makeStyles(colors: Palette) {
   return StyleSheet.create({
     row: { paddingHorizontal: space[20], paddingVertical: space[4], gap: space[10] },
     chip: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
       paddingHorizontal: space[16],
       paddingVertical: space[8],
       borderRadius: radius[20],

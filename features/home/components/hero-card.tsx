@@ -42,7 +42,7 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     card: {
-      height: HERO_HEIGHT,
+      minHeight: HERO_HEIGHT,
       marginRight: space[16],
       borderRadius: radius[20],
       overflow: 'hidden',
@@ -51,7 +51,7 @@ function makeStyles(colors: Palette) {
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginBottom: space[8] },
     badge: {
       backgroundColor: colors.accent,
-      color: colors.onImage,
+      color: colors.onAccent,
       fontSize: fontSize[10],
       fontWeight: '700',
       letterSpacing: 0.5,
@@ -60,7 +60,7 @@ function makeStyles(colors: Palette) {
       borderRadius: radius[4],
       overflow: 'hidden',
     },
-    date: { color: colors.textSoft, fontSize: fontSize[12], marginBottom: space[4] },
+    date: { color: colors.onImageSoft, fontSize: fontSize[12], marginBottom: space[4] },
     title: { color: colors.onImage, fontSize: fontSize[20], fontWeight: '700', lineHeight: 26 },
   });
 }

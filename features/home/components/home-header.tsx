@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from './magnifier-icon';
-import { space } from '@/shared/services/theme/theme';
+import { space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   logo: { width: 117, height: 35 },
-  search: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -30,7 +30,7 @@ export const LatestCard = memo(function LatestCard({ post }: { post: Post }) {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     card: {
-      height: CARD_HEIGHT,
+      minHeight: CARD_HEIGHT,
       marginHorizontal: SIDE,
       marginBottom: space[16],
       borderRadius: radius[16],
@@ -38,7 +38,7 @@ function makeStyles(colors: Palette) {
       backgroundColor: colors.surfaceRaised,
     },
     date: {
-      color: colors.accent,
+      color: colors.accentOnImage,
       fontSize: fontSize[12],
       fontWeight: '600',
       marginBottom: space[4],

@@ -16,6 +16,7 @@ import { formatShortDate } from '@/shared/services/core/dates';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
 
 import { CardTitle } from '@/shared/ui/card-title';
 
@@ -51,13 +52,13 @@ export function ScrimCard({
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
       accessibilityRole="button"
-      style={style}
+      style={[style, styles.card, { width, minHeight: height }]}
       testID={testID}
     >
       <Image
         source={{ uri: cardImage(post) }}
         accessibilityLabel={pictureAlt(post)}
-        style={{ width, height }}
+        style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <LinearGradient
@@ -81,5 +82,7 @@ export function ScrimCard({
 }
 
 const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  // The picture fills the card, which grows with its text: a title never runs off its top.
+  card: { justifyContent: 'flex-end' },
+  foot: { padding: space[16], paddingTop: space[40] },
 });

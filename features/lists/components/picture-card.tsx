@@ -38,7 +38,7 @@ export function PictureCard({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
     >
       <Image
         source={{ uri: imageUrl }}
@@ -73,8 +73,8 @@ function makeStyles(colors: Palette) {
     },
     pressed: { opacity: 0.85 },
     foot: { padding: space[16], gap: space[6] },
-    date: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
-    dateAccent: { color: colors.accent },
+    date: { color: colors.onImageSoft, fontSize: fontSize[12], fontWeight: '600' },
+    dateAccent: { color: colors.accentOnImage },
     title: { color: colors.onImage, fontSize: fontSize[18], fontWeight: '800', lineHeight: 24 },
   });
 }

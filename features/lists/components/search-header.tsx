@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface SearchHeaderProps {
   query: string;
@@ -62,18 +62,23 @@ function makeStyles(colors: Palette) {
       paddingVertical: space[10],
       gap: space[8],
     },
-    back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+    back: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     field: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      height: 42,
-      borderRadius: 21,
-      paddingHorizontal: space[14],
+      minHeight: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      paddingLeft: space[14],
       gap: space[8],
       backgroundColor: colors.surfaceRaised,
       borderWidth: 1,
-      borderColor: colors.borderStrong,
+      borderColor: colors.controlBorder,
     },
     // The field's own frame is the focus sign; the browser's outline would draw a second one.
     input: {
@@ -84,7 +89,12 @@ function makeStyles(colors: Palette) {
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
-    clear: { paddingHorizontal: space[4] },
+    clear: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     clearText: { color: colors.textMuted, fontSize: fontSize[16] },
   });
 }

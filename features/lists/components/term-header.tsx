@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette } from '@/shared/hooks/use-theme';
-import { space, type Palette } from '@/shared/services/theme/theme';
+import { type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
 // their own, so the bar names the term and gives one.
@@ -37,5 +37,11 @@ export function termHeaderOptions(title: string, colors: Palette) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: space[8], paddingVertical: space[4] },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: space[8],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,7 +7,7 @@ import type { CommentRecord } from '@/shared/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { plainText } from '@/shared/services/core/site-text';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the
@@ -44,6 +44,7 @@ export function CommentCard({
             accessibilityRole="button"
             accessibilityLabel="Open article"
             hitSlop={10}
+            style={styles.open}
           >
             <AppIcon name="arrow-redo-outline" size={20} color={colors.accent} />
           </Pressable>
@@ -77,6 +78,12 @@ function makeStyles(colors: Palette) {
       borderColor: colors.border,
     },
     header: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+    open: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceRaised },
     who: { flex: 1 },
     author: { color: colors.text, fontSize: fontSize[14], fontWeight: '600' },

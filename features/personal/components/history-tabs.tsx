@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryTab } from '@/features/personal/services/comment-history';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 const TABS: readonly { tab: HistoryTab; label: string }[] = [
   { tab: 'sent', label: 'Sent' },
@@ -48,7 +48,14 @@ function makeStyles(colors: Palette) {
       borderRadius: radius[12],
       backgroundColor: colors.surface,
     },
-    tab: { flex: 1, paddingVertical: space[10], borderRadius: radius[9], alignItems: 'center' },
+    tab: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      paddingVertical: space[10],
+      borderRadius: radius[9],
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     selectedTab: { backgroundColor: colors.surfaceSelected },
     label: { color: colors.textFaint, fontSize: fontSize[14], fontWeight: '600' },
     selectedLabel: { color: colors.accent },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /** Icon controls of the header take touches this far beyond their edges. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -46,7 +46,7 @@ function makeStyles(colors: Palette) {
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
     },
-    side: { width: 40, height: 32, justifyContent: 'center' },
+    side: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
     right: { alignItems: 'flex-end' },
     title: {
       flex: 1,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { type Palette } from '@/shared/services/theme/theme';
+import { type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface CoverProps {
   image: string;
@@ -51,9 +51,9 @@ function makeStyles(colors: Palette) {
     back: {
       position: 'absolute',
       left: 16,
-      width: 40,
-      height: 40,
-      borderRadius: 20,
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
       backgroundColor: colors.overlay,
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /** The members-only box that stands where a signed-out reader's article is cut. */
 export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
@@ -51,6 +51,8 @@ function makeStyles(colors: Palette) {
       marginTop: space[8],
     },
     button: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
       backgroundColor: colors.accent,
       borderRadius: radius[24],
       paddingVertical: space[12],

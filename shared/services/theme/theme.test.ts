@@ -60,6 +60,8 @@ const PAIRS: [Role, Role, keyof typeof BOUND][] = [
   ['danger', 'rowBackground', 'text'],
   ['warning', 'surface', 'control'],
   ['onImage', 'imageScrim', 'text'],
+  ['onImageSoft', 'imageScrim', 'text'],
+  ['accentOnImage', 'imageScrim', 'text'],
   ['textOnLight', 'premiumGreen', 'text'],
   ['textOnLight', 'premiumBlue', 'text'],
   ['textOnLightMuted', 'premiumGreen', 'text'],

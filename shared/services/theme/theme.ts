@@ -32,6 +32,8 @@ const DARK = {
   textStrong: '#fff',
   /** Text and glyphs over a picture under its dark gradient: white in both schemes. */
   onImage: '#fff',
+  onImageSoft: '#bbb',
+  accentOnImage: '#3eaf7c',
   imageScrim: '#000',
   text: '#eee',
   textBody: '#ccc',
@@ -112,6 +114,8 @@ const LIGHT: Palette = {
   warning: '#a35f00',
   textStrong: '#111',
   onImage: '#fff',
+  onImageSoft: '#bbb',
+  accentOnImage: '#3eaf7c',
   imageScrim: '#000',
   text: '#1a1a1a',
   textBody: '#333',
@@ -260,3 +264,8 @@ export const radius = {
 
 /** What the reader's column gives up across its width: half of it on each side of the body. */
 export const BODY_INSET = 50;
+
+/** The least box a thumb can hit, in points: every pressable is at least this wide and high
+ *  (a text link in a row at least this high). The web ignores hitSlop, so the box itself is
+ *  sized. */
+export const TOUCH_TARGET = 44;

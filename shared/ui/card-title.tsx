@@ -35,6 +35,7 @@ export function CardTitle({
         style={[titleStyle, scaled.style]}
         maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}
         numberOfLines={factor > 1 ? undefined : lines}
+        testID="card-title"
       >
         {title}
       </Text>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import { fontSize, space } from '@/shared/services/theme/theme';
+import { fontSize, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
-import { menuCardStyles } from './menu-card-styles';
-import { usePalette } from '@/shared/hooks/use-theme';
+import { makeMenuCardStyles } from './menu-card-styles';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 
 interface MenuOptionProps {
   icon: AppIconName;
@@ -26,35 +26,37 @@ export function MenuOption({
   onPress,
 }: MenuOptionProps) {
   const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        menuCardStyles.card,
-        styles.row,
-        { backgroundColor: colors.rowBackground, borderColor: colors.rowBorder },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [menuCardStyles.card, styles.row, pressed && styles.pressed]}
     >
-      <View style={[menuCardStyles.iconBox, { backgroundColor: iconBackground ?? colors.iconBox }]}>
+      <View
+        style={[
+          menuCardStyles.iconBox,
+          iconBackground ? { backgroundColor: iconBackground } : null,
+        ]}
+      >
         <AppIcon name={icon} size={20} color={iconColor ?? colors.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.rowLabel }]}>{label}</Text>
-        {subLabel ? (
-          <Text style={[styles.subLabel, { color: colors.rowSubLabel }]}>{subLabel}</Text>
-        ) : null}
+        <Text style={styles.label}>{label}</Text>
+        {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
       </View>
       <AppIcon name="chevron-forward" size={18} color={colors.chevron} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.7 },
-  texts: { flex: 1 },
-  label: { fontSize: fontSize[16], fontWeight: '600' },
-  subLabel: { fontSize: fontSize[12], marginTop: space[2] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+    pressed: { opacity: 0.7 },
+    texts: { flex: 1 },
+    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[2] },
+  });
+}

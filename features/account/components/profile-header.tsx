@@ -33,8 +33,8 @@ export function ProfileHeader({ profile }: ProfileHeaderProps) {
           <Text style={styles.badgeText}>MEMBER</Text>
         </LinearGradient>
       </View>
-      <Text style={[styles.name, { color: colors.profileName }]}>{profile.name}</Text>
-      <Text style={[styles.email, { color: colors.email }]}>{profile.email}</Text>
+      <Text style={styles.name}>{profile.name}</Text>
+      <Text style={styles.email}>{profile.email}</Text>
     </View>
   );
 }
@@ -72,11 +72,12 @@ function makeStyles(colors: Palette) {
       letterSpacing: 1,
     },
     name: {
+      color: colors.profileName,
       fontSize: fontSize[26],
       fontWeight: '800',
       marginBottom: space[6],
       textAlign: 'center',
     },
-    email: { fontSize: fontSize[14], textAlign: 'center' },
+    email: { color: colors.email, fontSize: fontSize[14], textAlign: 'center' },
   });
 }

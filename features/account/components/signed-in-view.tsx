@@ -8,8 +8,8 @@ import { StatsRow } from './stats-row';
 import { TextSizeChoice } from './text-size-choice';
 import type { Profile } from '@/features/account/services/account-profile';
 import { ACCOUNT_VERSION_LABEL } from '@/shared/services/site/settings';
-import { usePalette } from '@/shared/hooks/use-theme';
-import { fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 import type { ThemeMode } from '@/shared/services/store/theme-mode';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
@@ -36,9 +36,9 @@ export function SignedInView({
   onLogout,
 }: SignedInViewProps) {
   const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const sectionTitle = [styles.sectionTitle, { color: colors.sectionTitle }];
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -47,55 +47,59 @@ export function SignedInView({
       <ProfileHeader profile={profile} />
       <StatsRow stats={stats} />
 
-      <Text style={sectionTitle}>MY INTERACTIONS</Text>
+      <Text style={styles.sectionTitle}>MY INTERACTIONS</Text>
       <MenuOption
         icon="bookmark-outline"
         label="My Bookmarks"
-
         onPress={() => router.push('/bookmarks')}
       />
       <MenuOption
         icon="heart-outline"
         label="Liked Content"
-
         onPress={() => router.push('/likes')}
       />
 
-      <Text style={sectionTitle}>PREFERENCE</Text>
+      <Text style={styles.sectionTitle}>PREFERENCE</Text>
       <MenuOption
         icon="moon-outline"
         label="Dark Mode"
         subLabel={THEME_LABELS[themeMode]}
-
         onPress={onThemePress}
       />
       <TextSizeChoice />
 
-      <Text style={sectionTitle}>ACCOUNT ACTION</Text>
+      <Text style={styles.sectionTitle}>ACCOUNT ACTION</Text>
       <MenuOption
         icon="log-out-outline"
         label="Sign Out"
-
         iconColor={colors.danger}
         iconBackground={colors.dangerTint}
         onPress={onLogout}
       />
 
-      <Text style={[styles.version, { color: colors.version }]}>{ACCOUNT_VERSION_LABEL}</Text>
+      <Text style={styles.version}>{ACCOUNT_VERSION_LABEL}</Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  // The floating tab bar covers the bottom 55 points.
-  content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
-  sectionTitle: {
-    fontSize: fontSize[12],
-    fontWeight: '700',
-    letterSpacing: 1.5,
-    marginTop: space[8],
-    marginBottom: space[12],
-    marginLeft: space[4],
-  },
-  version: { fontSize: fontSize[12], textAlign: 'center', marginTop: space[24] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    // The floating tab bar covers the bottom 55 points.
+    content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
+    sectionTitle: {
+      color: colors.sectionTitle,
+      fontSize: fontSize[12],
+      fontWeight: '700',
+      letterSpacing: 1.5,
+      marginTop: space[8],
+      marginBottom: space[12],
+      marginLeft: space[4],
+    },
+    version: {
+      color: colors.version,
+      fontSize: fontSize[12],
+      textAlign: 'center',
+      marginTop: space[24],
+    },
+  });
+}

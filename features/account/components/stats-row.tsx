@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
@@ -16,28 +16,18 @@ const BOXES: readonly { field: keyof UserStats; label: string }[] = [
 
 /** The device's interaction counters in three equal boxes. */
 export function StatsRow({ stats }: StatsRowProps) {
-  const colors = usePalette();
   const styles = useThemedStyles(makeStyles);
   return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: colors.statsBackground, borderColor: colors.statsBorder },
-      ]}
-    >
+    <View style={styles.row}>
       {BOXES.map(({ field, label }, index) => (
         <View
           key={field}
-          style={[
-            styles.box,
-            index < BOXES.length - 1 && styles.divided,
-            { borderRightColor: colors.statsBorder },
-          ]}
+          style={[styles.box, index < BOXES.length - 1 && styles.divided]}
           accessible
           accessibilityLabel={`${label}: ${stats[field]}`}
         >
           <Text style={styles.number}>{stats[field]}</Text>
-          <Text style={[styles.label, { color: colors.statLabel }]}>{label}</Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
       ))}
     </View>
@@ -50,17 +40,19 @@ function makeStyles(colors: Palette) {
       flexDirection: 'row',
       borderRadius: radius[16],
       borderWidth: 1,
+      borderColor: colors.statsBorder,
+      backgroundColor: colors.statsBackground,
       paddingVertical: space[18],
       marginBottom: space[32],
     },
     box: { flex: 1, alignItems: 'center' },
-    divided: { borderRightWidth: 1 },
+    divided: { borderRightWidth: 1, borderRightColor: colors.statsBorder },
     number: {
       color: colors.accent,
       fontSize: fontSize[22],
       fontWeight: '800',
       marginBottom: space[4],
     },
-    label: { fontSize: fontSize[12], fontWeight: '600' },
+    label: { color: colors.statLabel, fontSize: fontSize[12], fontWeight: '600' },
   });
 }

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextSize } from '@/shared/hooks/use-text-size';
 import { TEXT_SIZES, type TextSize } from '@/shared/services/store/text-size';
-import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 import { MAX_TEXT_SCALE } from '@/shared/services/theme/text-scale';
 
-import { menuCardStyles } from './menu-card-styles';
+import { makeMenuCardStyles } from './menu-card-styles';
 
 const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
   small: 'Small',
@@ -21,19 +21,14 @@ const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
  */
 export function TextSizeChoice() {
   const styles = useThemedStyles(makeStyles);
-  const colors = usePalette();
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   const { size, choose } = useTextSize();
   return (
-    <View
-      style={[
-        menuCardStyles.card,
-        { backgroundColor: colors.rowBackground, borderColor: colors.rowBorder },
-      ]}
-    >
+    <View style={menuCardStyles.card}>
       <View style={styles.heading}>
-        <View style={[menuCardStyles.iconBox, { backgroundColor: colors.iconBox }]}>
+        <View style={menuCardStyles.iconBox}>
           <Text
-            style={[styles.glyph, { color: colors.icon }]}
+            style={styles.glyph}
             maxFontSizeMultiplier={1}
             importantForAccessibility="no"
             aria-hidden
@@ -41,10 +36,7 @@ export function TextSizeChoice() {
             Aa
           </Text>
         </View>
-        <Text
-          style={[styles.label, { color: colors.rowLabel }]}
-          maxFontSizeMultiplier={MAX_TEXT_SCALE}
-        >
+        <Text style={styles.label} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           Text size
         </Text>
       </View>
@@ -59,13 +51,12 @@ export function TextSizeChoice() {
               onPress={() => choose(step)}
               style={({ pressed }) => [
                 styles.step,
-                { borderColor: colors.rowBorder, backgroundColor: colors.iconBox },
                 chosen && styles.chosen,
                 pressed && styles.pressed,
               ]}
             >
               <Text
-                style={[styles.stepText, { color: chosen ? colors.onAccent : colors.rowLabel }]}
+                style={[styles.stepText, chosen && styles.chosenText]}
                 maxFontSizeMultiplier={MAX_TEXT_SCALE}
                 numberOfLines={1}
               >
@@ -82,14 +73,16 @@ export function TextSizeChoice() {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space[12] },
-    glyph: { fontSize: fontSize[15], fontWeight: '700' },
-    label: { flex: 1, fontSize: fontSize[16], fontWeight: '600' },
+    glyph: { color: colors.icon, fontSize: fontSize[15], fontWeight: '700' },
+    label: { flex: 1, color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
     steps: { flexDirection: 'row', gap: space[6] },
     step: {
       flex: 1,
       minHeight: TOUCH_TARGET,
       borderRadius: radius[10],
       borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.iconBox,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: space[4],
@@ -97,6 +90,7 @@ function makeStyles(colors: Palette) {
     },
     chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
     pressed: { opacity: 0.7 },
-    stepText: { fontSize: fontSize[13], fontWeight: '600' },
+    stepText: { color: colors.rowLabel, fontSize: fontSize[13], fontWeight: '600' },
+    chosenText: { color: colors.onAccent },
   });
 }

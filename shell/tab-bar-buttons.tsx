@@ -54,7 +54,7 @@ export function AssistantTabButton() {
       aria-selected={false}
       style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
     >
-      <AppIcon name="add" size={36} color={colors.onAccent} />
+      <AppIcon name="add" size={36} color={colors.textStrong} />
     </Pressable>
   );
 }

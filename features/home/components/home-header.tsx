@@ -3,19 +3,22 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from './magnifier-icon';
-import { space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { useTheme } from '@/shared/hooks/use-theme';
+import { brandLogoTint, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
 /** The brand logo and the search button above the feed. */
 export function HomeHeader() {
   const router = useRouter();
+  const { scheme } = useTheme();
   return (
     <View style={styles.header}>
       <Image
         source={brandLogo}
         style={styles.logo}
         contentFit="contain"
+        tintColor={brandLogoTint[scheme]}
         accessibilityLabel="ZUVRA"
         accessibilityIgnoresInvertColors
       />

@@ -176,6 +176,15 @@ export const roles = Object.fromEntries(Object.keys(DARK).map((name) => [name, n
 
 export const palettes: Readonly<Record<Scheme, Palette>> = { dark: DARK, light: LIGHT };
 
+/**
+ * The brand logo's tint: none on the dark page, where its white letters stand as drawn; on the
+ * light page the whole mark in the strong text colour.
+ */
+export const brandLogoTint: Readonly<Record<Scheme, string | undefined>> = {
+  dark: undefined,
+  light: LIGHT.textStrong,
+};
+
 /** The status bar's content over each scheme's background. */
 export const statusBarStyle: Readonly<Record<Scheme, 'light' | 'dark'>> = {
   dark: 'light',

@@ -235,7 +235,8 @@ describe('filter chips', () => {
     expect(isPressed(tag)).toBe(true);
     expect(tag).toHaveStyle({ backgroundColor: '#009efd' });
     expect(isPressed(category)).toBe(false);
-    expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#222' });
+    // The idle chip's outline reaches 3:1 on the page, as every control's does.
+    expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#6b6b6b' });
     await fireEvent.press(category);
     await waitFor(() => expect(isPressed(category)).toBe(true));
     expect(category).toHaveStyle({ backgroundColor: '#3eaf7c' });

@@ -58,7 +58,7 @@ function makeStyles(colors: Palette) {
       borderRadius: radius[20],
       borderWidth: 1,
       backgroundColor: colors.surfaceRaised,
-      borderColor: colors.borderStrong,
+      borderColor: colors.controlBorder,
     },
     activeCategory: { backgroundColor: colors.accent, borderColor: colors.accent },
     activeTag: { backgroundColor: colors.blue, borderColor: colors.blue },

@@ -11,7 +11,7 @@ import {
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
-import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
 interface ComposerProps {
   text: string;
@@ -77,22 +77,22 @@ function makeStyles(colors: Palette) {
     row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[10], marginTop: space[16] },
     input: {
       flex: 1,
-      minHeight: 44,
+      minHeight: TOUCH_TARGET,
       maxHeight: 120,
       paddingHorizontal: space[16],
       paddingTop: space[12],
       paddingBottom: space[12],
       borderRadius: radius[22],
       borderWidth: 1,
-      borderColor: colors.borderStrong,
+      borderColor: colors.controlBorder,
       backgroundColor: colors.surfaceRaised,
       color: colors.textStrong,
       fontSize: fontSize[15],
     },
     send: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
       backgroundColor: colors.accent,
       alignItems: 'center',
       justifyContent: 'center',

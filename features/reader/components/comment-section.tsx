@@ -138,7 +138,7 @@ function makeStyles(colors: Palette) {
       paddingVertical: space[12],
       borderRadius: radius[12],
       borderWidth: 1,
-      borderColor: colors.borderStrong,
+      borderColor: colors.controlBorder,
     },
     moreText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
   });

@@ -8,52 +8,10 @@ import { saveFirstPost } from './saved-entries';
 
 test.use({ fixture: buildFixture({ news: newsWith('News', 8) }) });
 
-/**
- * The brand's own colour pairs, fixed by the design, that fall short of the contrast minimum:
- * each pair once, with the ratio axe measures for it. Only exactly these pass; any other
- * contrast fault, or these colours at another ratio, fails the sweep.
- */
-const BRAND_CONTRAST: { foreground: string; background: string; ratio: number; where: string }[] = [
-  {
-    foreground: '#ffffff',
-    background: '#3eaf7c',
-    ratio: 2.75,
-    where: 'white on the accent: category badges, the active chip, the SIGN IN button',
-  },
-  {
-    foreground: '#3eaf7c',
-    background: '#dff1ea',
-    ratio: 2.34,
-    where: "the green premium card's PRO badge",
-  },
-  {
-    foreground: '#009efd',
-    background: '#deebff',
-    ratio: 2.38,
-    where: "the blue premium card's PRO badge",
-  },
-  {
-    foreground: '#3eaf7c',
-    background: '#f5f5f5',
-    ratio: 2.52,
-    where: 'the accent on the light account screen: "Forgot Password?"',
-  },
-];
-
 interface AxeNodeData {
   fgColor?: string;
   bgColor?: string;
   contrastRatio?: number;
-}
-
-function allowedContrast(data: AxeNodeData | undefined): boolean {
-  if (!data?.fgColor || !data.bgColor || data.contrastRatio === undefined) return false;
-  return BRAND_CONTRAST.some(
-    (pair) =>
-      pair.foreground === data.fgColor &&
-      pair.background === data.bgColor &&
-      pair.ratio === data.contrastRatio,
-  );
 }
 
 /** Runs axe on the screen as it shows now; the serious and critical findings, described. */
@@ -62,20 +20,14 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !node.any.some((check) => allowedContrast(check.data as AxeNodeData)),
-        )
-        .map((node) => {
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-            AxeNodeData | undefined;
-          const colours = data?.fgColor
-            ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
-            : '';
-          return `${violation.id} [${violation.impact}]${colours}: ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`;
-        }),
+      violation.nodes.map((node) => {
+        const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+          AxeNodeData | undefined;
+        const colours = data?.fgColor
+          ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+          : '';
+        return `${violation.id} [${violation.impact}]${colours}: ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`;
+      }),
     );
 }
 
@@ -262,29 +214,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test.describe('the brand pairs let through', () => {
-  test.use({ colorScheme: 'light' });
-  test('are exactly the short-contrast pairs the screens show, none stale', async ({
-    page,
-    demo,
-  }) => {
-    const seen = new Map<string, AxeNodeData>();
-    const collect = async () => {
-      const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-      for (const node of violations.flatMap((violation) => violation.nodes)) {
-        const data = node.any[0]?.data as AxeNodeData | undefined;
-        if (data?.fgColor) seen.set(`${data.fgColor} on ${data.bgColor}`, data);
-      }
-    };
-    await demo.open('/');
-    await expect(page.getByTestId('hero-card')).toHaveCount(5);
-    await expect(page.getByTestId(/^premium-card/).first()).toBeVisible();
-    await collect();
-    await demo.open('/account');
-    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
-    await collect();
-    expect(
-      [...seen.values()].map((data) => [data.fgColor, data.bgColor, data.contrastRatio]).sort(),
-    ).toEqual(BRAND_CONTRAST.map((pair) => [pair.foreground, pair.background, pair.ratio]).sort());
+// The pairs that once fell short (white on the accent, the PRO badges, the accent on the light
+// account tab) pass now in both schemes, on the screens that show them together.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the accent and the badges, ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+    test('read at the contrast minimum', async ({ page, demo }) => {
+      const contrastFaults = async () => {
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(['color-contrast'])
+          .analyze();
+        return violations.flatMap((violation) =>
+          violation.nodes.map((node) => {
+            const data = node.any[0]?.data as AxeNodeData | undefined;
+            return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1): ${node.target.join(' ')}`;
+          }),
+        );
+      };
+      await demo.open('/');
+      await expect(page.getByTestId('hero-card')).toHaveCount(5);
+      await expect(page.getByTestId(/^premium-card/).first()).toBeVisible();
+      await page.getByTestId('filter-chips').getByRole('button').first().click();
+      expect(await contrastFaults()).toEqual([]);
+      await demo.open('/blog');
+      await expect(page.getByText('EV & BATTERIES').first()).toBeVisible();
+      expect(await contrastFaults()).toEqual([]);
+      await demo.open('/account');
+      await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+      expect(await contrastFaults()).toEqual([]);
+    });
   });
-});
+}

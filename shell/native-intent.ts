@@ -1,5 +1,5 @@
 import { openInApp } from '@/shared/services/platform/open-url';
-import { colors } from '@/shared/services/theme/theme';
+import { palettes } from '@/shared/services/theme/theme';
 
 import { SITE_URL } from '@/shared/services/site/settings';
 import { appPathOfSiteLink, siteLinkShape } from '@/shared/services/site/site-links';
@@ -41,7 +41,7 @@ export function incomingPath({ path, initial }: SystemPath): string | null {
   if (!isSiteHost(path)) return stay;
   const appPath = appPathOfSiteLink(path);
   if (appPath !== null) return appPath;
-  void openInApp(path, { toolbarColor: colors.background });
+  void openInApp(path, { toolbarColor: palettes.dark.background });
   return stay;
 }
 

@@ -1,7 +1,6 @@
-import { DarkTheme, DefaultTheme, router, Stack, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { DarkTheme, DefaultTheme, router, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
-import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/shared/ui/alert-host';
 import { keptScreenLayout } from '@/shared/ui/kept-screen';
@@ -9,11 +8,13 @@ import { BreakingNewsAlerts } from './breaking-news';
 import { preloadScreens } from './preload-screens';
 import { ScreenError } from '@/shared/ui/screen-error';
 import { TextSizeProvider } from '@/shared/ui/text-size-provider';
+import { AppThemeProvider } from '@/shared/ui/theme-provider';
 import { prepareDeviceDates } from '@/shared/services/core/dates';
 import { afterStart, whenIdle } from '@/shared/services/platform/after-start';
 import { placeHomeBeneathDeepLink } from '@/shared/services/platform/deep-link-history';
 import { setLoginOpener } from '@/shared/services/site/sign-in-ended';
-import { colors } from '@/shared/services/theme/theme';
+import { useTheme, useThemedStyles } from '@/shared/hooks/use-theme';
+import { palettes, type Palette } from '@/shared/services/theme/theme';
 
 LogBox.ignoreLogs(['Reduced motion setting is enabled on this device']);
 placeHomeBeneathDeepLink();
@@ -26,8 +27,37 @@ export const unstable_settings = { anchor: '(tabs)' };
 export const ErrorBoundary = ScreenError;
 
 export function RootLayout() {
+  return (
+    <AppThemeProvider>
+      <RootStack />
+    </AppThemeProvider>
+  );
+}
+
+// The navigators' own surfaces (the stack's cards, a header bar) in the app's scheme.
+const navigationThemes = {
+  dark: navigationTheme(DarkTheme, palettes.dark),
+  light: navigationTheme(DefaultTheme, palettes.light),
+};
+
+function navigationTheme(base: Theme, colors: Palette): Theme {
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.background,
+      text: colors.text,
+      border: colors.border,
+    },
+  };
+}
+
+function RootStack() {
+  const styles = useThemedStyles(makeStyles);
+  const { palette: colors, scheme } = useTheme();
   const [ready, setReady] = useState(false);
-  const scheme = useColorScheme();
 
   // Before the first paint: the stack then mounts in the same task, with no blank frame first.
   // The root's first render holds no navigator on purpose: with the stack in it, the web's first
@@ -44,15 +74,11 @@ export function RootLayout() {
   }, []);
 
   if (!ready) {
-    return (
-      <View style={styles.start} testID="start-view">
-        <StatusBar style="light" />
-      </View>
-    );
+    return <View style={styles.start} testID="start-view" />;
   }
 
   return (
-    <ThemeProvider value={scheme === 'dark' ? DarkTheme : DefaultTheme}>
+    <ThemeProvider value={navigationThemes[scheme]}>
       <TextSizeProvider>
         <Stack
           screenOptions={{
@@ -67,12 +93,13 @@ export function RootLayout() {
         </Stack>
       </TextSizeProvider>
       <BreakingNewsAlerts />
-      <StatusBar style="light" />
       <AlertHost />
     </ThemeProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  start: { flex: 1, backgroundColor: colors.background },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    start: { flex: 1, backgroundColor: colors.background },
+  });
+}

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette } from '@/shared/services/theme/theme';
 
 interface TabButtonProps {
   children?: ReactNode;
@@ -20,6 +21,7 @@ const SLOT_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
 
 /** A tab's button: an equal share of the bar, its full height, the icon centred. */
 export function TabBarButton(props: TabButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   const selected = props['aria-selected'] ?? false;
   return (
     <Pressable
@@ -41,6 +43,8 @@ export function TabBarButton(props: TabButtonProps) {
  * list holds only tabs, so it is one, never the selected one.
  */
 export function AssistantTabButton() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const router = useRouter();
   return (
     <Pressable
@@ -50,18 +54,20 @@ export function AssistantTabButton() {
       aria-selected={false}
       style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
     >
-      <AppIcon name="add" size={36} color={colors.white} />
+      <AppIcon name="add" size={36} color={colors.textStrong} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    height: 55,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.transparent,
-  },
-  dimmed: { opacity: 0.8 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    button: {
+      flex: 1,
+      height: 55,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.transparent,
+    },
+    dimmed: { opacity: 0.8 },
+  });
+}

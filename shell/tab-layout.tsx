@@ -5,12 +5,14 @@ import { AppIcon } from '@/shared/ui/app-icon';
 import { keptScreenLayout } from '@/shared/ui/kept-screen';
 import { AssistantTabButton, TabBarButton } from './tab-bar-buttons';
 import { useHomeEarlyStart } from '@/features/home/hooks/use-home-early-start';
-import { colors } from '@/shared/services/theme/theme';
-
-// The icons take the bar's tint colours; the navigator hands them over as any colour value.
-const tint = (focused: boolean) => (focused ? colors.accent : colors.tabInactive);
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette } from '@/shared/services/theme/theme';
 
 export function TabLayout() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
+  // The icons take the bar's tint colours; the navigator hands them over as any colour value.
+  const tint = (focused: boolean) => (focused ? colors.accent : colors.tabInactive);
   useHomeEarlyStart();
   return (
     <Tabs
@@ -52,19 +54,21 @@ export function TabLayout() {
 }
 
 // The bar floats over the tab screens; each screen keeps room for it at its bottom.
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 55,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.tabBarBorder,
-    elevation: 0,
-    shadowOpacity: 0,
-    overflow: 'visible',
-    paddingBottom: 0,
-  },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 55,
+      backgroundColor: colors.surface,
+      borderTopWidth: 1,
+      borderTopColor: colors.tabBarBorder,
+      elevation: 0,
+      shadowOpacity: 0,
+      overflow: 'visible',
+      paddingBottom: 0,
+    },
+  });
+}

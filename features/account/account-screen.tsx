@@ -1,5 +1,3 @@
-import { useIsFocused } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,7 +9,8 @@ import { useAccountTheme } from '@/features/account/hooks/use-account-theme';
 import { useQrLogin } from '@/features/account/hooks/use-qr-login';
 import { openOutside } from '@/shared/services/platform/open-url';
 import { sitePaths } from '@/shared/services/site/site-paths';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import type { Palette } from '@/shared/services/theme/theme';
 
 // The camera and the decoder load with the scanner, at the first tap on the scan button.
 const QrScanner = lazy(() =>
@@ -21,37 +20,33 @@ const QrScanner = lazy(() =>
 );
 
 export function AccountScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const account = useAccount();
-  const { themeMode, palette, handleThemePress } = useAccountTheme();
+  const { themeMode, handleThemePress } = useAccountTheme();
   const qr = useQrLogin(account.track);
-  const focused = useIsFocused();
-  const background = { backgroundColor: palette.background };
 
   if (account.loading) {
     return (
-      <View style={[styles.centred, background]}>
+      <View style={styles.centred}>
         <ActivityIndicator size="large" color={colors.accent} testID="account-loading" />
       </View>
     );
   }
 
   return (
-    <View style={[styles.screen, background]} testID="account-screen">
-      {/* Only this tab follows the theme mode; the other screens keep the light status bar. */}
-      {focused ? <StatusBar style={palette.statusBar} /> : null}
-      <ScanButton palette={palette} onPress={qr.handleStartScan} />
+    <View style={styles.screen} testID="account-screen">
+      <ScanButton onPress={qr.handleStartScan} />
       {account.signedIn ? (
         <SignedInView
           profile={account.profile}
           stats={account.stats}
           themeMode={themeMode}
-          palette={palette}
           onThemePress={handleThemePress}
           onLogout={account.handleLogout}
         />
       ) : (
         <SignedOutView
-          palette={palette}
           username={account.username}
           password={account.password}
           busy={account.busy}
@@ -79,7 +74,14 @@ export function AccountScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+  });
+}

@@ -1,112 +1,60 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { AppLogo } from '@/features/account/components/app-logo';
-import { GradientButton } from '@/features/account/components/gradient-button';
+import { FormButton } from '@/features/account/components/form-button';
 import { FormField } from '@/features/account/components/form-field';
+import {
+  FormFooter,
+  FormLayout,
+  FormLink,
+  FormNote,
+  FormSubtitle,
+} from '@/features/account/components/form-layout';
 import { useLoginForm } from '@/features/account/hooks/use-login-form';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
 
 export function LoginScreen() {
   const form = useLoginForm();
-  const insets = useSafeAreaInsets();
   const creating = form.mode === 'create-account';
 
   return (
-    <LinearGradient colors={[colors.background, colors.backgroundShade]} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 40 },
-          ]}
-        >
-          <AppLogo />
-          <Text style={styles.subtitle}>{form.subtitle}</Text>
+    <FormLayout>
+      <FormSubtitle>{form.subtitle}</FormSubtitle>
 
-          {creating ? (
-            <FormField
-              icon="person-outline"
-              placeholder="Username (Unique ID)"
-              value={form.username}
-              onChangeText={form.setUsername}
-            />
-          ) : null}
-          <FormField
-            icon="mail-outline"
-            placeholder={creating ? 'Email Address' : 'Email or Username'}
-            keyboardType="email-address"
-            value={form.identifier}
-            onChangeText={form.setIdentifier}
-          />
-          <FormField
-            icon="lock-closed-outline"
-            placeholder="Password"
-            secureTextEntry
-            value={form.password}
-            onChangeText={form.setPassword}
-          />
-          {creating ? null : (
-            <Pressable
-              onPress={form.openLostPassword}
-              accessibilityRole="link"
-              style={styles.forgot}
-            >
-              <Text style={styles.link}>Forgot Password?</Text>
-            </Pressable>
-          )}
+      {creating ? (
+        <FormField
+          icon="person-outline"
+          placeholder="Username (Unique ID)"
+          value={form.username}
+          onChangeText={form.setUsername}
+        />
+      ) : null}
+      <FormField
+        icon="mail-outline"
+        placeholder={creating ? 'Email Address' : 'Email or Username'}
+        keyboardType="email-address"
+        value={form.identifier}
+        onChangeText={form.setIdentifier}
+      />
+      <FormField
+        icon="lock-closed-outline"
+        placeholder="Password"
+        secureTextEntry
+        value={form.password}
+        onChangeText={form.setPassword}
+      />
+      {creating ? null : (
+        <FormLink onPress={form.openLostPassword} end>
+          Forgot Password?
+        </FormLink>
+      )}
 
-          <GradientButton
-            label={creating ? 'Create Account' : 'Sign In'}
-            busy={form.busy}
-            onPress={form.handleAuth}
-          />
+      <FormButton
+        label={creating ? 'Create Account' : 'Sign In'}
+        busy={form.busy}
+        onPress={form.handleAuth}
+      />
 
-          <View style={styles.switchLine}>
-            <Text style={styles.switchText}>
-              {creating ? 'Already have an account? ' : "Don't have an account? "}
-            </Text>
-            <Pressable onPress={form.toggleMode} accessibilityRole="link">
-              <Text style={styles.link}>{creating ? 'Login' : 'Sign Up'}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LinearGradient>
+      <FormFooter>
+        <FormNote>{creating ? 'Already have an account? ' : "Don't have an account? "}</FormNote>
+        <FormLink onPress={form.toggleMode}>{creating ? 'Login' : 'Sign Up'}</FormLink>
+      </FormFooter>
+    </FormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[28] },
-  subtitle: {
-    color: colors.textMuted,
-    fontSize: fontSize[15],
-    lineHeight: 22,
-    textAlign: 'center',
-    marginTop: space[12],
-    marginBottom: space[36],
-  },
-  forgot: { alignSelf: 'flex-end', paddingVertical: space[4], marginBottom: space[18] },
-  link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '700' },
-  switchLine: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: space[28],
-  },
-  switchText: { color: colors.textFaint, fontSize: fontSize[14] },
-});

@@ -5,9 +5,11 @@ import { InputBar } from '@/features/assistant/components/input-bar';
 import { MessageList } from '@/features/assistant/components/message-list';
 import { SearchingIndicator } from '@/features/assistant/components/searching-indicator';
 import { useNewsAssistant } from '@/features/assistant/hooks/use-news-assistant';
-import { colors } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette } from '@/shared/services/theme/theme';
 
 export function AINewsScreen() {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const assistant = useNewsAssistant();
   const { texts } = assistant;
@@ -37,6 +39,8 @@ export function AINewsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  });
+}

@@ -1,7 +1,7 @@
 import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
+import { Alert, useColorScheme } from 'react-native';
 
 import { addPost, addPosts, addTag, buildFixture } from '@/demo-site/fixture';
 import type { Fixture } from '@/demo-site/types';
@@ -9,6 +9,11 @@ import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { isPressed } from '@/test-utils/pressed';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
+
+// The colours checked here are the dark scheme's, the app's look on a dark device.
+beforeEach(() => {
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+});
 
 const testSite = useTestSite();
 const NEWEST_MISSING = 'The newest posts could not be loaded.';
@@ -230,7 +235,8 @@ describe('filter chips', () => {
     expect(isPressed(tag)).toBe(true);
     expect(tag).toHaveStyle({ backgroundColor: '#009efd' });
     expect(isPressed(category)).toBe(false);
-    expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#222' });
+    // The idle chip's outline reaches 3:1 on the page, as every control's does.
+    expect(category).toHaveStyle({ backgroundColor: '#111', borderColor: '#6b6b6b' });
     await fireEvent.press(category);
     await waitFor(() => expect(isPressed(category)).toBe(true));
     expect(category).toHaveStyle({ backgroundColor: '#3eaf7c' });

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,8 @@ import { useHomeFeed } from '@/features/home/hooks/use-home-feed';
 import { useHomeFirstFrame } from '@/features/home/hooks/use-home-first-frame';
 import { useLoadMoreOnScroll } from '@/features/home/hooks/use-load-more-on-scroll';
 import type { Post } from '@/shared/services/site/records';
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { space, type Palette } from '@/shared/services/theme/theme';
 import { checkVersionAtStart } from '@/features/home/services/version-check';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
@@ -18,6 +18,8 @@ const keyOfPost = (post: Post) => String(post.id);
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
 
 export function HomeScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const feed = useHomeFeed();
   const insets = useSafeAreaInsets();
   const onScroll = useLoadMoreOnScroll(feed.loadMoreAfterScroll, feed.list.items);
@@ -29,7 +31,6 @@ export function HomeScreen() {
   if (feed.loading) {
     return (
       <View style={styles.spinnerScreen}>
-        <StatusBar style="light" />
         <ActivityIndicator size="large" color={colors.accent} testID="home-loading" />
       </View>
     );
@@ -38,7 +39,6 @@ export function HomeScreen() {
   const { list } = feed;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="light" />
       <HomeHeader />
       <FlatList
         data={shown.latest}
@@ -100,16 +100,18 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  spinnerScreen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  screen: { flex: 1, backgroundColor: colors.background },
-  // Room for the floating tab bar.
-  content: { paddingBottom: space[120] },
-  filterSpinner: { marginTop: space[40] },
-  moreSpinner: { marginVertical: space[16] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    spinnerScreen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    screen: { flex: 1, backgroundColor: colors.background },
+    // Room for the floating tab bar.
+    content: { paddingBottom: space[120] },
+    filterSpinner: { marginTop: space[40] },
+    moreSpinner: { marginVertical: space[16] },
+  });
+}

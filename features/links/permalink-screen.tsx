@@ -1,5 +1,4 @@
 import { usePathname, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,8 @@ import { useSitePlace } from '@/features/links/hooks/use-site-place';
 import { readFailureOf } from '@/shared/services/core/result';
 import { SITE_URL } from '@/shared/services/site/settings';
 import { placeHref } from '@/shared/services/site/site-links';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import type { Palette } from '@/shared/services/theme/theme';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
 /**
@@ -19,6 +19,8 @@ export function PermalinkScreen() {
   const pathname = usePathname();
   const router = useRouter();
   const { place, retry } = useSitePlace(`${SITE_URL}${pathname}`);
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
 
   useEffect(() => {
     if (!place || place.kind === 'unresolved') return;
@@ -29,7 +31,6 @@ export function PermalinkScreen() {
     const reason = readFailureOf({ ok: false, kind: place.failure });
     return (
       <View style={styles.screen}>
-        <StatusBar style="light" />
         <LoadFailure
           title="The article could not be loaded."
           message={LOAD_FAILURE_MESSAGES[reason]}
@@ -42,13 +43,14 @@ export function PermalinkScreen() {
 
   return (
     <View style={[styles.screen, styles.centred]}>
-      <StatusBar style="light" />
       <ActivityIndicator size="large" color={colors.accent} testID="permalink-loading" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+  });
+}

@@ -8,7 +8,8 @@ import { ListFooter } from '@/features/lists/components/list-footer';
 import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
 
 interface ArchivePostsScreenProps {
   term: ArchiveTerm | null;
@@ -17,6 +18,7 @@ interface ArchivePostsScreenProps {
 
 /** An archive's cards, loaded for its term, six more each time the end comes near. */
 export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
+  const colors = usePalette();
   const archive = useArchivePosts(term);
   const isList = variant === 'list';
 

@@ -1,3 +1,4 @@
+import { useColorScheme } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
@@ -5,6 +6,11 @@ import { addCategory, addPost, addPosts, addTag, buildFixture } from '@/demo-sit
 import type { Fixture, FaultKind } from '@/demo-site/types';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
+
+// The colours checked here are the dark scheme's, the app's look on a dark device.
+beforeEach(() => {
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+});
 
 // One category and one tag (named ev) with exactly six posts each.
 function archiveSite() {

@@ -6,10 +6,13 @@ import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { BlogPostCard } from '@/features/lists/components/post-cards';
 import { useBlogPosts } from '@/features/lists/hooks/use-blog-posts';
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { space, type Palette } from '@/shared/services/theme/theme';
 
 /** Every post of the site, newest first, ten more each time the end comes near. */
 export function BlogScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   const blog = useBlogPosts();
 
@@ -48,11 +51,14 @@ export function BlogScreen() {
 }
 
 function Separator() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space[22], paddingBottom: space[22] },
-  separator: { height: 20 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingHorizontal: space[22], paddingBottom: space[22] },
+    separator: { height: 20 },
+  });
+}

@@ -1,9 +1,15 @@
+import { useColorScheme } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { addCategory, addPost, addPosts, buildFixture } from '@/demo-site/fixture';
 import type { FaultKind } from '@/demo-site/types';
 import { useTestSite } from '@/test-utils/site';
+
+// The colours checked here are the dark scheme's, the app's look on a dark device.
+beforeEach(() => {
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+});
 
 const demo = useTestSite(() => {
   const fixture = buildFixture({ posts: 0 });

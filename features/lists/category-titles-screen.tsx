@@ -5,10 +5,12 @@ import { LoadingView } from '@/features/lists/components/loading-view';
 import { useArchiveCategory } from '@/features/lists/hooks/use-archive-category';
 import { useScaledText } from '@/shared/hooks/use-text-size';
 import { decodeEntities } from '@/shared/services/core/site-text';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 /** The plain titles of a category's newest posts, loaded for its id; entries cannot be opened. */
 export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null }) {
+  const styles = useThemedStyles(makeStyles);
   const category = useArchiveCategory(categoryId);
   const title = useScaledText(styles.title);
   if (category.loading) return <LoadingView placement="top" accent={false} size="small" />;
@@ -35,6 +37,8 @@ export function CategoryTitlesScreen({ categoryId }: { categoryId: string | null
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white, padding: space[20], fontSize: fontSize[16] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    title: { color: colors.textStrong, padding: space[20], fontSize: fontSize[16] },
+  });
+}

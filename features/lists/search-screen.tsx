@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +10,12 @@ import { SearchHeader } from '@/features/lists/components/search-header';
 import { SearchResultCard } from '@/features/lists/components/post-cards';
 import { useSearch } from '@/features/lists/hooks/use-search';
 import { isSearchable } from '@/features/lists/services/search';
-import { colors, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { space, type Palette } from '@/shared/services/theme/theme';
 
 /** Searches the whole site as the user types; a hit opens the reader. */
 export function SearchScreen() {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const search = useSearch();
   const { query, results, loading, loadingMore, handleChangeText, loadMore } = search;
@@ -22,7 +23,6 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="light" />
       <SearchHeader query={query} onChangeText={handleChangeText} onBack={() => router.back()} />
       {loading ? (
         <LoadingView />
@@ -48,11 +48,14 @@ export function SearchScreen() {
 }
 
 function Gap() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[24] },
-  gap: { height: 16 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[24] },
+    gap: { height: 16 },
+  });
+}

@@ -5,12 +5,13 @@ import { termHeaderOptions } from '@/features/lists/components/term-header';
 import { useArchiveParams } from '@/features/lists/hooks/use-archive-params';
 import { archiveTermKey } from '@/features/lists/hooks/use-archive-posts';
 import { archiveVariantFor, type ArchiveVariant } from '@/features/lists/services/archive-route';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette } from '@/shared/services/theme/theme';
 
 import { ArchivePostsScreen } from './archive-posts-screen';
 
-function headerOptions(variant: ArchiveVariant, title: string) {
-  const common = termHeaderOptions(title);
+function headerOptions(variant: ArchiveVariant, title: string, palette: Palette) {
+  const common = termHeaderOptions(title, palette);
   if (variant === 'pictures') return common;
   return {
     ...common,
@@ -24,11 +25,13 @@ function headerOptions(variant: ArchiveVariant, title: string) {
  * the term from the route and titles the page; the list, keyed by the term, loads its posts.
  */
 export function TaxonomyScreen({ variant }: { variant: ArchiveVariant }) {
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
   const { term, title } = useArchiveParams(variant);
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={headerOptions(variant, title)} />
+      <Stack.Screen options={headerOptions(variant, title, palette)} />
       <ArchivePostsScreen key={archiveTermKey(term)} term={term} variant={variant} />
     </View>
   );
@@ -44,6 +47,8 @@ export function PictureArchiveScreen() {
   return <TaxonomyScreen variant="pictures" />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  });
+}

@@ -8,9 +8,12 @@ import { ScreenHeader } from '@/features/personal/components/screen-header';
 import { SectionTitle } from '@/features/personal/components/section-title';
 import { useMyComments } from '@/features/personal/hooks/use-my-comments';
 import { readerRoute } from '@/shared/services/site/reader-route';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 export function MyCommentsScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const { tab, sections, loading, handleSelectTab } = useMyComments();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -53,9 +56,11 @@ export function MyCommentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingHorizontal: space[16] },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
-  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    list: { paddingHorizontal: space[16] },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+    emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
+  });
+}

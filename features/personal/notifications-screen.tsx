@@ -15,9 +15,12 @@ import { NotificationCard } from '@/features/personal/components/notification-ca
 import { HIT_SLOP, ScreenHeader } from '@/features/personal/components/screen-header';
 import { useNotifications } from '@/features/personal/hooks/use-notifications';
 import { readerRoute } from '@/shared/services/site/reader-route';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 export function NotificationsScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const { records, loading, refreshing, handleRefresh } = useNotifications();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -28,6 +31,7 @@ export function NotificationsScreen() {
       accessibilityRole="button"
       accessibilityLabel="Reload"
       hitSlop={HIT_SLOP}
+      style={styles.reload}
     >
       <AppIcon name="refresh" size={22} color={colors.accent} />
     </Pressable>
@@ -71,16 +75,24 @@ export function NotificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: space[50] },
-  list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[14],
-    paddingVertical: space[80],
-  },
-  emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    reload: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    spinner: { marginTop: space[50] },
+    list: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space[14],
+      paddingVertical: space[80],
+    },
+    emptyText: { color: colors.textFaint, fontSize: fontSize[15] },
+  });
+}

@@ -2,11 +2,13 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { addNotification, buildFixture } from '@/demo-site/fixture';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
-import { colors } from '@/shared/services/theme/theme';
+import { palettes } from '@/shared/services/theme/theme';
 import { showDebugLog } from '@/test-utils/debug-log';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
+// Tests draw in the device's light scheme.
+const colors = palettes.light;
 const HOUR = 60 * 60 * 1000;
 
 function notificationsFixture() {

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSavedList } from '@/features/personal/hooks/use-saved-list';
 import type { ListKind } from '@/shared/services/store/local-lists';
 import { readerRoute } from '@/shared/services/site/reader-route';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 import {
   BookmarkRow,
@@ -43,6 +44,7 @@ const VARIANTS: Readonly<Record<SavedListVariant, VariantTraits>> = {
 
 /** The saved or liked articles, newest first in date sections; a tap opens the article. */
 export function SavedListScreen({ variant }: { variant: SavedListVariant }) {
+  const styles = useThemedStyles(makeStyles);
   const { kind, title, emptyText, Row } = VARIANTS[variant];
   const { sections, loaded } = useSavedList(kind);
   const router = useRouter();
@@ -79,9 +81,11 @@ export function LikesScreen() {
   return <SavedListScreen variant="likes" />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingHorizontal: space[16] },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
-  emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    list: { paddingHorizontal: space[16] },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+    emptyText: { color: colors.textFaint, fontSize: fontSize[15], textAlign: 'center' },
+  });
+}

@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,16 @@ import { TagBadges } from '@/features/reader/components/tag-badges';
 import { CommentSection } from '@/features/reader/components/comment-section';
 import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
 import { pictureAlt } from '@/shared/services/site/records';
-import { BODY_INSET, colors, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { BODY_INSET, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;
 
 export function ReaderScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const params = useLocalSearchParams<Record<keyof ArticleParams, string>>();
   const router = useRouter();
   // The body's renderer is fetched beside the post, not after it.
@@ -40,7 +42,6 @@ export function ReaderScreen() {
   if (article.loading) {
     return (
       <View style={styles.centred}>
-        <StatusBar style="light" />
         <ActivityIndicator size="large" color={colors.accent} testID="reader-loading" />
       </View>
     );
@@ -52,7 +53,6 @@ export function ReaderScreen() {
     const reason = article.failure === 'no-post' ? null : article.failure;
     return (
       <View style={styles.screen}>
-        <StatusBar style="light" />
         <LoadFailure
           title={reason ? 'The article could not be loaded.' : 'Post not found.'}
           message={reason ? LOAD_FAILURE_MESSAGES[reason] : undefined}
@@ -65,7 +65,6 @@ export function ReaderScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.page}
@@ -113,23 +112,25 @@ export function ReaderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centred: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  page: { paddingBottom: END_SPACE },
-  content: {
-    marginTop: -space[30],
-    paddingHorizontal: BODY_INSET / 2,
-    paddingTop: space[28],
-    backgroundColor: colors.background,
-    borderTopLeftRadius: radius[30],
-    borderTopRightRadius: radius[30],
-  },
-  body: { minHeight: 100 },
-  divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: space[30] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    centred: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    page: { paddingBottom: END_SPACE },
+    content: {
+      marginTop: -space[30],
+      paddingHorizontal: BODY_INSET / 2,
+      paddingTop: space[28],
+      backgroundColor: colors.background,
+      borderTopLeftRadius: radius[30],
+      borderTopRightRadius: radius[30],
+    },
+    body: { minHeight: 100 },
+    divider: { height: 1, backgroundColor: colors.borderStrong, marginTop: space[30] },
+  });
+}

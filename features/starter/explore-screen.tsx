@@ -5,9 +5,11 @@ import { ExternalLink } from '@/features/starter/components/external-link';
 import { IconSymbol } from '@/features/starter/components/icon-symbol';
 import { ParallaxScrollView } from '@/features/starter/components/parallax-scroll-view';
 import { ThemedText } from '@/features/starter/components/themed-text';
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
 
 export function TabTwoScreen() {
+  const colors = usePalette();
   return (
     <ParallaxScrollView
       headerColor={colors.surfaceRaised}

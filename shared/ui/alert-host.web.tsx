@@ -8,7 +8,8 @@ import {
   type AlertRequest,
 } from '@/shared/services/platform/alerts.web';
 import { createModalLayer, showModalLayer } from '@/shared/services/platform/modal-layer.web';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 /** Draws queued alert dialogs one at a time, with the buttons and styles the caller gave. */
 export function AlertHost() {
@@ -20,6 +21,7 @@ export function AlertHost() {
 
 /** One dialog, modal to the page: labelled by its title, described by its message. */
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const styles = useThemedStyles(makeStyles);
   const [layer] = useState(createModalLayer);
   const firstChoice = useRef<ViewInstance>(null);
   const cancel = request.buttons.find((button) => button.style === 'cancel');
@@ -96,52 +98,54 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space[32],
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: radius[14],
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    paddingTop: space[20],
-    overflow: 'hidden',
-  },
-  title: {
-    color: colors.white,
-    fontSize: fontSize[17],
-    fontWeight: '700',
-    textAlign: 'center',
-    paddingHorizontal: space[20],
-  },
-  message: {
-    color: colors.textSoft,
-    fontSize: fontSize[14],
-    lineHeight: 20,
-    textAlign: 'center',
-    paddingHorizontal: space[20],
-    marginTop: space[8],
-  },
-  buttons: {
-    marginTop: space[18],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
-  },
-  button: {
-    paddingVertical: space[13],
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
-  },
-  pressed: { backgroundColor: colors.surfaceRaised },
-  buttonText: { color: colors.accent, fontSize: fontSize[16], fontWeight: '600' },
-  cancelText: { color: colors.textMuted, fontWeight: '500' },
-  destructiveText: { color: colors.danger },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.overlay,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space[32],
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 320,
+      backgroundColor: colors.surfaceMuted,
+      borderRadius: radius[14],
+      borderWidth: 1,
+      borderColor: colors.borderStrong,
+      paddingTop: space[20],
+      overflow: 'hidden',
+    },
+    title: {
+      color: colors.textStrong,
+      fontSize: fontSize[17],
+      fontWeight: '700',
+      textAlign: 'center',
+      paddingHorizontal: space[20],
+    },
+    message: {
+      color: colors.textSoft,
+      fontSize: fontSize[14],
+      lineHeight: 20,
+      textAlign: 'center',
+      paddingHorizontal: space[20],
+      marginTop: space[8],
+    },
+    buttons: {
+      marginTop: space[18],
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderStrong,
+    },
+    button: {
+      paddingVertical: space[13],
+      alignItems: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderStrong,
+    },
+    pressed: { backgroundColor: colors.surfaceRaised },
+    buttonText: { color: colors.accent, fontSize: fontSize[16], fontWeight: '600' },
+    cancelText: { color: colors.textMuted, fontWeight: '500' },
+    destructiveText: { color: colors.danger },
+  });
+}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
 import { AppIcon } from './app-icon';
 import { LiveNotice } from './live-notice';
@@ -16,6 +17,8 @@ interface BreakingNewsBannerProps {
 /** A breaking-news alert that arrived while the app is open, over the top of every screen. */
 export function BreakingNewsBanner({ title, body, onOpen, onDismiss }: BreakingNewsBannerProps) {
   const insets = useSafeAreaInsets();
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const heading = title || 'Breaking news';
   return (
     <View style={[styles.place, { top: insets.top + space[8] }]} pointerEvents="box-none">
@@ -42,7 +45,6 @@ export function BreakingNewsBanner({ title, body, onOpen, onDismiss }: BreakingN
           accessibilityRole="button"
           accessibilityLabel="Dismiss alert"
           onPress={onDismiss}
-          hitSlop={space[8]}
           style={styles.dismiss}
         >
           <AppIcon name="close" size={20} color={colors.textSoft} />
@@ -52,30 +54,44 @@ export function BreakingNewsBanner({ title, body, onOpen, onDismiss }: BreakingN
   );
 }
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: space[12], right: space[12] },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.accent,
-    borderWidth: 1,
-    borderRadius: radius[14],
-    padding: space[14],
-  },
-  texts: { flex: 1 },
-  kicker: { color: colors.accent, fontSize: fontSize[11], fontWeight: '800', letterSpacing: 1.5 },
-  title: { color: colors.white, fontSize: fontSize[16], fontWeight: '700', marginTop: space[4] },
-  body: { color: colors.textBody, fontSize: fontSize[13], marginTop: space[4] },
-  open: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
-    borderRadius: radius[10],
-    paddingHorizontal: space[14],
-    paddingVertical: space[8],
-    marginTop: space[10],
-  },
-  openText: { color: colors.white, fontSize: fontSize[14], fontWeight: '700' },
-  pressed: { opacity: 0.85 },
-  dismiss: { padding: space[4], marginLeft: space[8] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    place: { position: 'absolute', left: space[12], right: space[12] },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      backgroundColor: colors.surfaceRaised,
+      borderColor: colors.accent,
+      borderWidth: 1,
+      borderRadius: radius[14],
+      padding: space[14],
+    },
+    texts: { flex: 1 },
+    kicker: { color: colors.accent, fontSize: fontSize[11], fontWeight: '800', letterSpacing: 1.5 },
+    title: {
+      color: colors.textStrong,
+      fontSize: fontSize[16],
+      fontWeight: '700',
+      marginTop: space[4],
+    },
+    body: { color: colors.textBody, fontSize: fontSize[13], marginTop: space[4] },
+    open: {
+      alignSelf: 'flex-start',
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+      backgroundColor: colors.accent,
+      borderRadius: radius[10],
+      paddingHorizontal: space[14],
+      marginTop: space[10],
+    },
+    openText: { color: colors.onAccent, fontSize: fontSize[14], fontWeight: '700' },
+    pressed: { opacity: 0.85 },
+    dismiss: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: space[4],
+    },
+  });
+}

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useScaledText } from '@/shared/hooks/use-text-size';
+import { useScaledText, useTextScale } from '@/shared/hooks/use-text-size';
 
 interface CardTitleProps {
   title: string;
@@ -8,6 +8,7 @@ interface CardTitleProps {
   date?: string;
   titleStyle: TextStyle;
   dateStyle?: StyleProp<TextStyle>;
+  /** The most lines the title takes at the default text size; larger sizes show all of it. */
   lines: number;
   /** Where the date stands: above the title (the default) or below it. */
   datePlace?: 'above' | 'below';
@@ -23,6 +24,9 @@ export function CardTitle({
   datePlace = 'above',
 }: CardTitleProps) {
   const scaled = useScaledText(titleStyle);
+  // A reader who chose a larger text reads the whole title: it is cut only at the default size
+  // and below.
+  const { factor } = useTextScale();
   const dateLine = date !== undefined ? <Text style={dateStyle}>{date}</Text> : null;
   return (
     <>
@@ -30,7 +34,8 @@ export function CardTitle({
       <Text
         style={[titleStyle, scaled.style]}
         maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}
-        numberOfLines={lines}
+        numberOfLines={factor > 1 ? undefined : lines}
+        testID="card-title"
       >
         {title}
       </Text>

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ReadFailure } from '@/shared/services/core/result';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 import { AppIcon } from './app-icon';
 import { LiveNotice } from './live-notice';
@@ -36,6 +37,8 @@ export function LoadFailure({
   retryLabel = 'Retry',
   backLabel = 'Back',
 }: LoadFailureProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <LiveNotice
       notice={message ? `${title} ${message}` : title}
@@ -58,44 +61,46 @@ export function LoadFailure({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space[32],
-  },
-  inline: { alignItems: 'center', paddingHorizontal: space[32], paddingBottom: space[24] },
-  title: {
-    color: colors.white,
-    fontSize: fontSize[18],
-    fontWeight: '700',
-    marginTop: space[16],
-    textAlign: 'center',
-  },
-  message: {
-    color: colors.textMuted,
-    fontSize: fontSize[15],
-    marginTop: space[8],
-    textAlign: 'center',
-  },
-  primary: {
-    marginTop: space[28],
-    minWidth: 140,
-    alignItems: 'center',
-    paddingVertical: space[12],
-    paddingHorizontal: space[32],
-    borderRadius: radius[24],
-    backgroundColor: colors.accent,
-  },
-  primaryText: { color: colors.white, fontSize: fontSize[15], fontWeight: '700' },
-  secondary: {
-    marginTop: space[12],
-    minWidth: 140,
-    alignItems: 'center',
-    paddingVertical: space[12],
-    paddingHorizontal: space[32],
-  },
-  secondaryText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space[32],
+    },
+    inline: { alignItems: 'center', paddingHorizontal: space[32], paddingBottom: space[24] },
+    title: {
+      color: colors.textStrong,
+      fontSize: fontSize[18],
+      fontWeight: '700',
+      marginTop: space[16],
+      textAlign: 'center',
+    },
+    message: {
+      color: colors.textMuted,
+      fontSize: fontSize[15],
+      marginTop: space[8],
+      textAlign: 'center',
+    },
+    primary: {
+      marginTop: space[28],
+      minWidth: 140,
+      alignItems: 'center',
+      paddingVertical: space[12],
+      paddingHorizontal: space[32],
+      borderRadius: radius[24],
+      backgroundColor: colors.accent,
+    },
+    primaryText: { color: colors.onAccent, fontSize: fontSize[15], fontWeight: '700' },
+    secondary: {
+      marginTop: space[12],
+      minWidth: 140,
+      alignItems: 'center',
+      paddingVertical: space[12],
+      paddingHorizontal: space[32],
+    },
+    secondaryText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
+  });
+}

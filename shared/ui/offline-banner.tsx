@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { timeSince } from '@/shared/services/core/relative-time';
-import { colors } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette } from '@/shared/services/theme/theme';
 
 /** The relative time is told again this often, so it does not go stale while it stands. */
 const RETELL_MS = 60_000;
@@ -13,6 +14,7 @@ const HEADER_CLEARANCE = 60;
 
 /** The quiet note over a screen that shows answers kept on the device, announced once. */
 export function OfflineBanner({ keptAt }: { keptAt: number }) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const [, setTold] = useState(0);
   useEffect(() => {
@@ -32,15 +34,17 @@ export function OfflineBanner({ keptAt }: { keptAt: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  banner: {
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.glassBorder,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  text: { color: colors.textSoft, fontSize: 12 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    banner: {
+      backgroundColor: colors.surfaceRaised,
+      borderColor: colors.glassBorder,
+      borderWidth: 1,
+      borderRadius: 14,
+      paddingHorizontal: 12,
+      paddingVertical: 5,
+    },
+    text: { color: colors.textSoft, fontSize: 12 },
+  });
+}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { codeOnDemand } from './code-on-demand';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
 
 export type OnDemandScreen<P> = ComponentType<P> & {
   /** Fetches the body ahead of the first opening. */
@@ -36,6 +36,7 @@ export function onDemandScreen<P extends object>(
 }
 
 function useAppBackground(): string {
+  const colors = usePalette();
   return colors.background;
 }
 

@@ -1,33 +1,35 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBreakingNews } from '@/features/account/hooks/use-breaking-news';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { LiveNotice } from '@/shared/ui/live-notice';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 
-import { menuCardStyles } from './menu-card-styles';
+import { makeMenuCardStyles } from './menu-card-styles';
 
 const REFUSED =
   'Alerts are blocked for this app in the system settings. Allow notifications there to get them.';
 const UNSENT = 'The site has not heard this change yet. The app tries again at its next start.';
 
 /** Breaking-news alerts: on or off, and the categories whose stories the reader is alerted to. */
-export function AlertsSection({ palette }: { palette: AccountPalette }) {
+export function AlertsSection() {
   const alerts = useBreakingNews();
-  const card = { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder };
-  const label = [styles.label, { color: palette.rowLabel }];
-  const subLabel = [styles.subLabel, { color: palette.rowSubLabel }];
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
+  const label = styles.label;
+  const subLabel = styles.subLabel;
   if (!alerts.loaded) return null;
   return (
-    <View style={[menuCardStyles.card, card]} testID="alerts-section">
+    <View style={menuCardStyles.card} testID="alerts-section">
       <View style={styles.row}>
-        <View style={[menuCardStyles.iconBox, { backgroundColor: palette.iconBox }]}>
+        <View style={menuCardStyles.iconBox}>
           <AppIcon
             name={alerts.on ? 'notifications' : 'notifications-off-outline'}
             size={20}
-            color={palette.icon}
+            color={colors.icon}
           />
         </View>
         <View style={styles.texts}>
@@ -39,9 +41,9 @@ export function AlertsSection({ palette }: { palette: AccountPalette }) {
           accessibilityLabel="Breaking news alerts"
           disabled={alerts.busy}
           onPress={alerts.handleToggleAlerts}
-          style={[styles.switch, alerts.on && styles.switchOn, { borderColor: palette.rowBorder }]}
+          style={[styles.switch, alerts.on && styles.switchOn]}
         >
-          <Text style={[styles.switchText, { color: alerts.on ? colors.white : palette.rowLabel }]}>
+          <Text style={[styles.switchText, alerts.on && styles.textOn]}>
             {alerts.on ? 'ON' : 'OFF'}
           </Text>
         </ToggleButton>
@@ -85,17 +87,9 @@ export function AlertsSection({ palette }: { palette: AccountPalette }) {
                   key={category.id}
                   on={chosen}
                   onPress={() => alerts.handleToggleCategory(category.id)}
-                  style={[
-                    styles.chip,
-                    { borderColor: palette.rowBorder, backgroundColor: palette.iconBox },
-                    chosen && styles.chipOn,
-                  ]}
+                  style={[styles.chip, chosen && styles.chipOn]}
                 >
-                  <Text
-                    style={[styles.chipText, { color: chosen ? colors.white : palette.rowLabel }]}
-                  >
-                    {category.name}
-                  </Text>
+                  <Text style={[styles.chipText, chosen && styles.textOn]}>{category.name}</Text>
                 </ToggleButton>
               );
             })}
@@ -106,35 +100,45 @@ export function AlertsSection({ palette }: { palette: AccountPalette }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  label: { fontSize: fontSize[16], fontWeight: '600' },
-  subLabel: { fontSize: fontSize[12], marginTop: space[4] },
-  switch: {
-    minWidth: 56,
-    minHeight: 32,
-    borderRadius: radius[10],
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space[10],
-  },
-  switchOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  switchText: { fontSize: fontSize[13], fontWeight: '700' },
-  notice: { marginTop: space[12] },
-  settings: { alignSelf: 'flex-start', paddingVertical: space[8] },
-  link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '600' },
-  categories: { marginTop: space[14] },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginTop: space[10] },
-  chip: {
-    minHeight: 36,
-    borderRadius: radius[10],
-    borderWidth: 1,
-    justifyContent: 'center',
-    paddingHorizontal: space[12],
-    paddingVertical: space[6],
-  },
-  chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontSize: fontSize[13], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    texts: { flex: 1 },
+    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[4] },
+    switch: {
+      minWidth: 56,
+      minHeight: TOUCH_TARGET,
+      borderRadius: radius[10],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space[10],
+    },
+    switchOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+    switchText: { color: colors.rowLabel, fontSize: fontSize[13], fontWeight: '700' },
+    textOn: { color: colors.onAccent },
+    notice: { marginTop: space[12] },
+    settings: {
+      alignSelf: 'flex-start',
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+    },
+    link: { color: colors.accent, fontSize: fontSize[14], fontWeight: '600' },
+    categories: { marginTop: space[14] },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginTop: space[10] },
+    chip: {
+      minHeight: TOUCH_TARGET,
+      borderRadius: radius[10],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.iconBox,
+      justifyContent: 'center',
+      paddingHorizontal: space[12],
+      paddingVertical: space[6],
+    },
+    chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chipText: { color: colors.rowLabel, fontSize: fontSize[13], fontWeight: '600' },
+  });
+}

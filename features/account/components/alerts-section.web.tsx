@@ -1,38 +1,34 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 import { AppIcon } from '@/shared/ui/app-icon';
 
-import { menuCardStyles } from './menu-card-styles';
+import { makeMenuCardStyles } from './menu-card-styles';
 
 /** Browsers get no alerts: the section says where they are to be had. */
-export function AlertsSection({ palette }: { palette: AccountPalette }) {
+export function AlertsSection() {
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   return (
-    <View
-      style={[
-        menuCardStyles.card,
-        styles.row,
-        { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
-      ]}
-      testID="alerts-section"
-    >
-      <View style={[menuCardStyles.iconBox, { backgroundColor: palette.iconBox }]}>
-        <AppIcon name="notifications" size={20} color={palette.icon} />
+    <View style={[menuCardStyles.card, styles.row]} testID="alerts-section">
+      <View style={menuCardStyles.iconBox}>
+        <AppIcon name="notifications" size={20} color={colors.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: palette.rowLabel }]}>Breaking news alerts</Text>
-        <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>
-          Alerts come with the phone app.
-        </Text>
+        <Text style={styles.label}>Breaking news alerts</Text>
+        <Text style={styles.subLabel}>Alerts come with the phone app.</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  label: { fontSize: fontSize[16], fontWeight: '600' },
-  subLabel: { fontSize: fontSize[12], marginTop: space[4] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    texts: { flex: 1 },
+    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[4] },
+  });
+}

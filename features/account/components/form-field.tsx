@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 interface FormFieldProps extends Pick<
   TextInputProps,
@@ -13,8 +15,11 @@ interface FormFieldProps extends Pick<
 
 /** A text field of the sign-in and register forms. Nothing typed is changed. */
 export function FormField({ icon, ...input }: FormFieldProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       {icon ? <AppIcon name={icon} size={20} color={colors.accent} style={styles.icon} /> : null}
       <TextInput
         {...input}
@@ -22,23 +27,39 @@ export function FormField({ icon, ...input }: FormFieldProps) {
         placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderRadius: radius[14],
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: space[16],
-    marginBottom: space[14],
-  },
-  icon: { marginRight: space[12] },
-  input: { flex: 1, height: '100%', color: colors.white, fontSize: fontSize[16] },
-});
+// The frame is the focus sign (in the accent, two points wide); the browser's outline would
+// draw a second one.
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      borderRadius: radius[14],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.fieldBackground,
+      paddingHorizontal: space[16],
+      marginBottom: space[14],
+    },
+    focused: { borderWidth: 2, borderColor: colors.focusRing, paddingHorizontal: space[16] - 1 },
+    icon: { marginRight: space[12] },
+    input: {
+      flex: 1,
+      alignSelf: 'stretch',
+      minHeight: 54,
+      color: colors.fieldText,
+      backgroundColor: colors.fieldBackground,
+      fontSize: fontSize[16],
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+  });
+}

@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { fontSize, space } from '@/shared/services/theme/theme';
+import { fontSize, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
-import { menuCardStyles } from './menu-card-styles';
+import { makeMenuCardStyles } from './menu-card-styles';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 
 interface MenuOptionProps {
   icon: AppIconName;
   label: string;
   subLabel?: string;
-  palette: AccountPalette;
   /** A row of its own colour, such as "Sign Out"; otherwise the appearance's. */
   iconColor?: string;
   iconBackground?: string;
@@ -22,42 +21,42 @@ export function MenuOption({
   icon,
   label,
   subLabel,
-  palette,
   iconColor,
   iconBackground,
   onPress,
 }: MenuOptionProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [
-        menuCardStyles.card,
-        styles.row,
-        { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [menuCardStyles.card, styles.row, pressed && styles.pressed]}
     >
       <View
-        style={[menuCardStyles.iconBox, { backgroundColor: iconBackground ?? palette.iconBox }]}
+        style={[
+          menuCardStyles.iconBox,
+          iconBackground ? { backgroundColor: iconBackground } : null,
+        ]}
       >
-        <AppIcon name={icon} size={20} color={iconColor ?? palette.icon} />
+        <AppIcon name={icon} size={20} color={iconColor ?? colors.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: palette.rowLabel }]}>{label}</Text>
-        {subLabel ? (
-          <Text style={[styles.subLabel, { color: palette.rowSubLabel }]}>{subLabel}</Text>
-        ) : null}
+        <Text style={styles.label}>{label}</Text>
+        {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
       </View>
-      <AppIcon name="chevron-forward" size={18} color={palette.chevron} />
+      <AppIcon name="chevron-forward" size={18} color={colors.chevron} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.7 },
-  texts: { flex: 1 },
-  label: { fontSize: fontSize[16], fontWeight: '600' },
-  subLabel: { fontSize: fontSize[12], marginTop: space[2] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+    pressed: { opacity: 0.7 },
+    texts: { flex: 1 },
+    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[2] },
+  });
+}

@@ -2,17 +2,18 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import { avatarSource, type Profile } from '@/features/account/services/account-profile';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 interface ProfileHeaderProps {
   profile: Profile;
-  palette: AccountPalette;
 }
 
 /** The avatar with its member badge, the name and the e-mail address. */
-export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
+export function ProfileHeader({ profile }: ProfileHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <View style={styles.header}>
       <View style={styles.avatarRing}>
@@ -32,38 +33,51 @@ export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
           <Text style={styles.badgeText}>MEMBER</Text>
         </LinearGradient>
       </View>
-      <Text style={[styles.name, { color: palette.profileName }]}>{profile.name}</Text>
-      <Text style={[styles.email, { color: palette.email }]}>{profile.email}</Text>
+      <Text style={styles.name}>{profile.name}</Text>
+      <Text style={styles.email}>{profile.email}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: space[28] },
-  avatarRing: {
-    width: 108,
-    height: 108,
-    borderRadius: 54,
-    borderWidth: 3,
-    borderColor: colors.accent,
-    padding: space[3],
-    marginBottom: space[16],
-  },
-  avatar: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 48,
-    backgroundColor: colors.surfaceRaised,
-  },
-  badge: {
-    position: 'absolute',
-    right: -10,
-    bottom: 2,
-    paddingHorizontal: space[8],
-    paddingVertical: space[3],
-    borderRadius: radius[10],
-  },
-  badgeText: { color: colors.white, fontSize: fontSize[10], fontWeight: '800', letterSpacing: 1 },
-  name: { fontSize: fontSize[26], fontWeight: '800', marginBottom: space[6], textAlign: 'center' },
-  email: { fontSize: fontSize[14], textAlign: 'center' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    header: { alignItems: 'center', marginBottom: space[28] },
+    avatarRing: {
+      width: 108,
+      height: 108,
+      borderRadius: 54,
+      borderWidth: 3,
+      borderColor: colors.accent,
+      padding: space[3],
+      marginBottom: space[16],
+    },
+    avatar: {
+      width: '100%',
+      height: '100%',
+      borderRadius: 48,
+      backgroundColor: colors.surfaceRaised,
+    },
+    badge: {
+      position: 'absolute',
+      right: -10,
+      bottom: 2,
+      paddingHorizontal: space[8],
+      paddingVertical: space[3],
+      borderRadius: radius[10],
+    },
+    badgeText: {
+      color: colors.onAccent,
+      fontSize: fontSize[10],
+      fontWeight: '800',
+      letterSpacing: 1,
+    },
+    name: {
+      color: colors.profileName,
+      fontSize: fontSize[26],
+      fontWeight: '800',
+      marginBottom: space[6],
+      textAlign: 'center',
+    },
+    email: { color: colors.email, fontSize: fontSize[14], textAlign: 'center' },
+  });
+}

@@ -7,7 +7,8 @@ import { AppIcon } from '@/shared/ui/app-icon';
 import { debugLog } from '@/shared/services/core/log';
 import { prepareQrDecoder } from '@/shared/services/platform/qr-decoder';
 import { siteHostName } from '@/shared/services/site/site-paths';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 interface QrScannerProps {
   /** Counts the taps on the scan button; each new count asks for the camera once. */
@@ -38,6 +39,8 @@ export function QrScanner({
   onScanned,
   onClose,
 }: QrScannerProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   const [, requestPermission] = useCameraPermissions();
   const latest = useRef({ requestPermission, onPermission });
@@ -88,57 +91,59 @@ export function QrScanner({
           hitSlop={8}
           style={[styles.close, { top: insets.top + 12 }]}
         >
-          <AppIcon name="close-circle" size={44} color={colors.white} />
+          <AppIcon name="close-circle" size={44} color={colors.onImage} />
         </Pressable>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: { width: FRAME, height: FRAME },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.accent },
-  topLeft: {
-    top: 0,
-    left: 0,
-    borderTopWidth: STROKE,
-    borderLeftWidth: STROKE,
-    borderTopLeftRadius: radius[12],
-  },
-  topRight: {
-    top: 0,
-    right: 0,
-    borderTopWidth: STROKE,
-    borderRightWidth: STROKE,
-    borderTopRightRadius: radius[12],
-  },
-  bottomLeft: {
-    bottom: 0,
-    left: 0,
-    borderBottomWidth: STROKE,
-    borderLeftWidth: STROKE,
-    borderBottomLeftRadius: radius[12],
-  },
-  bottomRight: {
-    bottom: 0,
-    right: 0,
-    borderBottomWidth: STROKE,
-    borderRightWidth: STROKE,
-    borderBottomRightRadius: radius[12],
-  },
-  tip: {
-    color: colors.white,
-    fontSize: fontSize[15],
-    fontWeight: '500',
-    marginTop: space[32],
-    textAlign: 'center',
-  },
-  close: { position: 'absolute', right: 20 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.scannerBackground },
+    layer: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.overlay,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    frame: { width: FRAME, height: FRAME },
+    corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.accent },
+    topLeft: {
+      top: 0,
+      left: 0,
+      borderTopWidth: STROKE,
+      borderLeftWidth: STROKE,
+      borderTopLeftRadius: radius[12],
+    },
+    topRight: {
+      top: 0,
+      right: 0,
+      borderTopWidth: STROKE,
+      borderRightWidth: STROKE,
+      borderTopRightRadius: radius[12],
+    },
+    bottomLeft: {
+      bottom: 0,
+      left: 0,
+      borderBottomWidth: STROKE,
+      borderLeftWidth: STROKE,
+      borderBottomLeftRadius: radius[12],
+    },
+    bottomRight: {
+      bottom: 0,
+      right: 0,
+      borderBottomWidth: STROKE,
+      borderRightWidth: STROKE,
+      borderBottomRightRadius: radius[12],
+    },
+    tip: {
+      color: colors.onImage,
+      fontSize: fontSize[15],
+      fontWeight: '500',
+      marginTop: space[32],
+      textAlign: 'center',
+    },
+    close: { position: 'absolute', right: 20 },
+  });
+}

@@ -2,47 +2,45 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModernScanIcon } from './modern-scan-icon';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
 interface ScanButtonProps {
-  palette: AccountPalette;
   onPress: () => void;
 }
 
 /** The round button at the top right of the account tab that opens the QR scanner. */
-export function ScanButton({ palette, onPress }: ScanButtonProps) {
+export function ScanButton({ onPress }: ScanButtonProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Scan QR code"
-      style={({ pressed }) => [
-        styles.button,
-        {
-          top: insets.top + 10,
-          backgroundColor: palette.scanButtonBackground,
-          borderColor: palette.scanButtonBorder,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, { top: insets.top + 10 }, pressed && styles.pressed]}
     >
-      <ModernScanIcon color={palette.scanGlyph} />
+      <ModernScanIcon color={colors.scanGlyph} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 20,
-    zIndex: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    button: {
+      position: 'absolute',
+      right: 20,
+      zIndex: 10,
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      borderWidth: 1,
+      borderColor: colors.scanButtonBorder,
+      backgroundColor: colors.scanButtonBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.7 },
+  });
+}

@@ -7,10 +7,10 @@ import { MenuOption } from './menu-option';
 import { ProfileHeader } from './profile-header';
 import { StatsRow } from './stats-row';
 import { TextSizeChoice } from './text-size-choice';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import type { Profile } from '@/features/account/services/account-profile';
 import { ACCOUNT_VERSION_LABEL } from '@/shared/services/site/settings';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 import type { ThemeMode } from '@/shared/services/store/theme-mode';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
@@ -24,7 +24,6 @@ interface SignedInViewProps {
   profile: Profile;
   stats: UserStats;
   themeMode: ThemeMode;
-  palette: AccountPalette;
   onThemePress: () => void;
   onLogout: () => void;
 }
@@ -34,71 +33,75 @@ export function SignedInView({
   profile,
   stats,
   themeMode,
-  palette,
   onThemePress,
   onLogout,
 }: SignedInViewProps) {
+  const colors = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const sectionTitle = [styles.sectionTitle, { color: palette.sectionTitle }];
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 64 }]}
     >
-      <ProfileHeader profile={profile} palette={palette} />
-      <StatsRow stats={stats} palette={palette} />
+      <ProfileHeader profile={profile} />
+      <StatsRow stats={stats} />
 
-      <Text style={sectionTitle}>MY INTERACTIONS</Text>
+      <Text style={styles.sectionTitle}>MY INTERACTIONS</Text>
       <MenuOption
         icon="bookmark-outline"
         label="My Bookmarks"
-        palette={palette}
         onPress={() => router.push('/bookmarks')}
       />
       <MenuOption
         icon="heart-outline"
         label="Liked Content"
-        palette={palette}
         onPress={() => router.push('/likes')}
       />
 
-      <Text style={sectionTitle}>PREFERENCE</Text>
+      <Text style={styles.sectionTitle}>PREFERENCE</Text>
       <MenuOption
         icon="moon-outline"
         label="Dark Mode"
         subLabel={THEME_LABELS[themeMode]}
-        palette={palette}
         onPress={onThemePress}
       />
-      <TextSizeChoice palette={palette} />
-      <AlertsSection palette={palette} />
+      <TextSizeChoice />
+      <AlertsSection />
 
-      <Text style={sectionTitle}>ACCOUNT ACTION</Text>
+      <Text style={styles.sectionTitle}>ACCOUNT ACTION</Text>
       <MenuOption
         icon="log-out-outline"
         label="Sign Out"
-        palette={palette}
         iconColor={colors.danger}
         iconBackground={colors.dangerTint}
         onPress={onLogout}
       />
 
-      <Text style={[styles.version, { color: palette.version }]}>{ACCOUNT_VERSION_LABEL}</Text>
+      <Text style={styles.version}>{ACCOUNT_VERSION_LABEL}</Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  // The floating tab bar covers the bottom 55 points.
-  content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
-  sectionTitle: {
-    fontSize: fontSize[12],
-    fontWeight: '700',
-    letterSpacing: 1.5,
-    marginTop: space[8],
-    marginBottom: space[12],
-    marginLeft: space[4],
-  },
-  version: { fontSize: fontSize[12], textAlign: 'center', marginTop: space[24] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    // The floating tab bar covers the bottom 55 points.
+    content: { paddingHorizontal: space[20], paddingBottom: 55 + space[40] },
+    sectionTitle: {
+      color: colors.sectionTitle,
+      fontSize: fontSize[12],
+      fontWeight: '700',
+      letterSpacing: 1.5,
+      marginTop: space[8],
+      marginBottom: space[12],
+      marginLeft: space[4],
+    },
+    version: {
+      color: colors.version,
+      fontSize: fontSize[12],
+      textAlign: 'center',
+      marginTop: space[24],
+    },
+  });
+}

@@ -1,22 +1,13 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertsSection } from './alerts-section';
-import { AppLogo } from './app-logo';
+import { FormButton } from './form-button';
+import { FormField } from './form-field';
+import { FormLayout, FormLink, FormSubtitle } from './form-layout';
 import { TextSizeChoice } from './text-size-choice';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { space } from '@/shared/services/theme/theme';
 
 interface SignedOutViewProps {
-  palette: AccountPalette;
   username: string;
   password: string;
   busy: boolean;
@@ -28,7 +19,6 @@ interface SignedOutViewProps {
 
 /** The account tab's inline sign-in form. */
 export function SignedOutView({
-  palette,
   username,
   password,
   busy,
@@ -37,97 +27,28 @@ export function SignedOutView({
   onSignIn,
   onForgotPassword,
 }: SignedOutViewProps) {
-  const insets = useSafeAreaInsets();
-  const field = [
-    styles.field,
-    {
-      backgroundColor: palette.fieldBackground,
-      color: palette.fieldText,
-      borderColor: palette.fieldBorder,
-    },
-  ];
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 72 }]}
-    >
-      <AppLogo />
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        Sign in to your ZUVRA account
-      </Text>
-      <TextInput
-        style={field}
-        placeholder="Username / Email"
-        placeholderTextColor={palette.placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={username}
-        onChangeText={onUsernameChange}
-      />
-      <TextInput
-        style={field}
+    <FormLayout aboveTabBar>
+      <FormSubtitle>Sign in to your ZUVRA account</FormSubtitle>
+      <FormField placeholder="Username / Email" value={username} onChangeText={onUsernameChange} />
+      <FormField
         placeholder="Password"
-        placeholderTextColor={palette.placeholder}
         secureTextEntry
         value={password}
         onChangeText={onPasswordChange}
       />
-      <Pressable onPress={onForgotPassword} accessibilityRole="link" style={styles.forgot}>
-        <Text style={styles.forgotText}>Forgot Password?</Text>
-      </Pressable>
-      <Pressable
-        onPress={onSignIn}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ busy, disabled: busy }}
-        accessibilityLabel={busy ? 'Signing in' : undefined}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.white} />
-        ) : (
-          <Text style={styles.buttonText}>SIGN IN</Text>
-        )}
-      </Pressable>
+      <FormLink onPress={onForgotPassword} end>
+        Forgot Password?
+      </FormLink>
+      <FormButton label="SIGN IN" busy={busy} onPress={onSignIn} />
       <View style={styles.preference}>
-        <TextSizeChoice palette={palette} />
-        <AlertsSection palette={palette} />
+        <TextSizeChoice />
+        <AlertsSection />
       </View>
-    </ScrollView>
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[30], paddingBottom: 55 + space[40] },
-  subtitle: {
-    fontSize: fontSize[15],
-    textAlign: 'center',
-    marginTop: space[12],
-    marginBottom: space[32],
-  },
-  field: {
-    height: 54,
-    borderRadius: radius[14],
-    borderWidth: 1,
-    paddingHorizontal: space[18],
-    fontSize: fontSize[16],
-    marginBottom: space[14],
-  },
-  forgot: { alignSelf: 'flex-end', paddingVertical: space[4], marginBottom: space[24] },
-  forgotText: { color: colors.accent, fontSize: fontSize[14], fontWeight: '600' },
-  button: {
-    height: 54,
-    borderRadius: radius[14],
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
   preference: { marginTop: space[32] },
-  buttonText: {
-    color: colors.white,
-    fontSize: fontSize[16],
-    fontWeight: '800',
-    letterSpacing: 1.5,
-  },
 });

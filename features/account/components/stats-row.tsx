@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import type { UserStats } from '@/shared/services/store/user-stats';
 
 interface StatsRowProps {
   stats: UserStats;
-  palette: AccountPalette;
 }
 
 const BOXES: readonly { field: keyof UserStats; label: string }[] = [
@@ -16,48 +15,44 @@ const BOXES: readonly { field: keyof UserStats; label: string }[] = [
 ];
 
 /** The device's interaction counters in three equal boxes. */
-export function StatsRow({ stats, palette }: StatsRowProps) {
+export function StatsRow({ stats }: StatsRowProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: palette.statsBackground, borderColor: palette.statsBorder },
-      ]}
-    >
+    <View style={styles.row}>
       {BOXES.map(({ field, label }, index) => (
         <View
           key={field}
-          style={[
-            styles.box,
-            index < BOXES.length - 1 && styles.divided,
-            { borderRightColor: palette.statsBorder },
-          ]}
+          style={[styles.box, index < BOXES.length - 1 && styles.divided]}
           accessible
           accessibilityLabel={`${label}: ${stats[field]}`}
         >
           <Text style={styles.number}>{stats[field]}</Text>
-          <Text style={[styles.label, { color: palette.statLabel }]}>{label}</Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderRadius: radius[16],
-    borderWidth: 1,
-    paddingVertical: space[18],
-    marginBottom: space[32],
-  },
-  box: { flex: 1, alignItems: 'center' },
-  divided: { borderRightWidth: 1 },
-  number: {
-    color: colors.accent,
-    fontSize: fontSize[22],
-    fontWeight: '800',
-    marginBottom: space[4],
-  },
-  label: { fontSize: fontSize[12], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      borderRadius: radius[16],
+      borderWidth: 1,
+      borderColor: colors.statsBorder,
+      backgroundColor: colors.statsBackground,
+      paddingVertical: space[18],
+      marginBottom: space[32],
+    },
+    box: { flex: 1, alignItems: 'center' },
+    divided: { borderRightWidth: 1, borderRightColor: colors.statsBorder },
+    number: {
+      color: colors.accent,
+      fontSize: fontSize[22],
+      fontWeight: '800',
+      marginBottom: space[4],
+    },
+    label: { color: colors.statLabel, fontSize: fontSize[12], fontWeight: '600' },
+  });
+}

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextSize } from '@/shared/hooks/use-text-size';
-import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import { TEXT_SIZES, type TextSize } from '@/shared/services/store/text-size';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 import { MAX_TEXT_SCALE } from '@/shared/services/theme/text-scale';
 
-import { menuCardStyles } from './menu-card-styles';
+import { makeMenuCardStyles } from './menu-card-styles';
 
 const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
   small: 'Small',
@@ -19,19 +19,16 @@ const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
  * The reader's text size for article bodies, comments and titles: four steps side by side, the
  * chosen one filled. A tap applies it at once, on every screen.
  */
-export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
+export function TextSizeChoice() {
+  const styles = useThemedStyles(makeStyles);
+  const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   const { size, choose } = useTextSize();
   return (
-    <View
-      style={[
-        menuCardStyles.card,
-        { backgroundColor: palette.rowBackground, borderColor: palette.rowBorder },
-      ]}
-    >
+    <View style={menuCardStyles.card}>
       <View style={styles.heading}>
-        <View style={[menuCardStyles.iconBox, { backgroundColor: palette.iconBox }]}>
+        <View style={menuCardStyles.iconBox}>
           <Text
-            style={[styles.glyph, { color: palette.icon }]}
+            style={styles.glyph}
             maxFontSizeMultiplier={1}
             importantForAccessibility="no"
             aria-hidden
@@ -39,10 +36,7 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
             Aa
           </Text>
         </View>
-        <Text
-          style={[styles.label, { color: palette.rowLabel }]}
-          maxFontSizeMultiplier={MAX_TEXT_SCALE}
-        >
+        <Text style={styles.label} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           Text size
         </Text>
       </View>
@@ -57,13 +51,12 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
               onPress={() => choose(step)}
               style={({ pressed }) => [
                 styles.step,
-                { borderColor: palette.rowBorder, backgroundColor: palette.iconBox },
                 chosen && styles.chosen,
                 pressed && styles.pressed,
               ]}
             >
               <Text
-                style={[styles.stepText, { color: chosen ? colors.white : palette.rowLabel }]}
+                style={[styles.stepText, chosen && styles.chosenText]}
                 maxFontSizeMultiplier={MAX_TEXT_SCALE}
                 numberOfLines={1}
               >
@@ -77,22 +70,27 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space[12] },
-  glyph: { fontSize: fontSize[15], fontWeight: '700' },
-  label: { flex: 1, fontSize: fontSize[16], fontWeight: '600' },
-  steps: { flexDirection: 'row', gap: space[6] },
-  step: {
-    flex: 1,
-    minHeight: 40,
-    borderRadius: radius[10],
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space[4],
-    paddingVertical: space[8],
-  },
-  chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
-  pressed: { opacity: 0.7 },
-  stepText: { fontSize: fontSize[13], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    heading: { flexDirection: 'row', alignItems: 'center', marginBottom: space[12] },
+    glyph: { color: colors.icon, fontSize: fontSize[15], fontWeight: '700' },
+    label: { flex: 1, color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    steps: { flexDirection: 'row', gap: space[6] },
+    step: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      borderRadius: radius[10],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.iconBox,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space[4],
+      paddingVertical: space[8],
+    },
+    chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+    pressed: { opacity: 0.7 },
+    stepText: { color: colors.rowLabel, fontSize: fontSize[13], fontWeight: '600' },
+    chosenText: { color: colors.onAccent },
+  });
+}

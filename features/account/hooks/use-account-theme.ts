@@ -1,25 +1,10 @@
-import { useColorScheme } from 'react-native';
-
-import { accountColors } from '@/shared/services/theme/account-colors';
 import { showAlert } from '@/shared/services/platform/alerts';
-import {
-  effectiveAppearance,
-  readThemeMode,
-  writeThemeMode,
-  type ThemeMode,
-} from '@/shared/services/store/theme-mode';
 
-import { useStoredChoice } from '@/shared/hooks/use-stored-choice';
+import { useTheme } from '@/shared/hooks/use-theme';
 
-/** The account tab's appearance: the stored theme mode, read once, and the chooser that changes it. */
+/** The appearance choice of the account tab: the app's theme mode and the chooser that changes it. */
 export function useAccountTheme() {
-  const scheme = useColorScheme();
-  const [themeMode, choose] = useStoredChoice<ThemeMode>({
-    initial: 'system',
-    read: readThemeMode,
-    write: writeThemeMode,
-    what: 'theme',
-  });
+  const { mode: themeMode, chooseMode: choose } = useTheme();
 
   const handleThemePress = () => {
     showAlert('Appearance', 'Choose your theme preference', [
@@ -30,6 +15,5 @@ export function useAccountTheme() {
     ]);
   };
 
-  const appearance = effectiveAppearance(themeMode, scheme);
-  return { themeMode, appearance, palette: accountColors(appearance), handleThemePress };
+  return { themeMode, handleThemePress };
 }

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { QUERY_CHIPS, trimQuery } from '@/features/assistant/services/news-assistant';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface InputBarProps {
   value: string;
@@ -14,6 +15,8 @@ interface InputBarProps {
 }
 
 export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend }: InputBarProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const blank = trimQuery(value) === '';
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]}>
@@ -47,47 +50,57 @@ export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend
         onPress={() => onSend()}
         style={[styles.send, blank ? styles.sendDisabled : styles.sendEnabled]}
       >
-        <AppIcon name="arrow-up" size={20} color={colors.white} />
+        <AppIcon name="arrow-up" size={20} color={colors.onAccent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: space[10],
-    paddingTop: space[10],
-    paddingHorizontal: space[12],
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
-  },
-  box: { flex: 1, gap: space[8] },
-  field: {
-    height: 40,
-    paddingHorizontal: space[14],
-    borderRadius: 20,
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    color: colors.text,
-    fontSize: fontSize[15],
-    outlineColor: colors.accent,
-  },
-  chips: { flexDirection: 'row', gap: space[8] },
-  chip: {
-    paddingVertical: space[5],
-    paddingHorizontal: space[12],
-    borderRadius: radius[14],
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surfaceRaised,
-  },
-  chipPressed: { borderColor: colors.accent },
-  chipText: { color: colors.textSoft, fontSize: fontSize[12] },
-  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  sendDisabled: { backgroundColor: colors.borderStrong },
-  sendEnabled: { backgroundColor: colors.accent },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: space[10],
+      paddingTop: space[10],
+      paddingHorizontal: space[12],
+      backgroundColor: colors.surface,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderStrong,
+    },
+    box: { flex: 1, gap: space[8] },
+    field: {
+      height: TOUCH_TARGET,
+      paddingHorizontal: space[14],
+      borderRadius: TOUCH_TARGET / 2,
+      backgroundColor: colors.surfaceRaised,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      color: colors.text,
+      fontSize: fontSize[15],
+      outlineColor: colors.accent,
+    },
+    chips: { flexDirection: 'row', gap: space[8] },
+    chip: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+      paddingVertical: space[5],
+      paddingHorizontal: space[12],
+      borderRadius: TOUCH_TARGET / 2,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.surfaceRaised,
+    },
+    chipPressed: { borderColor: colors.accent },
+    chipText: { color: colors.textSoft, fontSize: fontSize[12] },
+    send: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sendDisabled: { backgroundColor: colors.borderStrong },
+    sendEnabled: { backgroundColor: colors.accent },
+  });
+}

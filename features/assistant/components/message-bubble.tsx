@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsLinkRow } from './news-link-row';
 import type { ChatMessage } from '@/features/assistant/services/news-assistant';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface MessageBubbleProps {
   message: ChatMessage;
@@ -13,6 +14,7 @@ interface MessageBubbleProps {
 }
 
 export function MessageBubble({ message, shownLinks, moreText, onShowMore }: MessageBubbleProps) {
+  const styles = useThemedStyles(makeStyles);
   const fromUser = message.role === 'user';
   const links = message.links ?? [];
   const hidden = links.length - shownLinks;
@@ -39,39 +41,43 @@ export function MessageBubble({ message, shownLinks, moreText, onShowMore }: Mes
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: {
-    maxWidth: '85%',
-    marginBottom: space[12],
-    paddingVertical: space[10],
-    paddingHorizontal: space[14],
-    borderRadius: radius[16],
-  },
-  user: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.accent,
-    borderBottomRightRadius: radius[4],
-  },
-  ai: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.surfaceMuted,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderBottomLeftRadius: radius[4],
-  },
-  userText: { color: colors.black, fontSize: fontSize[15], lineHeight: 21 },
-  aiText: { color: colors.text, fontSize: fontSize[15], lineHeight: 21 },
-  links: {
-    marginTop: space[10],
-    paddingTop: space[2],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
-  },
-  more: {
-    alignSelf: 'center',
-    marginTop: space[10],
-    paddingVertical: space[4],
-    paddingHorizontal: space[12],
-  },
-  moreText: { color: colors.textMuted, fontSize: fontSize[13] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    bubble: {
+      maxWidth: '85%',
+      marginBottom: space[12],
+      paddingVertical: space[10],
+      paddingHorizontal: space[14],
+      borderRadius: radius[16],
+    },
+    user: {
+      alignSelf: 'flex-end',
+      backgroundColor: colors.accent,
+      borderBottomRightRadius: radius[4],
+    },
+    ai: {
+      alignSelf: 'flex-start',
+      backgroundColor: colors.surfaceMuted,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.borderStrong,
+      borderBottomLeftRadius: radius[4],
+    },
+    userText: { color: colors.onAccent, fontSize: fontSize[15], lineHeight: 21 },
+    aiText: { color: colors.text, fontSize: fontSize[15], lineHeight: 21 },
+    links: {
+      marginTop: space[10],
+      paddingTop: space[2],
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderStrong,
+    },
+    more: {
+      alignSelf: 'center',
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+      marginTop: space[10],
+      paddingVertical: space[4],
+      paddingHorizontal: space[12],
+    },
+    moreText: { color: colors.textMuted, fontSize: fontSize[13] },
+  });
+}

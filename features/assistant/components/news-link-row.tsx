@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import type { NewsRecord } from '@/features/assistant/services/news-data';
 import { openNewsLink } from '@/features/assistant/services/news-link';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 export function NewsLinkRow({ record }: { record: NewsRecord }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <Pressable
       accessibilityRole="link"
@@ -20,18 +23,21 @@ export function NewsLinkRow({ record }: { record: NewsRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[8],
-    marginTop: space[8],
-    paddingVertical: space[8],
-    paddingHorizontal: space[10],
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: radius[8],
-  },
-  pressed: { backgroundColor: colors.accentTint },
-  title: { flex: 1, color: colors.text, fontSize: fontSize[13] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[8],
+      marginTop: space[8],
+      minHeight: TOUCH_TARGET,
+      paddingVertical: space[8],
+      paddingHorizontal: space[10],
+      borderWidth: 1,
+      borderColor: colors.accent,
+      borderRadius: radius[8],
+    },
+    pressed: { backgroundColor: colors.accentTint },
+    title: { flex: 1, color: colors.text, fontSize: fontSize[13] },
+  });
+}

@@ -1,7 +1,11 @@
 import { openInApp, type InAppBrowserLook } from '@/shared/services/platform/open-url';
-import { colors } from '@/shared/services/theme/theme';
+
+import { palettes } from '@/shared/services/theme/theme';
 
 import { NO_NEWS_URL } from './news-data';
+
+// The in-app browser's toolbar keeps the dark look in both schemes: the system draws its title.
+const colors = palettes.dark;
 
 const NEWS_BROWSER_LOOK: InAppBrowserLook = {
   toolbarColor: colors.surface,

@@ -7,7 +7,8 @@ import {
   type FilterChip,
 } from '@/features/home/services/home-feed';
 import type { TaxonomyKey } from '@/shared/services/site/site-paths';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface Props {
   chips: FilterChip[];
@@ -17,6 +18,7 @@ interface Props {
 
 /** The row of category and tag chips; the active one is filled in its kind's colour. */
 export function FilterChips({ chips, filter, onFilter }: Props) {
+  const styles = useThemedStyles(makeStyles);
   if (chips.length === 0) return null;
   return (
     <ScrollView
@@ -45,18 +47,22 @@ export function FilterChips({ chips, filter, onFilter }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: space[20], paddingVertical: space[4], gap: space[10] },
-  chip: {
-    paddingHorizontal: space[16],
-    paddingVertical: space[8],
-    borderRadius: radius[20],
-    borderWidth: 1,
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.borderStrong,
-  },
-  activeCategory: { backgroundColor: colors.accent, borderColor: colors.accent },
-  activeTag: { backgroundColor: colors.blue, borderColor: colors.blue },
-  text: { color: colors.textMuted, fontSize: fontSize[14], fontWeight: '600' },
-  activeText: { color: colors.white },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { paddingHorizontal: space[20], paddingVertical: space[4], gap: space[10] },
+    chip: {
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space[16],
+      paddingVertical: space[8],
+      borderRadius: radius[20],
+      borderWidth: 1,
+      backgroundColor: colors.surfaceRaised,
+      borderColor: colors.controlBorder,
+    },
+    activeCategory: { backgroundColor: colors.accent, borderColor: colors.accent },
+    activeTag: { backgroundColor: colors.blue, borderColor: colors.blue },
+    text: { color: colors.textMuted, fontSize: fontSize[14], fontWeight: '600' },
+    activeText: { color: colors.onAccent },
+  });
+}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { heroBadges } from '@/features/home/services/home-cards';
 import type { Post } from '@/shared/services/site/records';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 import { ScrimCard } from './scrim-card';
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** A carousel card: the picture under a scrim, the category badges, the date and the title. */
 export const HeroCard = memo(function HeroCard({ post, width }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrimCard
       post={post}
@@ -37,26 +39,28 @@ export const HeroCard = memo(function HeroCard({ post, width }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    height: HERO_HEIGHT,
-    marginRight: space[16],
-    borderRadius: radius[20],
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceRaised,
-  },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginBottom: space[8] },
-  badge: {
-    backgroundColor: colors.accent,
-    color: colors.white,
-    fontSize: fontSize[10],
-    fontWeight: '700',
-    letterSpacing: 0.5,
-    paddingHorizontal: space[8],
-    paddingVertical: space[3],
-    borderRadius: radius[4],
-    overflow: 'hidden',
-  },
-  date: { color: colors.textSoft, fontSize: fontSize[12], marginBottom: space[4] },
-  title: { color: colors.white, fontSize: fontSize[20], fontWeight: '700', lineHeight: 26 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      minHeight: HERO_HEIGHT,
+      marginRight: space[16],
+      borderRadius: radius[20],
+      overflow: 'hidden',
+      backgroundColor: colors.surfaceRaised,
+    },
+    badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginBottom: space[8] },
+    badge: {
+      backgroundColor: colors.accent,
+      color: colors.onAccent,
+      fontSize: fontSize[10],
+      fontWeight: '700',
+      letterSpacing: 0.5,
+      paddingHorizontal: space[8],
+      paddingVertical: space[3],
+      borderRadius: radius[4],
+      overflow: 'hidden',
+    },
+    date: { color: colors.onImageSoft, fontSize: fontSize[12], marginBottom: space[4] },
+    title: { color: colors.onImage, fontSize: fontSize[20], fontWeight: '700', lineHeight: 26 },
+  });
+}

@@ -3,19 +3,22 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from './magnifier-icon';
-import { space } from '@/shared/services/theme/theme';
+import { useTheme } from '@/shared/hooks/use-theme';
+import { brandLogoTint, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
 /** The brand logo and the search button above the feed. */
 export function HomeHeader() {
   const router = useRouter();
+  const { scheme } = useTheme();
   return (
     <View style={styles.header}>
       <Image
         source={brandLogo}
         style={styles.logo}
         contentFit="contain"
+        tintColor={brandLogoTint[scheme]}
         accessibilityLabel="ZUVRA"
         accessibilityIgnoresInvertColors
       />
@@ -41,6 +44,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   logo: { width: 117, height: 35 },
-  search: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -15,7 +15,9 @@ import { cardImage, detailsRoute } from '@/features/home/services/home-cards';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
+
 import { CardTitle } from '@/shared/ui/card-title';
 
 interface ScrimCardProps {
@@ -44,18 +46,19 @@ export function ScrimCard({
   dateStyle,
   children,
 }: ScrimCardProps) {
+  const colors = usePalette();
   const router = useRouter();
   return (
     <Pressable
       onPress={() => router.push(detailsRoute(post))}
       accessibilityRole="button"
-      style={style}
+      style={[style, styles.card, { width, minHeight: height }]}
       testID={testID}
     >
       <Image
         source={{ uri: cardImage(post) }}
         accessibilityLabel={pictureAlt(post)}
-        style={{ width, height }}
+        style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <LinearGradient
@@ -79,5 +82,7 @@ export function ScrimCard({
 }
 
 const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  // The picture fills the card, which grows with its text: a title never runs off its top.
+  card: { justifyContent: 'flex-end' },
+  foot: { padding: space[16], paddingTop: space[40] },
 });

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HERO_HEIGHT } from './hero-card';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 /** The carousel's last card: opens the blog list. */
 export function ViewAllCard({ width }: { width: number }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   return (
     <Pressable
@@ -18,17 +20,19 @@ export function ViewAllCard({ width }: { width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: HERO_HEIGHT,
-    marginRight: space[16],
-    borderRadius: radius[20],
-    backgroundColor: colors.glass,
-    borderWidth: 1,
-    borderColor: colors.glassBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  text: { color: colors.white, fontSize: fontSize[18], fontWeight: '700' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      height: HERO_HEIGHT,
+      marginRight: space[16],
+      borderRadius: radius[20],
+      backgroundColor: colors.glass,
+      borderWidth: 1,
+      borderColor: colors.glassBorder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.7 },
+    text: { color: colors.textStrong, fontSize: fontSize[18], fontWeight: '700' },
+  });
+}

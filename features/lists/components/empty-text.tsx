@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { LiveNotice } from '@/shared/ui/live-notice';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 interface EmptyTextProps {
   text: string;
@@ -12,6 +13,7 @@ interface EmptyTextProps {
 
 /** The centred line that an empty list shows, announced: a search or a filter found nothing. */
 export function EmptyText({ text, tone = 'faint', lowered = false }: EmptyTextProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <LiveNotice notice={text}>
       <Text style={[styles.text, tone === 'dim' && styles.dim, lowered && styles.lowered]}>
@@ -21,13 +23,15 @@ export function EmptyText({ text, tone = 'faint', lowered = false }: EmptyTextPr
   );
 }
 
-const styles = StyleSheet.create({
-  text: {
-    color: colors.textFaint,
-    textAlign: 'center',
-    fontSize: fontSize[15],
-    paddingVertical: space[20],
-  },
-  dim: { color: colors.textDim },
-  lowered: { marginTop: space[50] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    text: {
+      color: colors.textFaint,
+      textAlign: 'center',
+      fontSize: fontSize[15],
+      paddingVertical: space[20],
+    },
+    dim: { color: colors.textDim },
+    lowered: { marginTop: space[50] },
+  });
+}

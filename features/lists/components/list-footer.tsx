@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
 
 /** The small spinner under the last card while a further page loads. */
 export function ListFooter({ loadingMore }: { loadingMore: boolean }) {
+  const colors = usePalette();
   if (!loadingMore) return null;
   return (
     <View style={styles.footer} testID="loading-more">

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { space } from '@/shared/services/theme/theme';
 
 interface LoadingViewProps {
   /** Centred on the screen, or 50 units below its top. */
@@ -16,6 +17,7 @@ export function LoadingView({
   accent = true,
   size = 'large',
 }: LoadingViewProps) {
+  const colors = usePalette();
   return (
     <View style={placement === 'centre' ? styles.centre : styles.top} testID="loading">
       <ActivityIndicator size={size} color={accent ? colors.accent : undefined} />

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { CardTitle } from '@/shared/ui/card-title';
 
 import { CategoryBadge } from './category-badge';
@@ -31,11 +32,13 @@ export function PictureCard({
   badge,
   onPress,
 }: PictureCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: height }, pressed && styles.pressed]}
     >
       <Image
         source={{ uri: imageUrl }}
@@ -59,17 +62,19 @@ export function PictureCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    borderRadius: radius[16],
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceRaised,
-    justifyContent: 'flex-end',
-  },
-  pressed: { opacity: 0.85 },
-  foot: { padding: space[16], gap: space[6] },
-  date: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
-  dateAccent: { color: colors.accent },
-  title: { color: colors.white, fontSize: fontSize[18], fontWeight: '800', lineHeight: 24 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      width: '100%',
+      borderRadius: radius[16],
+      overflow: 'hidden',
+      backgroundColor: colors.surfaceRaised,
+      justifyContent: 'flex-end',
+    },
+    pressed: { opacity: 0.85 },
+    foot: { padding: space[16], gap: space[6] },
+    date: { color: colors.onImageSoft, fontSize: fontSize[12], fontWeight: '600' },
+    dateAccent: { color: colors.accentOnImage },
+    title: { color: colors.onImage, fontSize: fontSize[18], fontWeight: '800', lineHeight: 24 },
+  });
+}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface SearchHeaderProps {
   query: string;
@@ -11,6 +12,8 @@ interface SearchHeaderProps {
 
 /** Back, and the search field that has the focus as soon as the screen opens. */
 export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <View style={styles.header}>
       <Pressable
@@ -20,7 +23,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         hitSlop={8}
         style={styles.back}
       >
-        <AppIcon name="chevron-back" size={26} color={colors.white} />
+        <AppIcon name="chevron-back" size={26} color={colors.textStrong} />
       </Pressable>
       <View style={styles.field}>
         <AppIcon name="search" size={16} color={colors.textFaint} />
@@ -50,36 +53,48 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space[12],
-    paddingVertical: space[10],
-    gap: space[8],
-  },
-  back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 42,
-    borderRadius: 21,
-    paddingHorizontal: space[14],
-    gap: space[8],
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-  },
-  // The field's own frame is the focus sign; the browser's outline would draw a second one.
-  input: {
-    flex: 1,
-    color: colors.white,
-    fontSize: fontSize[16],
-    paddingVertical: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  clear: { paddingHorizontal: space[4] },
-  clearText: { color: colors.textMuted, fontSize: fontSize[16] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space[12],
+      paddingVertical: space[10],
+      gap: space[8],
+    },
+    back: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    field: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      paddingLeft: space[14],
+      gap: space[8],
+      backgroundColor: colors.surfaceRaised,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+    },
+    // The field's own frame is the focus sign; the browser's outline would draw a second one.
+    input: {
+      flex: 1,
+      color: colors.textStrong,
+      fontSize: fontSize[16],
+      paddingVertical: 0,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    clear: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    clearText: { color: colors.textMuted, fontSize: fontSize[16] },
+  });
+}

@@ -2,13 +2,15 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors, space } from '@/shared/services/theme/theme';
+import { usePalette } from '@/shared/hooks/use-theme';
+import { type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
 // their own, so the bar names the term and gives one.
 
 /** The header's back arrow, named "Back" like every other back control. */
 function HeaderBackButton() {
+  const colors = usePalette();
   return (
     <Pressable
       onPress={() => router.back()}
@@ -22,8 +24,8 @@ function HeaderBackButton() {
   );
 }
 
-/** Stack screen options for an accent-tinted header bar titled `title` with its back arrow. */
-export function termHeaderOptions(title: string) {
+/** Stack screen options for an accent-tinted header bar titled `title` with its back arrow, in the scheme's colours. */
+export function termHeaderOptions(title: string, colors: Palette) {
   return {
     title,
     headerShown: true,
@@ -35,5 +37,11 @@ export function termHeaderOptions(title: string) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: space[8], paddingVertical: space[4] },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: space[8],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,8 @@ import { formatShortDate } from '@/shared/services/core/dates';
 import type { CommentRecord } from '@/shared/services/site/records';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { plainText } from '@/shared/services/core/site-text';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the
@@ -19,6 +20,8 @@ export function CommentCard({
   comment: CommentRecord;
   onOpenArticle: (postId: string) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const postId = comment.post > 0 ? String(comment.post) : null;
   return (
     <View style={styles.card}>
@@ -41,6 +44,7 @@ export function CommentCard({
             accessibilityRole="button"
             accessibilityLabel="Open article"
             hitSlop={10}
+            style={styles.open}
           >
             <AppIcon name="arrow-redo-outline" size={20} color={colors.accent} />
           </Pressable>
@@ -63,29 +67,37 @@ export function CommentCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    padding: space[14],
-    marginBottom: space[12],
-    borderRadius: radius[12],
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceRaised },
-  who: { flex: 1 },
-  author: { color: colors.text, fontSize: fontSize[14], fontWeight: '600' },
-  date: { color: colors.textFaint, fontSize: fontSize[12], marginTop: space[2] },
-  text: { color: colors.textBody, fontSize: fontSize[14], lineHeight: 20, marginTop: space[10] },
-  counts: {
-    flexDirection: 'row',
-    gap: space[20],
-    marginTop: space[12],
-    paddingTop: space[10],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
-  },
-  count: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
-  countText: { color: colors.textMuted, fontSize: fontSize[13] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      padding: space[14],
+      marginBottom: space[12],
+      borderRadius: radius[12],
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+    open: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.surfaceRaised },
+    who: { flex: 1 },
+    author: { color: colors.text, fontSize: fontSize[14], fontWeight: '600' },
+    date: { color: colors.textFaint, fontSize: fontSize[12], marginTop: space[2] },
+    text: { color: colors.textBody, fontSize: fontSize[14], lineHeight: 20, marginTop: space[10] },
+    counts: {
+      flexDirection: 'row',
+      gap: space[20],
+      marginTop: space[12],
+      paddingTop: space[10],
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderStrong,
+    },
+    count: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+    countText: { color: colors.textMuted, fontSize: fontSize[13] },
+  });
+}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryTab } from '@/features/personal/services/comment-history';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 const TABS: readonly { tab: HistoryTab; label: string }[] = [
   { tab: 'sent', label: 'Sent' },
@@ -15,6 +16,7 @@ export function HistoryTabs({
   selected: HistoryTab;
   onSelect: (tab: HistoryTab) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {TABS.map(({ tab, label }) => {
@@ -35,18 +37,27 @@ export function HistoryTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: space[8],
-    marginHorizontal: space[16],
-    marginTop: space[12],
-    padding: space[4],
-    borderRadius: radius[12],
-    backgroundColor: colors.surface,
-  },
-  tab: { flex: 1, paddingVertical: space[10], borderRadius: radius[9], alignItems: 'center' },
-  selectedTab: { backgroundColor: colors.surfaceSelected },
-  label: { color: colors.textFaint, fontSize: fontSize[14], fontWeight: '600' },
-  selectedLabel: { color: colors.accent },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      gap: space[8],
+      marginHorizontal: space[16],
+      marginTop: space[12],
+      padding: space[4],
+      borderRadius: radius[12],
+      backgroundColor: colors.surface,
+    },
+    tab: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      paddingVertical: space[10],
+      borderRadius: radius[9],
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedTab: { backgroundColor: colors.surfaceSelected },
+    label: { color: colors.textFaint, fontSize: fontSize[14], fontWeight: '600' },
+    selectedLabel: { color: colors.accent },
+  });
+}

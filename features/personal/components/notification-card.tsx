@@ -5,7 +5,8 @@ import { AppIcon } from '@/shared/ui/app-icon';
 import type { NotificationRecord } from '@/shared/services/site/notifications';
 import { timeFromNow } from '@/shared/services/core/relative-time';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 import { notificationKind } from './notification-kinds';
 
@@ -20,6 +21,8 @@ export function NotificationCard({
   record: NotificationRecord;
   onOpenArticle: (postId: string) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const kind = notificationKind(record.type);
   const { postId } = record;
   const time = timeFromNow(record.createdAt);
@@ -45,7 +48,7 @@ export function NotificationCard({
           {time ? <Text style={styles.time}>{time}</Text> : null}
         </View>
         <View style={styles.action}>
-          <AppIcon name={kind.icon} size={14} color={kind.color} />
+          <AppIcon name={kind.icon} size={14} color={colors[kind.color]} />
           <Text style={styles.label}>{kind.label}</Text>
         </View>
         {record.targetText ? (
@@ -61,41 +64,43 @@ export function NotificationCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: space[12],
-    padding: space[14],
-    marginBottom: space[10],
-    borderRadius: radius[14],
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  unreadCard: { borderColor: colors.accentTint, backgroundColor: colors.accentSurface },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surfaceRaised },
-  body: { flex: 1, gap: space[6] },
-  topLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-  actor: { flex: 1, color: colors.white, fontSize: fontSize[15], fontWeight: '700' },
-  time: { color: colors.textFaint, fontSize: fontSize[12] },
-  action: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
-  label: { color: colors.textSoft, fontSize: fontSize[13] },
-  quote: {
-    marginTop: space[2],
-    paddingVertical: space[8],
-    paddingHorizontal: space[10],
-    borderRadius: radius[6],
-    borderLeftWidth: 3,
-    borderLeftColor: colors.iconDim,
-    backgroundColor: colors.surfaceRaised,
-  },
-  quoteText: { color: colors.textMuted, fontSize: fontSize[13], lineHeight: 18 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginTop: space[6],
-    backgroundColor: colors.accent,
-  },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: space[12],
+      padding: space[14],
+      marginBottom: space[10],
+      borderRadius: radius[14],
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    unreadCard: { borderColor: colors.accentTint, backgroundColor: colors.accentSurface },
+    avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.surfaceRaised },
+    body: { flex: 1, gap: space[6] },
+    topLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+    actor: { flex: 1, color: colors.textStrong, fontSize: fontSize[15], fontWeight: '700' },
+    time: { color: colors.textFaint, fontSize: fontSize[12] },
+    action: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+    label: { color: colors.textSoft, fontSize: fontSize[13] },
+    quote: {
+      marginTop: space[2],
+      paddingVertical: space[8],
+      paddingHorizontal: space[10],
+      borderRadius: radius[6],
+      borderLeftWidth: 3,
+      borderLeftColor: colors.iconDim,
+      backgroundColor: colors.surfaceRaised,
+    },
+    quoteText: { color: colors.textMuted, fontSize: fontSize[13], lineHeight: 18 },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginTop: space[6],
+      backgroundColor: colors.accent,
+    },
+  });
+}

@@ -1,9 +1,10 @@
 import type { AppIconName } from '@/shared/ui/app-icon';
-import { colors } from '@/shared/services/theme/theme';
+import { roles as colors, type Palette } from '@/shared/services/theme/theme';
 
 export interface NotificationKind {
   icon: AppIconName;
-  color: string;
+  /** The role of the icon's colour in the palette. */
+  color: keyof Palette;
   label: string;
 }
 

@@ -6,7 +6,8 @@ import { useScaledText } from '@/shared/hooks/use-text-size';
 import { formatShortDate } from '@/shared/services/core/dates';
 import type { SavedEntry } from '@/features/personal/services/saved-entries';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 export interface SavedEntryRowProps {
   entry: SavedEntry;
@@ -15,6 +16,8 @@ export interface SavedEntryRowProps {
 
 /** A saved article: its picture, the title on two lines, the date, a chevron. */
 export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const title = useScaledText(styles.bookmarkTitle);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
@@ -43,6 +46,8 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
 
 /** A liked article: a heart badge, the title on one line, the date. */
 export function LikeRow({ entry, onPress }: SavedEntryRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const title = useScaledText(styles.likeTitle);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
@@ -63,35 +68,42 @@ export function LikeRow({ entry, onPress }: SavedEntryRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[12],
-    padding: space[12],
-    marginBottom: space[10],
-    borderRadius: radius[12],
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  picture: {
-    width: 60,
-    height: 60,
-    borderRadius: radius[8],
-    backgroundColor: colors.surfaceRaised,
-  },
-  heartBadge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dangerTint,
-  },
-  body: { flex: 1, gap: space[4] },
-  offline: { color: colors.accent, fontSize: fontSize[12] },
-  bookmarkTitle: { color: colors.text, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
-  likeTitle: { color: colors.textSoft, fontSize: fontSize[15], fontWeight: '500' },
-  date: { color: colors.textFaint, fontSize: fontSize[12] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      padding: space[12],
+      marginBottom: space[10],
+      borderRadius: radius[12],
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    picture: {
+      width: 60,
+      height: 60,
+      borderRadius: radius[8],
+      backgroundColor: colors.surfaceRaised,
+    },
+    heartBadge: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.dangerTint,
+    },
+    body: { flex: 1, gap: space[4] },
+    offline: { color: colors.accent, fontSize: fontSize[12] },
+    bookmarkTitle: {
+      color: colors.text,
+      fontSize: fontSize[15],
+      fontWeight: '600',
+      lineHeight: 20,
+    },
+    likeTitle: { color: colors.textSoft, fontSize: fontSize[15], fontWeight: '500' },
+    date: { color: colors.textFaint, fontSize: fontSize[12] },
+  });
+}

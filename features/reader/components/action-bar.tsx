@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
 import { ToggleButton } from '@/shared/ui/toggle-button';
-import { colors, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { radius, roles as colorRoles, space, type Palette } from '@/shared/services/theme/theme';
 
 interface ActionBarProps {
   liked: boolean;
@@ -16,19 +17,19 @@ interface ActionBarProps {
   onShare: () => void;
 }
 
-// The two toggles differ only in their words, glyphs and colour when on.
+// The two toggles differ only in their words, glyphs and colour when on (named by its role).
 const TOGGLES = {
-  like: { label: 'Like', on: 'heart', off: 'heart-outline', size: 24, color: colors.accent },
+  like: { label: 'Like', on: 'heart', off: 'heart-outline', size: 24, color: colorRoles.accent },
   bookmark: {
     label: 'Bookmark',
     on: 'bookmark',
     off: 'bookmark-outline',
     size: 23,
-    color: colors.blue,
+    color: colorRoles.blue,
   },
 } as const satisfies Record<
   string,
-  { label: string; on: AppIconName; off: AppIconName; size: number; color: string }
+  { label: string; on: AppIconName; off: AppIconName; size: number; color: keyof Palette }
 >;
 
 function BarToggle({
@@ -40,13 +41,15 @@ function BarToggle({
   on: boolean;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const look = TOGGLES[kind];
   return (
     <ToggleButton on={on} accessibilityLabel={look.label} onPress={onPress} style={styles.action}>
       <AppIcon
         name={on ? look.on : look.off}
         size={look.size}
-        color={on ? look.color : colors.white}
+        color={on ? colors[look.color] : colors.textStrong}
       />
     </ToggleButton>
   );
@@ -61,6 +64,8 @@ export function ActionBar({
   onBookmark,
   onShare,
 }: ActionBarProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   const hasToggles = Boolean(onLike || onComments || onBookmark);
   return (
@@ -74,7 +79,7 @@ export function ActionBar({
             onPress={onComments}
             style={styles.action}
           >
-            <AppIcon name="chatbubble-ellipses-outline" size={23} color={colors.white} />
+            <AppIcon name="chatbubble-ellipses-outline" size={23} color={colors.textStrong} />
           </Pressable>
         ) : null}
         {onBookmark ? <BarToggle kind="bookmark" on={saved} onPress={onBookmark} /> : null}
@@ -85,39 +90,41 @@ export function ActionBar({
           onPress={onShare}
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
-          <AppIcon name="share-social" size={20} color={colors.white} />
+          <AppIcon name="share-social" size={20} color={colors.onAccent} />
         </Pressable>
       </LinearGradient>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radius[32],
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    paddingVertical: space[8],
-    paddingLeft: space[14],
-    paddingRight: space[8],
-  },
-  action: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: {
-    width: 1,
-    height: 26,
-    backgroundColor: colors.borderStrong,
-    marginHorizontal: space[10],
-  },
-  share: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: radius[32],
+      borderWidth: 1,
+      borderColor: colors.borderStrong,
+      paddingVertical: space[8],
+      paddingLeft: space[14],
+      paddingRight: space[8],
+    },
+    action: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+    divider: {
+      width: 1,
+      height: 26,
+      backgroundColor: colors.borderStrong,
+      marginHorizontal: space[10],
+    },
+    share: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+  });
+}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 interface CoverProps {
   image: string;
@@ -16,6 +17,8 @@ interface CoverProps {
 
 /** The article's picture under the status bar, shaded at the top, with the back button. */
 export function ArticleCover({ image, alt, height, onBack }: CoverProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.cover, { height }]}>
@@ -36,22 +39,24 @@ export function ArticleCover({ image, alt, height, onBack }: CoverProps) {
         hitSlop={8}
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <AppIcon name="chevron-back" size={24} color={colors.white} />
+        <AppIcon name="chevron-back" size={24} color={colors.onImage} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { width: '100%', backgroundColor: colors.surfaceRaised },
-  back: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    cover: { width: '100%', backgroundColor: colors.surfaceRaised },
+    back: {
+      position: 'absolute',
+      left: 16,
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      backgroundColor: colors.overlay,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}

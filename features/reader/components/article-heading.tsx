@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatLongDate } from '@/shared/services/core/dates';
 import type { Post, Term } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
-import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /** The title, the full date and the category path, each name opening its archive. */
 export function ArticleHeading({ post }: { post: Post }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   // The slug goes in as one path segment, whatever characters it holds.
   const openCategory = (term: Term) =>
@@ -22,29 +24,39 @@ export function ArticleHeading({ post }: { post: Post }) {
       <Text style={styles.title}>{decodeEntities(post.titleRendered)}</Text>
       <Text style={styles.date}>{formatLongDate(post.date)}</Text>
       {categories.length > 0 && (
-        <Text style={styles.path}>
+        <View style={styles.path}>
           {categories.map((term, index) => (
             <Fragment key={`${term.id}-${index}`}>
               {index > 0 && <Text style={styles.separator}> / </Text>}
-              <Text
-                style={styles.category}
+              <Pressable
+                style={styles.categoryBox}
                 accessibilityRole="link"
                 onPress={term.slug ? () => openCategory(term) : undefined}
               >
-                {term.name.toUpperCase()}
-              </Text>
+                <Text style={styles.category}>{term.name.toUpperCase()}</Text>
+              </Pressable>
             </Fragment>
           ))}
-        </Text>
+        </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
-  date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
-  path: { marginTop: space[8], marginBottom: space[20] },
-  category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
-  separator: { color: colors.accent, fontSize: fontSize[12] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    title: { color: colors.textStrong, fontSize: fontSize[26], fontWeight: '800', lineHeight: 34 },
+    date: { color: colors.textMuted, fontSize: fontSize[13], marginTop: space[10] },
+    // Each name a link a thumb can hit, the names wrapping as a line of text would.
+    path: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginTop: space[2],
+      marginBottom: space[8],
+    },
+    categoryBox: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+    category: { color: colors.accent, fontSize: fontSize[12], fontWeight: '700', letterSpacing: 1 },
+    separator: { color: colors.accent, fontSize: fontSize[12] },
+  });
+}

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useScaledText } from '@/shared/hooks/use-text-size';
 import { plainTextOf } from '@/features/reader/services/html-plain-text';
 import { debugLog } from '@/shared/services/core/log';
-import { colors, fontSize } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette } from '@/shared/services/theme/theme';
 
 interface BoundaryProps {
   /** The body the renderer was given; its text is what shows when the renderer fails. */
@@ -41,6 +42,7 @@ export class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
 /** A body as plain text, for when the HTML renderer cannot draw it. */
 export function PlainBody({ html, onDrawn }: { html: string; onDrawn?: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   const scaled = useScaledText(styles.text);
   useEffect(() => onDrawn?.(), [html, onDrawn]);
   return (
@@ -50,6 +52,8 @@ export function PlainBody({ html, onDrawn }: { html: string; onDrawn?: () => voi
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.textBody, fontSize: fontSize[16], lineHeight: 28 },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    text: { color: colors.textBody, fontSize: fontSize[16], lineHeight: 28 },
+  });
+}

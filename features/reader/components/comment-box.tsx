@@ -7,9 +7,12 @@ import { HtmlBody } from './html-body';
 import { useScaledText } from '@/shared/hooks/use-text-size';
 import type { CommentNode } from '@/features/reader/services/comment-tree';
 import { formatShortDate } from '@/shared/services/core/dates';
-import { BODY_INSET, colors, fontSize, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { BODY_INSET, fontSize, space, type Palette } from '@/shared/services/theme/theme';
 
 const INDENT_PER_LEVEL = 20;
+/** Replies step in up to this depth; deeper ones stand at it and name whom they answer. */
+export const MAX_INDENT_DEPTH = 3;
 
 export interface CommentActions {
   articleId: string;
@@ -26,12 +29,17 @@ function CommentBox({
   comment,
   depth,
   actions,
+  answers,
 }: {
   comment: CommentNode;
   depth: number;
   actions: CommentActions;
+  /** The writer of the comment this one replies to. */
+  answers?: string;
 }) {
-  const indent = INDENT_PER_LEVEL * depth;
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
+  const indent = INDENT_PER_LEVEL * Math.min(depth, MAX_INDENT_DEPTH);
   const liked = comment.userLiked;
   const author = useScaledText(styles.author);
   const date = useScaledText(styles.date);
@@ -53,6 +61,14 @@ function CommentBox({
           {formatShortDate(comment.date)}
         </Text>
       </View>
+      {depth > MAX_INDENT_DEPTH && answers ? (
+        <Text
+          style={[styles.answers, date.style]}
+          maxFontSizeMultiplier={date.maxFontSizeMultiplier}
+        >
+          {`↪ ${answers}`}
+        </Text>
+      ) : null}
       {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
       {comment.contentRendered.length > 0 && (
         <HtmlBody
@@ -67,7 +83,6 @@ function CommentBox({
         <Pressable
           accessibilityRole="button"
           style={styles.action}
-          hitSlop={8}
           onPress={() => actions.onReply(comment)}
         >
           <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
@@ -77,7 +92,6 @@ function CommentBox({
           on={liked}
           accessibilityLabel="Like comment"
           style={styles.action}
-          hitSlop={8}
           onPress={() => actions.onLike(comment)}
         >
           <AppIcon
@@ -99,57 +113,78 @@ export function renderCommentWithReplies(
   comment: CommentNode,
   actions: CommentActions,
   depth = 0,
+  answers?: string,
 ): ReactElement {
   return (
     <View key={comment.id}>
-      <CommentBox comment={comment} depth={depth} actions={actions} />
-      {comment.replies.map((reply) => renderCommentWithReplies(reply, actions, depth + 1))}
+      <CommentBox comment={comment} depth={depth} actions={actions} answers={answers} />
+      {comment.replies.map((reply) =>
+        renderCommentWithReplies(reply, actions, depth + 1, comment.authorName),
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    paddingVertical: space[14],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
-  },
-  threadLine: {
-    position: 'absolute',
-    left: -11,
-    top: 14,
-    bottom: 14,
-    width: 2,
-    borderRadius: 1,
-    backgroundColor: colors.borderStrong,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[8] },
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space[10],
-  },
-  avatarLetter: { color: colors.white, fontSize: fontSize[13], fontWeight: '700' },
-  author: {
-    flexShrink: 1,
-    color: colors.white,
-    fontSize: fontSize[14],
-    fontWeight: '600',
-    marginRight: space[8],
-  },
-  date: { marginLeft: 'auto', color: colors.textMuted, fontSize: fontSize[12] },
-  held: {
-    color: colors.textMuted,
-    fontSize: fontSize[12],
-    fontStyle: 'italic',
-    marginBottom: space[6],
-  },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: space[22], marginTop: space[4] },
-  action: { flexDirection: 'row', alignItems: 'center', gap: space[5] },
-  actionText: { color: colors.textMuted, fontSize: fontSize[13] },
-  likedText: { color: colors.accent },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    box: {
+      paddingVertical: space[14],
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderStrong,
+    },
+    threadLine: {
+      position: 'absolute',
+      left: -11,
+      top: 14,
+      bottom: 14,
+      width: 2,
+      borderRadius: 1,
+      backgroundColor: colors.borderStrong,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[8] },
+    avatar: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space[10],
+    },
+    avatarLetter: { color: colors.onAccent, fontSize: fontSize[13], fontWeight: '700' },
+    author: {
+      flexShrink: 1,
+      color: colors.textStrong,
+      fontSize: fontSize[14],
+      fontWeight: '600',
+      marginRight: space[8],
+    },
+    date: { marginLeft: 'auto', color: colors.textMuted, fontSize: fontSize[12] },
+    held: {
+      color: colors.textMuted,
+      fontSize: fontSize[12],
+      fontStyle: 'italic',
+      marginBottom: space[6],
+    },
+    answers: { color: colors.textMuted, fontSize: fontSize[12], marginBottom: space[6] },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space[12],
+      marginTop: space[4],
+      marginLeft: -space[8],
+    },
+    // A thumb's room to tap, drawn no larger than the words and glyphs it holds.
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space[5],
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: space[8],
+    },
+    actionText: { color: colors.textMuted, fontSize: fontSize[13] },
+    likedText: { color: colors.accent },
+  });
+}

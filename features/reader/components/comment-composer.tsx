@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
 interface ComposerProps {
   text: string;
@@ -30,6 +31,8 @@ export function CommentComposer({
   onSend,
   inputRef,
 }: ComposerProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <View style={styles.row}>
       <TextInput
@@ -50,9 +53,9 @@ export function CommentComposer({
         onPress={onSend}
       >
         {posting ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.onAccent} />
         ) : (
-          <AppIcon name="send" size={18} color={colors.white} />
+          <AppIcon name="send" size={18} color={colors.onAccent} />
         )}
       </Pressable>
     </View>
@@ -61,6 +64,7 @@ export function CommentComposer({
 
 /** In place of the input while signed out. */
 export function SignInToComment({ onPress }: { onPress: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" style={styles.signIn} onPress={onPress}>
       <Text style={styles.signInText}>Sign in to join the discussion</Text>
@@ -68,37 +72,39 @@ export function SignInToComment({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[10], marginTop: space[16] },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    paddingHorizontal: space[16],
-    paddingTop: space[12],
-    paddingBottom: space[12],
-    borderRadius: radius[22],
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surfaceRaised,
-    color: colors.white,
-    fontSize: fontSize[15],
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signIn: {
-    marginTop: space[16],
-    paddingVertical: space[14],
-    borderRadius: radius[12],
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignItems: 'center',
-  },
-  signInText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-end', gap: space[10], marginTop: space[16] },
+    input: {
+      flex: 1,
+      minHeight: TOUCH_TARGET,
+      maxHeight: 120,
+      paddingHorizontal: space[16],
+      paddingTop: space[12],
+      paddingBottom: space[12],
+      borderRadius: radius[22],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      backgroundColor: colors.surfaceRaised,
+      color: colors.textStrong,
+      fontSize: fontSize[15],
+    },
+    send: {
+      width: TOUCH_TARGET,
+      height: TOUCH_TARGET,
+      borderRadius: TOUCH_TARGET / 2,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    signIn: {
+      marginTop: space[16],
+      paddingVertical: space[14],
+      borderRadius: radius[12],
+      borderWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+    },
+    signInText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
+  });
+}

@@ -12,7 +12,8 @@ import {
 import type { ArticleScrollHandles } from '@/features/reader/hooks/use-article-scroll';
 import type { CommentThread } from '@/features/reader/hooks/use-comment-thread';
 import { useNearView } from '@/features/reader/hooks/use-near-view';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { LiveNotice } from '@/shared/ui/live-notice';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 
@@ -35,6 +36,8 @@ const MORE_FAILED = 'More comments could not be loaded.';
  * reader nears it (on the web), or at a press.
  */
 function MoreComments({ thread }: { thread: CommentThread }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   const endRef = useRef<ViewInstance>(null);
   useNearView(endRef, !thread.loadingMore && !thread.moreFailed, thread.loadMore);
   return (
@@ -57,6 +60,8 @@ function MoreComments({ thread }: { thread: CommentThread }) {
 
 /** The article's discussion: the comment tree, reply mode and the input, or a sign-in prompt. */
 export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   // Read once, like the article body's width.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   if (!thread.articleId) return null;
@@ -113,26 +118,28 @@ export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionP
   );
 }
 
-const styles = StyleSheet.create({
-  // Padding, not margin: a jump to the section then shows its heading with room above.
-  section: { paddingTop: space[30] },
-  heading: {
-    color: colors.white,
-    fontSize: fontSize[20],
-    fontWeight: '700',
-    marginBottom: space[6],
-  },
-  loading: { marginVertical: space[20] },
-  failure: { paddingVertical: space[20] },
-  more: { alignItems: 'center', paddingVertical: space[16], gap: space[10] },
-  moreFailed: { color: colors.textMuted, fontSize: fontSize[14], textAlign: 'center' },
-  moreButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: space[12],
-    borderRadius: radius[12],
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-  },
-  moreText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    // Padding, not margin: a jump to the section then shows its heading with room above.
+    section: { paddingTop: space[30] },
+    heading: {
+      color: colors.textStrong,
+      fontSize: fontSize[20],
+      fontWeight: '700',
+      marginBottom: space[6],
+    },
+    loading: { marginVertical: space[20] },
+    failure: { paddingVertical: space[20] },
+    more: { alignItems: 'center', paddingVertical: space[16], gap: space[10] },
+    moreFailed: { color: colors.textMuted, fontSize: fontSize[14], textAlign: 'center' },
+    moreButton: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      paddingVertical: space[12],
+      borderRadius: radius[12],
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+    },
+    moreText: { color: colors.accent, fontSize: fontSize[15], fontWeight: '600' },
+  });
+}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 interface EmbedCardProps {
   icon: AppIconName;
@@ -16,6 +17,8 @@ interface EmbedCardProps {
 
 /** The card that stands in the body for something embedded that opens outside the reader. */
 export function EmbedCard({ icon, iconShape, name, detail, disabled, onPress }: EmbedCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,29 +45,31 @@ export function EmbedCard({ icon, iconShape, name, detail, disabled, onPress }: 
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radius[12],
-    padding: space[12],
-    marginVertical: space[10],
-  },
-  pressed: { opacity: 0.7 },
-  iconBox: {
-    width: 40,
-    height: 40,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space[12],
-  },
-  round: { borderRadius: 20 },
-  square: { borderRadius: radius[8] },
-  text: { flex: 1, marginRight: space[10] },
-  name: { color: colors.white, fontSize: fontSize[15], fontWeight: '600' },
-  detail: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[2] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surfaceRaised,
+      borderWidth: 1,
+      borderColor: colors.borderStrong,
+      borderRadius: radius[12],
+      padding: space[12],
+      marginVertical: space[10],
+    },
+    pressed: { opacity: 0.7 },
+    iconBox: {
+      width: 40,
+      height: 40,
+      backgroundColor: colors.accentTint,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space[12],
+    },
+    round: { borderRadius: 20 },
+    square: { borderRadius: radius[8] },
+    text: { flex: 1, marginRight: space[10] },
+    name: { color: colors.textStrong, fontSize: fontSize[15], fontWeight: '600' },
+    detail: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[2] },
+  });
+}

@@ -7,10 +7,12 @@ import { formatShortDate } from '@/shared/services/core/dates';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   const title = useScaledText(styles.title);
   if (posts.length === 0) return null;
@@ -50,26 +52,28 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: space[24] },
-  heading: {
-    color: colors.white,
-    fontSize: fontSize[20],
-    fontWeight: '700',
-    marginBottom: space[14],
-  },
-  // At least the picture's height; a larger text size makes the card taller, never clipped.
-  card: {
-    flexDirection: 'row',
-    minHeight: 90,
-    marginBottom: space[14],
-    backgroundColor: colors.surface,
-    borderRadius: radius[12],
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.8 },
-  image: { width: 90, height: 90, backgroundColor: colors.surfaceRaised },
-  text: { flex: 1, paddingHorizontal: space[12], justifyContent: 'center' },
-  title: { color: colors.white, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
-  date: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[6] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    section: { marginTop: space[24] },
+    heading: {
+      color: colors.textStrong,
+      fontSize: fontSize[20],
+      fontWeight: '700',
+      marginBottom: space[14],
+    },
+    // At least the picture's height; a larger text size makes the card taller, never clipped.
+    card: {
+      flexDirection: 'row',
+      minHeight: 90,
+      marginBottom: space[14],
+      backgroundColor: colors.surface,
+      borderRadius: radius[12],
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.8 },
+    image: { width: 90, height: 90, backgroundColor: colors.surfaceRaised },
+    text: { flex: 1, paddingHorizontal: space[12], justifyContent: 'center' },
+    title: { color: colors.textStrong, fontSize: fontSize[15], fontWeight: '600', lineHeight: 20 },
+    date: { color: colors.textMuted, fontSize: fontSize[12], marginTop: space[6] },
+  });
+}

@@ -10,6 +10,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { handleLinkPress } from '@/features/reader/services/link-press';
+import { useTheme } from '@/shared/hooks/use-theme';
 import { debugLog } from '@/shared/services/core/log';
 import { removeIntent } from '@/shared/services/store/login-intent';
 import { frameCardTitle } from '@/features/reader/services/pdf-blocks';
@@ -145,7 +146,8 @@ export function RenderedHtml({
     [articleId],
   );
 
-  const { baseStyle, tagsStyles, classesStyles, emSize } = htmlStylesAt(scale.factor);
+  const { scheme } = useTheme();
+  const { baseStyle, tagsStyles, classesStyles, emSize } = htmlStylesAt(scale.factor, scheme);
   const textProps = useMemo(
     () => ({ maxFontSizeMultiplier: scale.maxFontSizeMultiplier }),
     [scale.maxFontSizeMultiplier],

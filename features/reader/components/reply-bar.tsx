@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
 /** Shown while the input answers one comment. */
 export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = usePalette();
   return (
     <View style={styles.bar}>
       <Text style={styles.text} numberOfLines={1}>
@@ -22,18 +25,20 @@ export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => voi
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: space[16],
-    paddingHorizontal: space[12],
-    paddingVertical: space[8],
-    borderRadius: radius[8],
-    borderLeftWidth: 3,
-    borderLeftColor: colors.accent,
-    backgroundColor: colors.surfaceRaised,
-  },
-  text: { flexShrink: 1, color: colors.textSoft, fontSize: fontSize[13], marginRight: space[10] },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: space[16],
+      paddingHorizontal: space[12],
+      paddingVertical: space[8],
+      borderRadius: radius[8],
+      borderLeftWidth: 3,
+      borderLeftColor: colors.accent,
+      backgroundColor: colors.surfaceRaised,
+    },
+    text: { flexShrink: 1, color: colors.textSoft, fontSize: fontSize[13], marginRight: space[10] },
+  });
+}

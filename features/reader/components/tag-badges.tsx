@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Term } from '@/shared/services/site/records';
-import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { useThemedStyles } from '@/shared/hooks/use-theme';
+import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 /** One badge per tag, each opening the tag's archive; nothing when the post has no tags. */
 export function TagBadges({ tags }: { tags: Term[] }) {
+  const styles = useThemedStyles(makeStyles);
   const router = useRouter();
   if (tags.length === 0) return null;
   return (
@@ -20,25 +22,31 @@ export function TagBadges({ tags }: { tags: Term[] }) {
               params: { id: String(tag.id), name: tag.name, taxonomy: 'tags' },
             })
           }
-          style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.target, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>{`#${tag.name.toUpperCase()}`}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.label}>{`#${tag.name.toUpperCase()}`}</Text>
+          </View>
         </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[20] },
-  badge: {
-    backgroundColor: colors.surfaceRaised,
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: radius[14],
-    paddingVertical: space[6],
-    paddingHorizontal: space[12],
-  },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
-});
+function makeStyles(colors: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space[8], marginTop: space[12] },
+    // The badge is drawn small; the box around it takes the thumb.
+    target: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' },
+    badge: {
+      backgroundColor: colors.surfaceRaised,
+      borderWidth: 1,
+      borderColor: colors.controlBorder,
+      borderRadius: radius[14],
+      paddingVertical: space[6],
+      paddingHorizontal: space[12],
+    },
+    pressed: { opacity: 0.7 },
+    label: { color: colors.textSoft, fontSize: fontSize[12], fontWeight: '600' },
+  });
+}

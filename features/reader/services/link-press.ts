@@ -1,7 +1,7 @@
 import { openInApp } from '@/shared/services/platform/open-url';
 import { appPathOfSiteLink } from '@/shared/services/site/site-links';
 import { sitePaths } from '@/shared/services/site/site-paths';
-import { colors } from '@/shared/services/theme/theme';
+import { palettes } from '@/shared/services/theme/theme';
 
 // Where a press inside an article body leads. Documents are never opened themselves: the
 // article's page on the site is, where the site shows them in context.
@@ -11,7 +11,7 @@ import { colors } from '@/shared/services/theme/theme';
  * so the device's handler would hand the page straight back to this same article.
  */
 export function openArticlePage(articleId: string | null | undefined): Promise<boolean> {
-  return openInApp(sitePaths.postPage(articleId), { toolbarColor: colors.background });
+  return openInApp(sitePaths.postPage(articleId), { toolbarColor: palettes.dark.background });
 }
 
 /** Opens a path of the app (the reader, an archive, a permalink the site resolves). */
@@ -34,5 +34,5 @@ export function handleLinkPress(
     openAppPath(appPath);
     return Promise.resolve(true);
   }
-  return openInApp(href, { toolbarColor: colors.background });
+  return openInApp(href, { toolbarColor: palettes.dark.background });
 }

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconSymbol } from './icon-symbol';
-import { starterColors } from './starter-colors';
+import { usePalette } from '@/shared/hooks/use-theme';
 import { ThemedText } from './themed-text';
 import { space } from '@/shared/services/theme/theme';
 
 /** A section whose body shows after a tap on its heading. */
 export function Collapsible({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
-  const palette = starterColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = usePalette();
   return (
     <View>
       <Pressable
@@ -21,7 +21,7 @@ export function Collapsible({ title, children }: { title: string; children: Reac
         <IconSymbol
           name={open ? 'chevron-down' : 'chevron-forward'}
           size={18}
-          color={palette.icon}
+          color={palette.textMuted}
         />
         <ThemedText type="subtitle">{title}</ThemedText>
       </Pressable>

@@ -1,16 +1,16 @@
-import { StyleSheet, Text, useColorScheme, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { starterColors } from './starter-colors';
+import { usePalette } from '@/shared/hooks/use-theme';
 import { fontSize } from '@/shared/services/theme/theme';
 
 export type ThemedTextProps = TextProps & { type?: 'default' | 'title' | 'subtitle' | 'link' };
 
 /** Text that follows the device's colour scheme. */
 export function ThemedText({ style, type = 'default', ...rest }: ThemedTextProps) {
-  const palette = starterColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = usePalette();
   return (
     <Text
-      style={[{ color: type === 'link' ? palette.link : palette.text }, styles[type], style]}
+      style={[{ color: type === 'link' ? palette.accent : palette.text }, styles[type], style]}
       {...rest}
     />
   );

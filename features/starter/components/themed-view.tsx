@@ -1,9 +1,9 @@
-import { useColorScheme, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-import { starterColors } from './starter-colors';
+import { usePalette } from '@/shared/hooks/use-theme';
 
 /** A view whose background follows the device's colour scheme. */
 export function ThemedView({ style, ...rest }: ViewProps) {
-  const palette = starterColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = usePalette();
   return <View style={[{ backgroundColor: palette.background }, style]} {...rest} />;
 }

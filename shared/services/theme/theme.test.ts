@@ -1,5 +1,4 @@
-import { accountColors } from './account-colors';
-import { colors } from './theme';
+import { palettes, stylesFor, type Palette, type Scheme } from './theme';
 
 // WCAG contrast: relative luminance of sRGB colours written as #rgb or #rrggbb.
 function luminance(hex: string): number {
@@ -17,61 +16,122 @@ function contrast(text: string, background: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const dark = accountColors('dark');
-const light = accountColors('light');
+type Role = keyof Palette;
+// What a pair must reach: 4.5:1 for text, 3:1 for large text and for a control's outline, its
+// focus ring or a glyph that means something.
+const BOUND = { text: 4.5, large: 3, control: 3 } as const;
 
-// Every text colour on every surface it stands on.
-const READABLE: [string, string, string][] = [
-  ['body text on the page', colors.textBody, colors.background],
-  ['soft text on the page', colors.textSoft, colors.background],
-  ['muted text (dates, actions) on the page', colors.textMuted, colors.background],
-  ['muted text on a raised surface', colors.textMuted, colors.surfaceRaised],
-  ['faint text (empty lists, footers) on the page', colors.textFaint, colors.background],
-  ['faint dates on a card', colors.textFaint, colors.surface],
-  ['faint placeholders in a raised field', colors.textFaint, colors.surfaceRaised],
-  ['faint placeholders in the assistant field', colors.textFaint, colors.surfaceMuted],
-  ['faint times on an unread notification', colors.textFaint, colors.accentSurface],
-  ['faint label of a tab not selected', colors.textFaint, colors.surface],
-  ['accent label of the selected tab', colors.accent, colors.surfaceSelected],
-  ['dim text on the page', colors.textDim, colors.background],
-  ['field placeholders', colors.placeholder, colors.surface],
-  ['reply bar text', colors.textSoft, colors.surfaceRaised],
-  ['accent links and headings on the page', colors.accent, colors.background],
-  ['danger text on the page', colors.danger, colors.background],
-  ['premium card title', colors.textOnLight, colors.premiumGreen],
-  ['premium card date, green card', colors.textOnLightMuted, colors.premiumGreen],
-  ['premium card date, blue card', colors.textOnLightMuted, colors.premiumBlue],
-  ['account, dark: subtitle', dark.subtitle, dark.background],
-  ['account, dark: placeholder', dark.placeholder, dark.fieldBackground],
-  ['account, dark: e-mail', dark.email, dark.background],
-  ['account, dark: counter labels', dark.statLabel, dark.statsBackground],
-  ['account, dark: section titles', dark.sectionTitle, dark.background],
-  ['account, dark: row sub-labels', dark.rowSubLabel, dark.rowBackground],
-  ['account, dark: version label', dark.version, dark.background],
-  ['account, light: subtitle', light.subtitle, light.background],
-  ['account, light: placeholder', light.placeholder, light.fieldBackground],
-  ['account, light: e-mail', light.email, light.background],
-  ['account, light: counter labels', light.statLabel, light.statsBackground],
-  ['account, light: section titles', light.sectionTitle, light.background],
-  ['account, light: row labels', light.rowLabel, light.rowBackground],
-  ['account, light: row sub-labels', light.rowSubLabel, light.rowBackground],
-  ['account, light: version label', light.version, light.background],
+// Every foreground on every surface it stands on, named by role.
+const PAIRS: [Role, Role, keyof typeof BOUND][] = [
+  ['text', 'background', 'text'],
+  ['textStrong', 'background', 'text'],
+  ['textStrong', 'surface', 'text'],
+  ['textStrong', 'surfaceRaised', 'text'],
+  ['textStrong', 'surfaceMuted', 'text'],
+  ['textBody', 'background', 'text'],
+  ['textBody', 'surface', 'text'],
+  ['textBright', 'background', 'text'],
+  ['textSoft', 'background', 'text'],
+  ['textSoft', 'surfaceRaised', 'text'],
+  ['textMuted', 'background', 'text'],
+  ['textMuted', 'surface', 'text'],
+  ['textMuted', 'surfaceRaised', 'text'],
+  ['textFaint', 'background', 'text'],
+  ['textFaint', 'surface', 'text'],
+  ['textFaint', 'surfaceRaised', 'text'],
+  ['textFaint', 'surfaceMuted', 'text'],
+  ['textFaint', 'accentSurface', 'text'],
+  ['textDim', 'background', 'text'],
+  ['textDim', 'surface', 'text'],
+  ['placeholder', 'fieldBackground', 'text'],
+  ['placeholder', 'surface', 'text'],
+  ['placeholder', 'surfaceRaised', 'text'],
+  ['accent', 'background', 'text'],
+  ['accent', 'surface', 'text'],
+  ['accent', 'surfaceRaised', 'text'],
+  ['accent', 'surfaceSelected', 'text'],
+  ['accent', 'accentSurface', 'text'],
+  ['onAccent', 'accent', 'text'],
+  ['onAccent', 'accentDeep', 'text'],
+  ['onAccent', 'blue', 'text'],
+  ['onBlue', 'blue', 'text'],
+  ['blue', 'background', 'text'],
+  ['danger', 'background', 'text'],
+  ['danger', 'rowBackground', 'text'],
+  ['warning', 'surface', 'control'],
+  ['onImage', 'imageScrim', 'text'],
+  ['onImageSoft', 'imageScrim', 'text'],
+  ['accentOnImage', 'imageScrim', 'text'],
+  ['textOnLight', 'premiumGreen', 'text'],
+  ['textOnLight', 'premiumBlue', 'text'],
+  ['textOnLightMuted', 'premiumGreen', 'text'],
+  ['textOnLightMuted', 'premiumBlue', 'text'],
+  ['premiumGreenBadgeText', 'premiumGreenBadge', 'text'],
+  ['premiumBlueBadgeText', 'premiumBlueBadge', 'text'],
+  ['subtitle', 'background', 'text'],
+  ['fieldText', 'fieldBackground', 'text'],
+  ['profileName', 'background', 'text'],
+  ['email', 'background', 'text'],
+  ['statLabel', 'statsBackground', 'text'],
+  ['sectionTitle', 'background', 'text'],
+  ['rowLabel', 'rowBackground', 'text'],
+  ['rowSubLabel', 'rowBackground', 'text'],
+  ['version', 'background', 'text'],
+  ['icon', 'rowBackground', 'control'],
+  ['controlBorder', 'background', 'control'],
+  ['controlBorder', 'surface', 'control'],
+  ['controlBorder', 'fieldBackground', 'control'],
+  ['controlBorder', 'surfaceRaised', 'control'],
+  ['focusRing', 'background', 'control'],
+  ['focusRing', 'fieldBackground', 'control'],
+  ['accent', 'rowBackground', 'control'],
+  ['tabInactive', 'tabBar', 'control'],
+  ['accent', 'tabBar', 'control'],
+  ['scanGlyph', 'background', 'control'],
+  ['textMuted', 'surfaceMuted', 'text'],
 ];
 
-test.each(READABLE)('%s reads at 4.5:1 or more', (_pair, text, background) => {
-  expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+const SCHEMES: Scheme[] = ['dark', 'light'];
+
+// A colour with an alpha part stands on its surface; the table names only opaque pairs.
+const opaque = (value: string) => /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value);
+
+describe.each(SCHEMES)('the %s scheme', (scheme) => {
+  const palette = palettes[scheme];
+  const rows = PAIRS.map(([fore, back, kind]) => ({
+    fore,
+    back,
+    kind,
+    ratio: Math.round(contrast(palette[fore], palette[back]) * 100) / 100,
+  }));
+
+  test.each(rows)(
+    '$fore on $back ($kind) reaches its bound: $ratio',
+    ({ fore, back, kind, ratio }) => {
+      expect(opaque(palette[fore]) && opaque(palette[back])).toBe(true);
+      expect(ratio).toBeGreaterThanOrEqual(BOUND[kind]);
+    },
+  );
 });
 
-// The brand's own pairs, fixed by the design whatever their contrast: bold white on the accent
-// and on the blue (buttons, chips, badges) and the accent's counters on a light surface.
-const BRAND: [string, string, string, number][] = [
-  ['white on the accent', colors.white, colors.accent, 2.75],
-  ['white on the blue', colors.white, colors.blue, 2.87],
-  ['the accent on white (light account counters)', colors.accent, colors.white, 2.75],
-];
+test('both schemes give every role', () => {
+  expect(Object.keys(palettes.light).sort()).toEqual(Object.keys(palettes.dark).sort());
+});
 
-test.each(BRAND)('brand pair %s stays at its ratio', (_pair, text, background, ratio) => {
-  expect(contrast(text, background)).toBeCloseTo(ratio, 2);
+test('the dark scheme keeps the site colours of the app as it was', () => {
+  expect(palettes.dark).toMatchObject({
+    background: '#050505',
+    accent: '#3eaf7c',
+    blue: '#009efd',
+  });
+});
+
+test('styles made from the palette are made once per scheme', () => {
+  const make = jest.fn((palette: Palette) => ({ page: { backgroundColor: palette.background } }));
+  expect(stylesFor(make, 'light').page.backgroundColor).toBe('#f5f5f5');
+  expect(stylesFor(make, 'dark').page.backgroundColor).toBe('#050505');
+  expect(stylesFor(make, 'light')).toBe(stylesFor(make, 'light'));
+  expect(make).toHaveBeenCalledTimes(2);
 });
 
 test('the measure is the one of the guidelines', () => {

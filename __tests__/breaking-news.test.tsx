@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { buildFixture } from '@/demo-site/fixture';
+import { SITE_URL } from '@/shared/services/site/settings';
 import { useNotificationsFake } from '@/test-utils/notifications';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
@@ -11,10 +12,10 @@ const demo = useTestSite(() => buildFixture({ posts: 3 }));
 const notifications = useNotificationsFake();
 
 const story = () => demo.site.fixture.posts[1];
-const alertFor = (id: unknown) => ({
+const alertFor = (id: unknown, link: unknown = `${SITE_URL}/${story().slug}/`) => ({
   title: 'Cell plant opens',
   body: 'The first line runs tonight.',
-  data: { id, link: 'http://127.0.0.1:8787/cell-plant-opens/' },
+  data: { id, link },
 });
 
 async function expectReaderFor(app: Awaited<ReturnType<typeof renderRouter>>, id: number) {
@@ -47,10 +48,20 @@ describe('a tapped alert', () => {
     ['an id with a path in it', '12/../../wp-admin'],
     ['a negative id', -3],
     ['a fraction', 1.5],
-  ])('with %s opens the home', async (_, id) => {
+  ])('with %s opens its article by the permalink', async (_, id) => {
     const app = await renderRouter('./app', { initialUrl: '/account' });
     await screen.findByTestId('account-screen');
     await act(async () => notifications.__tap(alertFor(id)));
+    await expectReaderFor(app, story().id);
+  });
+
+  test.each([
+    ['a permalink of another host', 'https://elsewhere.example/cell-plant-opens/'],
+    ['no permalink', null],
+  ])('with no usable id and %s opens the home', async (_, link) => {
+    const app = await renderRouter('./app', { initialUrl: '/account' });
+    await screen.findByTestId('account-screen');
+    await act(async () => notifications.__tap(alertFor('x', link)));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     await answersDrawn();
   });

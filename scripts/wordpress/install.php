@@ -130,7 +130,15 @@ $zuvra_insert = static function ( array $post, string $type ) use ( $users, $ter
 				'width'  => $picture['width'],
 				'height' => $picture['height'],
 				'file'   => $picture['file'],
-				'sizes'  => array(),
+				// The smaller copy WordPress makes of every upload.
+				'sizes'  => array(
+					'thumbnail' => array(
+						'file'      => preg_replace( '/\.png$/', '-150x150.png', basename( $picture['file'] ) ),
+						'width'     => 150,
+						'height'    => 150,
+						'mime-type' => 'image/png',
+					),
+				),
 			)
 		);
 		update_post_meta( $attachment, '_wp_attachment_image_alt', $picture['altText'] ?? $picture['title'] );

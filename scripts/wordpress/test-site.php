@@ -8,4 +8,4 @@
 
 defined( 'ABSPATH' ) || exit;
 
-remove_filter( 'wp_is_comment_flood', 'wp_check_comment_flood', 10 );
+remove_action( 'check_comment_flood', 'check_comment_flood_db', 10 );

@@ -4,7 +4,14 @@
 // send less than WordPress (the app reads only some of it), never more or other kinds; on the
 // plugin's own routes the forms are equal both ways.
 import { missingFrom, shapeOf } from './shape';
-import { demoSite, tokenFor, wordPressSite, type Answer, type AskOptions, type Site } from './sites';
+import {
+  demoSite,
+  tokenFor,
+  wordPressSite,
+  type Answer,
+  type AskOptions,
+  type Site,
+} from './sites';
 
 const FLAGSHIP = 41082;
 /** Some of the posts the home feed asks for by id. */
@@ -64,7 +71,10 @@ const cases: Case[] = [
     path: `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=approve`,
     options: (ctx) => ({ bearer: ctx.reader }),
   },
-  { name: 'held comments, signed out', path: `/wp-json/wp/v2/comments?post=${FLAGSHIP}&status=hold` },
+  {
+    name: 'held comments, signed out',
+    path: `/wp-json/wp/v2/comments?post=${FLAGSHIP}&status=hold`,
+  },
   {
     name: "held comments, the member's own",
     path: `/wp-json/wp/v2/comments?post=${FLAGSHIP}&per_page=20&status=hold`,
@@ -145,7 +155,11 @@ const cases: Case[] = [
     name: 'registration',
     path: '/wp-json/zuvra/v1/register',
     options: () => ({
-      json: { username: `contract${run}`, email: `contract${run}@example.test`, password: 'long-enough-1' },
+      json: {
+        username: `contract${run}`,
+        email: `contract${run}@example.test`,
+        password: 'long-enough-1',
+      },
     }),
     own: true,
   },
@@ -176,13 +190,19 @@ const cases: Case[] = [
   {
     name: 'QR sign-in',
     path: '/wp-json/zuvra/v1/qr-login',
-    options: (ctx) => ({ bearer: ctx.reader, json: { qr_token: ctx.qrCode, user_id: '7', token: ctx.reader } }),
+    options: (ctx) => ({
+      bearer: ctx.reader,
+      json: { qr_token: ctx.qrCode, user_id: '7', token: ctx.reader },
+    }),
     own: true,
   },
   {
     name: 'QR sign-in with a spent code',
     path: '/wp-json/zuvra/v1/qr-login',
-    options: (ctx) => ({ bearer: ctx.reader, json: { qr_token: 'zuvra-qr-000000000000000000000000' } }),
+    options: (ctx) => ({
+      bearer: ctx.reader,
+      json: { qr_token: 'zuvra-qr-000000000000000000000000' },
+    }),
     own: true,
   },
   {
@@ -294,5 +314,63 @@ describe('the demo site answers as WordPress with the plugin does', () => {
     const wordpressShape = shapeOf(fromWordPress.body);
     expect(missingFrom(demoShape, wordpressShape)).toEqual([]);
     if (item.own) expect(missingFrom(wordpressShape, demoShape)).toEqual([]);
+  });
+});
+
+/** Texts that stand only inside the fixture's members-only sections. */
+const MEMBERS_TEXTS = ['cell-cost model puts the Nevada line', 'break-even point 14 months'];
+
+function holdsMembersText(answer: Answer): boolean {
+  const text = JSON.stringify(answer.body).replace(/&#8217;|\\u2019/g, "'");
+  return MEMBERS_TEXTS.some((members) => text.includes(members));
+}
+
+describe('members-only sections reach members only, on both sites', () => {
+  const sites = [demoSite(), wordPressSite()];
+  const reads: { name: string; path: string; member: boolean; holds: boolean }[] = [
+    {
+      name: 'an article, signed out',
+      path: `/wp-json/wp/v2/posts/${FLAGSHIP}?_embed`,
+      member: false,
+      holds: false,
+    },
+    {
+      name: 'an article, signed in',
+      path: `/wp-json/wp/v2/posts/${FLAGSHIP}?_embed`,
+      member: true,
+      holds: true,
+    },
+    {
+      name: 'every post, signed out',
+      path: '/wp-json/wp/v2/posts?_embed&per_page=100',
+      member: false,
+      holds: false,
+    },
+    {
+      name: 'every post, signed in',
+      path: '/wp-json/wp/v2/posts?_embed&per_page=100',
+      member: true,
+      holds: true,
+    },
+    {
+      name: 'search hits, signed out',
+      path: '/wp-json/wp/v2/search?_embed&search=break-even&per_page=20',
+      member: false,
+      holds: false,
+    },
+    {
+      name: 'a page of posts by id, signed out',
+      path: `/wp-json/wp/v2/posts?include=${FLAGSHIP},40303,40193`,
+      member: false,
+      holds: false,
+    },
+  ];
+
+  test.each(reads)('$name', async ({ path, member, holds }) => {
+    for (const site of sites) {
+      const bearer = member ? await tokenFor(site, 'reader', 'reader-pass-1') : undefined;
+      const answer = await site.ask(path, { bearer });
+      expect([site.name, answer.status, holdsMembersText(answer)]).toEqual([site.name, 200, holds]);
+    }
   });
 });

@@ -66,7 +66,8 @@ export function demoSite(): Site {
 
 export function wordPressInfo(): WordPressSite {
   const raw = process.env.ZUVRA_WP_SITE;
-  if (!raw) throw new Error('The test WordPress is not running (jest.wordpress.config.js starts it)');
+  if (!raw)
+    throw new Error('The test WordPress is not running (jest.wordpress.config.js starts it)');
   return JSON.parse(raw) as WordPressSite;
 }
 

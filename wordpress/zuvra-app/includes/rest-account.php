@@ -98,7 +98,7 @@ function zuvra_register( WP_REST_Request $request ): WP_REST_Response|WP_Error {
 		return zuvra_refusal( __( 'User registration is currently not allowed.', 'zuvra-app' ), 403 );
 	}
 	$address = zuvra_client_address();
-	if ( zuvra_rate_exceeded( 'register', $address, ZUVRA_REGISTER_PER_ADDRESS ) ) {
+	if ( zuvra_rate_exceeded( 'register', $address, (int) apply_filters( 'zuvra_registrations_per_address', ZUVRA_REGISTER_PER_ADDRESS ) ) ) {
 		return zuvra_too_many( __( 'Too many registrations from this address. Please try again later.', 'zuvra-app' ) );
 	}
 	$login    = trim( (string) $request['username'] );

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Starts a throw-away WordPress for the tests: Debian's WordPress on PHP's built-in server and a
 # private MariaDB reached only through a socket, both under one temp dir, with the Zuvra plugin
-# active and the demo site's fixture seeded. Prints one JSON line: url, admin password, dir.
+# active and the demo site's fixture seeded. Prints one JSON line: url, origin, admin password,
+# dir. ZUVRA_WP_ORIGIN: the origin the site names itself by (default: where it listens).
 # scripts/wordpress/stop.sh <dir> stops it and removes the dir.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/../.." && pwd)"
@@ -16,10 +17,11 @@ fi
 
 dir="$(mktemp -d "${TMPDIR:-/tmp}/zuvra-wp.XXXXXX")"
 chmod 700 "$dir"
-cleanup_on_failure() { "$root/scripts/wordpress/stop.sh" "$dir" >/dev/null 2>&1 || true; }
-trap cleanup_on_failure ERR
+started=""
+cleanup_on_failure() { [ -n "$started" ] || "$root/scripts/wordpress/stop.sh" "$dir" >/dev/null 2>&1 || true; }
+trap cleanup_on_failure EXIT
 
-free_port() { node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'; }
+free_port() { node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})'; }
 
 # The database: its own data dir and socket, no network, no grant tables (only this user can
 # reach the socket in a 0700 dir).
@@ -44,6 +46,8 @@ cp "$root/scripts/wordpress/test-site.php" "$site/wp-content/mu-plugins/"
 
 port="$(free_port)"
 url="http://127.0.0.1:$port"
+# The browser tests route the app's baked site origin here: the site then names itself by it.
+origin="${ZUVRA_WP_ORIGIN:-$url}"
 salt() { php -r 'echo bin2hex(random_bytes(32));'; }
 cat >"$site/wp-config.php" <<CONFIG
 <?php
@@ -61,8 +65,8 @@ define( 'AUTH_SALT', '$(salt)' );
 define( 'SECURE_AUTH_SALT', '$(salt)' );
 define( 'LOGGED_IN_SALT', '$(salt)' );
 define( 'NONCE_SALT', '$(salt)' );
-define( 'WP_HOME', '$url' );
-define( 'WP_SITEURL', '$url' );
+define( 'WP_HOME', '$origin' );
+define( 'WP_SITEURL', '$origin' );
 define( 'WP_DEBUG', false );
 define( 'DISABLE_WP_CRON', true );
 define( 'AUTOMATIC_UPDATER_DISABLED', true );
@@ -79,9 +83,9 @@ for _ in $(seq 1 100); do [ -S "$dir/db.sock" ] && break; sleep 0.1; done
 [ -S "$dir/db.sock" ] || { echo "MariaDB did not start: $(tail -5 "$dir/db.log")" >&2; exit 1; }
 mariadb --no-defaults --socket="$dir/db.sock" -e 'CREATE DATABASE wordpress CHARACTER SET utf8mb4'
 
-npx --prefix "$root" tsx "$root/scripts/wordpress/export-fixture.ts" "$dir/fixture.json"
+npx --prefix "$root" tsx "$root/scripts/wordpress/export-fixture.ts" "$dir/fixture.json" "$site/wp-content/uploads"
 password="$(php -r 'echo bin2hex(random_bytes(16));')"
-(cd "$site" && ZUVRA_SITE_URL="$url" php -d display_errors=stderr -d error_reporting=E_ALL\&~E_DEPRECATED install.php "$dir/fixture.json" "$password") >&2
+(cd "$site" && ZUVRA_SITE_URL="$origin" php -d display_errors=stderr -d error_reporting=E_ALL\&~E_DEPRECATED install.php "$dir/fixture.json" "$password") >&2
 
 (cd "$site" && PHP_CLI_SERVER_WORKERS=4 exec php -d display_errors=0 -d log_errors=1 -d error_log="$dir/php.log" \
   -d error_reporting=E_ALL\&~E_DEPRECATED -S "127.0.0.1:$port" router.php >"$dir/php-server.log" 2>&1) &
@@ -91,5 +95,5 @@ for _ in $(seq 1 100); do
   sleep 0.1
 done
 curl -sf -o /dev/null "$url/wp-json/" || { echo "WordPress did not answer" >&2; exit 1; }
-trap - ERR
-printf '{"url":"%s","adminPassword":"%s","dir":"%s"}\n' "$url" "$password" "$dir"
+started=1
+printf '{"url":"%s","origin":"%s","adminPassword":"%s","dir":"%s"}\n' "$url" "$origin" "$password" "$dir"

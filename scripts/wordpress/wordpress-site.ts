@@ -8,7 +8,10 @@ const run = promisify(execFile);
 const here = join(__dirname);
 
 export interface WordPressSite {
+  /** Where it listens. */
   url: string;
+  /** The origin it names itself by in links: `url`, or the one asked for. */
+  origin: string;
   /** The password of the seeded `admin`, made up for this run. */
   adminPassword: string;
   /** The site's temp dir; stop.sh removes it. */
@@ -20,13 +23,16 @@ function isSite(value: unknown): value is WordPressSite {
   const record = value as Record<string, unknown>;
   return (
     typeof record.url === 'string' &&
+    typeof record.origin === 'string' &&
     typeof record.adminPassword === 'string' &&
     typeof record.dir === 'string'
   );
 }
 
-export async function startWordPress(): Promise<WordPressSite> {
-  const { stdout } = await run(join(here, 'start.sh'), [], { maxBuffer: 1 << 20 });
+/** `origin`: the site names itself by this origin (a browser test routes it to `url`). */
+export async function startWordPress(origin?: string): Promise<WordPressSite> {
+  const env = origin ? { ...process.env, ZUVRA_WP_ORIGIN: origin } : process.env;
+  const { stdout } = await run(join(here, 'start.sh'), [], { maxBuffer: 1 << 20, env });
   const line = stdout.trim().split('\n').pop() ?? '';
   const site: unknown = JSON.parse(line);
   if (!isSite(site)) throw new Error(`start.sh answered ${line}`);

@@ -96,6 +96,7 @@ function zuvra_notify_reply( WP_Comment $reply ): void {
 
 function zuvra_notify_on_new_comment( $comment_id, $approved ): void {
 	$comment = get_comment( (int) $comment_id );
+	// Neither cron jobs nor a bulk import (ZUVRA_IMPORTING) tell anyone about old replies.
 	if ( 1 === (int) $approved && $comment instanceof WP_Comment && ! wp_doing_cron() && ! defined( 'ZUVRA_IMPORTING' ) ) {
 		zuvra_notify_reply( $comment );
 	}

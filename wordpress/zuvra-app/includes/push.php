@@ -16,6 +16,7 @@ const ZUVRA_PUSH_BATCH = 100;
  * @param WP_Post $post       The post.
  */
 function zuvra_queue_alert( $new_status, $old_status, $post ): void {
+	// A bulk import (ZUVRA_IMPORTING) brings in old news: nobody is alerted to it.
 	if ( 'publish' !== $new_status || 'publish' === $old_status || ! $post instanceof WP_Post || 'post' !== $post->post_type || defined( 'ZUVRA_IMPORTING' ) ) {
 		return;
 	}

@@ -374,3 +374,49 @@ describe('members-only sections reach members only, on both sites', () => {
     }
   });
 });
+
+const CORS_HEADERS = [
+  'access-control-allow-origin',
+  'access-control-allow-methods',
+  'access-control-allow-headers',
+  'access-control-allow-credentials',
+  'access-control-expose-headers',
+] as const;
+
+describe('the web build is let in the same way by both sites', () => {
+  const sites = [demoSite(), wordPressSite()];
+  const origin = { Origin: 'http://localhost:8081' };
+  const preflight = {
+    method: 'OPTIONS',
+    headers: {
+      ...origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    },
+  };
+  const asks: { name: string; path: string; options: AskOptions }[] = [
+    {
+      name: 'a read of posts',
+      path: '/wp-json/wp/v2/posts?per_page=1',
+      options: { headers: origin },
+    },
+    { name: 'the preflight of a comment', path: '/wp-json/wp/v2/comments', options: preflight },
+    { name: 'the preflight of a sign-in', path: '/wp-json/zuvra/v1/login', options: preflight },
+    {
+      name: 'a refused sign-in',
+      path: '/wp-json/zuvra/v1/login',
+      options: { headers: origin, json: { username: 'reader', password: 'wrong-one' } },
+    },
+  ];
+
+  test.each(asks)('$name', async ({ path, options }) => {
+    const [fromDemo, fromWordPress] = await Promise.all(
+      sites.map((site) => site.ask(path, options)),
+    );
+    const cors = (answer: Answer) => [
+      answer.status,
+      ...CORS_HEADERS.map((header) => [header, answer.headers.get(header)]),
+    ];
+    expect(cors(fromDemo)).toEqual(cors(fromWordPress));
+  });
+});

@@ -18,6 +18,7 @@ export interface AskOptions {
   json?: unknown;
   raw?: string;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Site {
@@ -29,7 +30,7 @@ export interface Site {
 }
 
 function request(origin: string, path: string, options: AskOptions): Request {
-  const headers = new Headers();
+  const headers = new Headers(options.headers);
   if (options.bearer !== undefined) headers.set('Authorization', `Bearer ${options.bearer}`);
   let body: string | undefined;
   if (options.raw !== undefined) body = options.raw;

@@ -268,7 +268,8 @@ const search: Route = (state, ask) => {
       url: ask.url,
       page,
       perPage,
-      pastEndCode: 'rest_search_invalid_page_number',
+      pastEndCode: null,
+      pastEndCountsNothing: true,
       allow: 'GET',
     },
   );

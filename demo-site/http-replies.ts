@@ -58,12 +58,24 @@ export function notLoggedIn(): Response {
   return errorReply('rest_not_logged_in', 'You are not currently logged in.', 401);
 }
 
-export function invalidParams(problems: Record<string, string>): Response {
+/** What WordPress's `details` say of one refused parameter besides its message. */
+export interface ParamDetail {
+  code: string;
+  data: Record<string, unknown> | null;
+}
+
+export function invalidParams(
+  problems: Record<string, string>,
+  kinds: Record<string, ParamDetail> = {},
+): Response {
   const names = Object.keys(problems);
   const details = Object.fromEntries(
     names.map((name) => [
       name,
-      { code: 'rest_invalid_type', message: problems[name], data: { param: name } },
+      {
+        ...(kinds[name] ?? { code: 'rest_invalid_type', data: { param: name } }),
+        message: problems[name],
+      },
     ]),
   );
   return errorReply('rest_invalid_param', `Invalid parameter(s): ${names.join(', ')}`, 400, {

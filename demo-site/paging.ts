@@ -16,6 +16,8 @@ export interface PageRequest {
   perPage: number;
   /** The error code for a page past the last one; null where WordPress answers [] instead. */
   pastEndCode: string | null;
+  /** Search counts nothing on a page past the end: none come, with totals of 0 (no error). */
+  pastEndCountsNothing?: boolean;
   allow: string;
 }
 
@@ -38,9 +40,10 @@ export function pagedReply<T>(
   if (paging.page > 1 && paging.page - 1 <= totalPages)
     links.push(`<${pageUrl(paging.url, paging.page - 1)}>; rel="prev"`);
   if (paging.page < totalPages) links.push(`<${pageUrl(paging.url, paging.page + 1)}>; rel="next"`);
+  const counted = paging.pastEndCountsNothing && paging.page > totalPages ? 0 : total;
   const headers: Record<string, string> = {
-    'X-WP-Total': String(total),
-    'X-WP-TotalPages': String(totalPages),
+    'X-WP-Total': String(counted),
+    'X-WP-TotalPages': String(Math.ceil(counted / paging.perPage)),
     Allow: paging.allow,
   };
   if (links.length > 0) headers.Link = links.join(', ');

@@ -1,6 +1,6 @@
 // Reading request parameters the way the REST interface validates them: integers, id lists
 // ("1,2", "include[]=1", "include[0]=1"), required fields, with WordPress's own messages.
-import { errorReply, invalidParams, missingParams } from './http-replies';
+import { errorReply, invalidParams, missingParams, type ParamDetail } from './http-replies';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -24,8 +24,13 @@ export function readSlug(value: string): string {
   return decoded.trim().toLowerCase();
 }
 
+/** Lists of term ids, which WordPress checks against a schema of its own (and says so). */
+const TERM_LISTS = new Set(['categories', 'tags']);
+
 export class ParamReader {
   readonly problems: Record<string, string> = {};
+  /** Per parameter, the code and data of WordPress's `details` entry. */
+  readonly details: Record<string, ParamDetail> = {};
   readonly missing: string[] = [];
 
   private constructor(private readonly values: Map<string, unknown[]>) {}
@@ -56,9 +61,11 @@ export class ParamReader {
     const value = asInteger(this.first(name));
     if (value === null) {
       this.problems[name] = `${name} is not of type integer.`;
+      this.details[name] = { code: 'rest_invalid_type', data: { param: name } };
       return fallback;
     }
     if (value < min || value > max) {
+      this.details[name] = { code: 'rest_out_of_bounds', data: null };
       this.problems[name] =
         max === Number.MAX_SAFE_INTEGER
           ? `${name} must be greater than or equal to ${min}`
@@ -87,8 +94,16 @@ export class ParamReader {
     const ids: number[] = [];
     raw.forEach((value, index) => {
       const id = asInteger(value);
-      if (id === null) this.problems[name] = `${name}[${index}] is not of type integer.`;
-      else ids.push(id);
+      if (id !== null) {
+        ids.push(id);
+      } else if (TERM_LISTS.has(name)) {
+        this.problems[name] =
+          `${name} is not a valid Term ID List. Reason: ${name}[${index}] is not of type integer.`;
+        this.details[name] = { code: 'rest_no_matching_schema', data: { position: 0 } };
+      } else {
+        this.problems[name] = `${name}[${index}] is not of type integer.`;
+        this.details[name] = { code: 'rest_invalid_type', data: { param: `${name}[${index}]` } };
+      }
     });
     return ids;
   }
@@ -110,6 +125,7 @@ export class ParamReader {
     if (typeof value === 'string') return value;
     if (typeof value === 'number') return String(value);
     this.problems[name] = `${name} is not of type string.`;
+    this.details[name] = { code: 'rest_invalid_type', data: { param: name } };
     return undefined;
   }
 
@@ -125,7 +141,7 @@ export class ParamReader {
   /** The error answer for what was wrong, or null when every parameter read was fine. */
   failure(): Response | null {
     if (this.missing.length > 0) return missingParams(this.missing);
-    if (Object.keys(this.problems).length > 0) return invalidParams(this.problems);
+    if (Object.keys(this.problems).length > 0) return invalidParams(this.problems, this.details);
     return null;
   }
 }

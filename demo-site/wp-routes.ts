@@ -2,6 +2,7 @@
 // and search, with WordPress's parameters, ordering, paging and refusals.
 import { addComment } from './fixture';
 import { errorReply, jsonReply, noRoute } from './http-replies';
+import { postFor } from './members-only';
 import { pagedReply } from './paging';
 import { ParamReader, readBody, readSlug } from './params';
 import type { Ask, Route, SiteState } from './site-state';
@@ -77,13 +78,17 @@ function listOf(pick: (state: SiteState) => FixturePost[]): Route {
     const refusal = params.failure();
     if (refusal) return refusal;
     const embed = ask.url.searchParams.has('_embed');
-    return pagedReply(posts, (post) => postRecord(post, state.fixture, ask.origin, embed), {
-      url: ask.url,
-      page,
-      perPage,
-      pastEndCode: 'rest_post_invalid_page_number',
-      allow: 'GET',
-    });
+    return pagedReply(
+      posts,
+      (post) => postRecord(postFor(post, ask.viewer), state.fixture, ask.origin, embed),
+      {
+        url: ask.url,
+        page,
+        perPage,
+        pastEndCode: 'rest_post_invalid_page_number',
+        allow: 'GET',
+      },
+    );
   };
 }
 
@@ -97,7 +102,12 @@ function singleItem(
     const post = list(state).find((candidate) => candidate.id === id);
     if (!post) return errorReply('rest_post_invalid_id', 'Invalid post ID.', 404);
     return jsonReply(
-      postRecord(post, state.fixture, ask.origin, ask.url.searchParams.has('_embed')),
+      postRecord(
+        postFor(post, ask.viewer),
+        state.fixture,
+        ask.origin,
+        ask.url.searchParams.has('_embed'),
+      ),
       200,
       { Allow: 'GET' },
     );
@@ -257,12 +267,13 @@ const search: Route = (state, ask) => {
   const embed = ask.url.searchParams.has('_embed');
   return pagedReply(
     searchPosts(candidates, text),
-    (post) => searchRecord(post, ask.origin, embed),
+    (post) => searchRecord(postFor(post, ask.viewer), ask.origin, embed),
     {
       url: ask.url,
       page,
       perPage,
-      pastEndCode: 'rest_search_invalid_page_number',
+      pastEndCode: null,
+      pastEndCountsNothing: true,
       allow: 'GET',
     },
   );

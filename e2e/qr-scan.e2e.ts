@@ -1,20 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
-import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
-
 import { expect, test, watchPageErrors } from './harness';
-
-/** The QR code the website shows for a sign-in, as an SVG picture. */
-async function qrPicture(code: string): Promise<string> {
-  const wasm = readFileSync(
-    createRequire(__filename).resolve('zxing-wasm/writer/zxing_writer.wasm'),
-  );
-  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer } });
-  const written = await writeBarcode(code, { format: 'QRCode', scale: 8 });
-  if (written.error) throw new Error(written.error);
-  return written.svg;
-}
+import { filmQrCode } from './qr-camera';
 
 test('a browser without a barcode detector reads the website code with the decoder shipped in the app', async ({
   page,
@@ -31,28 +16,7 @@ test('a browser without a barcode detector reads the website code with the decod
   });
 
   const code = demo.server.site.issueQrCode();
-  const svg = await qrPicture(code);
-  await page.context().grantPermissions(['camera']);
-  // The camera films the website's screen: the code on white, steadily.
-  await page.addInitScript((picture: string) => {
-    Reflect.deleteProperty(globalThis, 'BarcodeDetector');
-    const film = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 480;
-      canvas.height = 480;
-      const paint = canvas.getContext('2d')!;
-      const image = new Image();
-      image.src = `data:image/svg+xml;base64,${btoa(picture)}`;
-      await image.decode();
-      setInterval(() => {
-        paint.fillStyle = '#fff';
-        paint.fillRect(0, 0, 480, 480);
-        paint.drawImage(image, 80, 80, 320, 320);
-      }, 40);
-      return canvas.captureStream(25);
-    };
-    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: film });
-  }, svg);
+  await filmQrCode(page, code);
 
   await demo.signIn();
   await demo.open('/account');

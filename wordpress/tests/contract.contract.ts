@@ -3,6 +3,7 @@
 // paging headers the app reads, and fields with their kinds. On core routes the demo site may
 // send less than WordPress (the app reads only some of it), never more or other kinds; on the
 // plugin's own routes the forms are equal both ways.
+import { buildFixture } from '../../demo-site/fixture';
 import { missingFrom, shapeOf } from './shape';
 import {
   demoSite,
@@ -19,6 +20,7 @@ const PREMIUM = [41082, 41075, 41068];
 const PAGE = 41084;
 const POLICY_CATEGORY = 5;
 const run = `${Date.now().toString(36)}`;
+const FLAGSHIP_SLUG = buildFixture().posts.find((post) => post.id === FLAGSHIP)?.slug ?? '';
 
 interface Context {
   reader: string;
@@ -277,6 +279,58 @@ const cases: Case[] = [
     own: true,
   },
   { name: 'notifications signed out', path: '/wp-json/zuvra/v1/notifications', own: true },
+  {
+    name: 'a post by its slug',
+    path: `/wp-json/wp/v2/posts?_embed&slug=${FLAGSHIP_SLUG}`,
+    sameTotals: true,
+  },
+  { name: 'a slug no post has', path: '/wp-json/wp/v2/posts?_embed&slug=no-such-story' },
+  { name: 'a page by a slug no page has', path: '/wp-json/wp/v2/pages?_embed&slug=no-such-page' },
+  { name: 'a category by its slug', path: '/wp-json/wp/v2/categories?slug=policy' },
+  {
+    name: 'a phone registering for alerts',
+    path: '/wp-json/zuvra/v1/devices',
+    options: () => ({
+      json: {
+        token: `ExponentPushToken[contract${run}demo00]`,
+        platform: 'android',
+        categories: [POLICY_CATEGORY],
+        language: 'en',
+      },
+    }),
+    own: true,
+  },
+  {
+    name: 'a signed-in phone registering for alerts',
+    path: '/wp-json/zuvra/v1/devices',
+    options: (ctx) => ({
+      bearer: ctx.reader,
+      json: {
+        token: `ExpoPushToken[member${run}phone0]`,
+        platform: 'ios',
+        categories: [],
+        language: 'zh',
+      },
+    }),
+    own: true,
+  },
+  {
+    name: 'a registration with a token of another form',
+    path: '/wp-json/zuvra/v1/devices',
+    options: () => ({
+      json: { token: 'not-a-push-token', platform: 'android', categories: [], language: 'en' },
+    }),
+    own: true,
+  },
+  {
+    name: 'a phone turning alerts off',
+    path: '/wp-json/zuvra/v1/devices',
+    options: () => ({
+      method: 'DELETE',
+      json: { token: `ExponentPushToken[contract${run}demo00]` },
+    }),
+    own: true,
+  },
 ];
 
 async function contextFor(site: Site): Promise<Context> {

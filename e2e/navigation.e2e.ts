@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { texturize } from '../demo-site/wp-text';
 import { FLAGSHIP_ID } from '../demo-site/fixture';
 import { decodeEntities } from '../shared/services/core/site-text';
-import { cleanReaderTitle, cleanTitle } from '../shared/services/core/titles';
+import { cleanTitle } from '../shared/services/core/titles';
 
 import { expect, test, watchPageErrors, type Demo } from './harness';
 
@@ -33,7 +33,7 @@ function titles(demo: Demo, id: number) {
   return {
     shown: decodeEntities(rendered),
     param: cleanTitle(rendered),
-    stored: cleanReaderTitle(rendered),
+    stored: cleanTitle(rendered),
   };
 }
 

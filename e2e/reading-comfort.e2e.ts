@@ -193,7 +193,7 @@ test('Share in a browser without a share sheet copies the title and link and say
   await shot(page, 'share-copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
-    `Cell Chemistry Scorecard: Cooling, Controllers & Recycling\n${process.env.E2E_SITE_ORIGIN}/?p=${field.tablePost.id}`,
+    `Cell Chemistry Scorecard: Cooling, Controllers & Recycling\n${demo.server.url}/${field.tablePost.slug}/`,
   );
 });
 

@@ -17,7 +17,7 @@ import {
   readSocialStatus,
   toggleArticle,
 } from '@/features/reader/services/social-toggle';
-import { cleanReaderTitle } from '@/shared/services/core/titles';
+import { cleanTitle } from '@/shared/services/core/titles';
 
 const COMMENT_SCROLL_AFTER_REPLAY_MS = 500;
 
@@ -74,7 +74,7 @@ export function useArticleSocial({
       const shown = shownPost.current;
       const entry = buildListEntry({
         id,
-        postTitle: shown ? cleanReaderTitle(shown.titleRendered) : undefined,
+        postTitle: shown ? cleanTitle(shown.titleRendered) : undefined,
         titleParam,
         image: imageParam,
       });

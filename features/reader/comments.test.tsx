@@ -95,7 +95,7 @@ describe('signed out', () => {
       `comment-${ids.answer}`,
     ]);
     expect([indentOf(ids.question), indentOf(ids.answer)]).toEqual([0, 20]);
-    expect(box(ids.question).getByText('M')).toBeOnTheScreen();
+    expect(box(ids.question).getByText('MK', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(box(ids.question).getByText('2')).toBeOnTheScreen();
     // The top-level comments, then the replies of the one thread that has some; no token.
     expect(commentRequests('approve').map((entry) => [entry.query, entry.bearer])).toEqual([

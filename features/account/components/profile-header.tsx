@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccountPalette } from '@/shared/services/theme/account-colors';
-import { avatarSource, type Profile } from '@/features/account/services/account-profile';
+import type { Profile } from '@/features/account/services/account-profile';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { Avatar } from '@/shared/ui/avatar';
 
 interface ProfileHeaderProps {
   profile: Profile;
@@ -16,13 +16,9 @@ export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.avatarRing}>
-        <Image
-          source={{ uri: avatarSource(profile) }}
-          accessibilityLabel=""
-          style={styles.avatar}
-          contentFit="cover"
-          testID="profile-avatar"
-        />
+        <View style={styles.avatar}>
+          <Avatar uri={profile.avatar} name={profile.name} size={96} testID="profile-avatar" />
+        </View>
         <LinearGradient
           colors={[colors.accent, colors.accentDeep]}
           start={{ x: 0, y: 0 }}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
+import { Avatar } from '@/shared/ui/avatar';
 import { formatShortDate } from '@/shared/services/core/dates';
 import type { CommentRecord } from '@/shared/services/site/records';
-import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { plainText } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 
@@ -23,12 +22,14 @@ export function CommentCard({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Image
-          source={{ uri: comment.avatar48 ?? PLACEHOLDER_IMAGES.avatar }}
-          accessibilityLabel=""
-          style={styles.avatar}
-          testID="comment-avatar"
-        />
+        <View style={styles.avatar}>
+          <Avatar
+            uri={comment.avatar48}
+            name={comment.authorName}
+            size={36}
+            testID="comment-avatar"
+          />
+        </View>
         <View style={styles.who}>
           <Text style={styles.author} numberOfLines={1}>
             {comment.authorName}

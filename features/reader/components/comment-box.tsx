@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
+import { Avatar } from '@/shared/ui/avatar';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 import { HtmlBody } from './html-body';
 import { useScaledText } from '@/shared/hooks/use-text-size';
@@ -16,10 +17,6 @@ export interface CommentActions {
   windowWidth: number;
   onReply: (comment: CommentNode) => void;
   onLike: (comment: CommentNode) => void;
-}
-
-function initialOf(name: string): string {
-  return Array.from(name)[0] ?? '';
 }
 
 function CommentBox({
@@ -40,7 +37,7 @@ function CommentBox({
       {depth > 0 && <View style={styles.threadLine} />}
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarLetter}>{initialOf(comment.authorName)}</Text>
+          <Avatar uri={null} name={comment.authorName} size={28} />
         </View>
         <Text
           style={[styles.author, author.style]}
@@ -133,7 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: space[10],
   },
-  avatarLetter: { color: colors.white, fontSize: fontSize[13], fontWeight: '700' },
   author: {
     flexShrink: 1,
     color: colors.white,

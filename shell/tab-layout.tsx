@@ -6,6 +6,7 @@ import { keptScreenLayout } from '@/shared/ui/kept-screen';
 import { AssistantTabButton, TabBarButton } from './tab-bar-buttons';
 import { useHomeEarlyStart } from '@/features/home/hooks/use-home-early-start';
 import { colors } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 // The icons take the bar's tint colours; the navigator hands them over as any colour value.
 const tint = (focused: boolean) => (focused ? colors.accent : colors.tabInactive);
@@ -27,7 +28,7 @@ export function TabLayout() {
       <Tabs.Screen
         name="index"
         options={{
-          tabBarAccessibilityLabel: 'Home',
+          tabBarAccessibilityLabel: t.tabHome,
           tabBarIcon: ({ focused }) => (
             <AppIcon name={focused ? 'grid' : 'grid-outline'} size={26} color={tint(focused)} />
           ),
@@ -37,7 +38,7 @@ export function TabLayout() {
       <Tabs.Screen
         name="account"
         options={{
-          tabBarAccessibilityLabel: 'Account',
+          tabBarAccessibilityLabel: t.tabAccount,
           tabBarIcon: ({ focused }) => (
             <AppIcon
               name={focused ? 'person-circle' : 'person-circle-outline'}

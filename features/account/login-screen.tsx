@@ -15,6 +15,7 @@ import { GradientButton } from '@/features/account/components/gradient-button';
 import { FormField } from '@/features/account/components/form-field';
 import { useLoginForm } from '@/features/account/hooks/use-login-form';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function LoginScreen() {
   const form = useLoginForm();
@@ -40,21 +41,21 @@ export function LoginScreen() {
           {creating ? (
             <FormField
               icon="person-outline"
-              placeholder="Username (Unique ID)"
+              placeholder={t.usernameUnique}
               value={form.username}
               onChangeText={form.setUsername}
             />
           ) : null}
           <FormField
             icon="mail-outline"
-            placeholder={creating ? 'Email Address' : 'Email or Username'}
+            placeholder={creating ? t.emailAddress : t.emailOrUsername}
             keyboardType="email-address"
             value={form.identifier}
             onChangeText={form.setIdentifier}
           />
           <FormField
             icon="lock-closed-outline"
-            placeholder="Password"
+            placeholder={t.password}
             secureTextEntry
             value={form.password}
             onChangeText={form.setPassword}
@@ -65,22 +66,20 @@ export function LoginScreen() {
               accessibilityRole="link"
               style={styles.forgot}
             >
-              <Text style={styles.link}>Forgot Password?</Text>
+              <Text style={styles.link}>{t.forgotPassword}</Text>
             </Pressable>
           )}
 
           <GradientButton
-            label={creating ? 'Create Account' : 'Sign In'}
+            label={creating ? t.createAccount : t.signInButton}
             busy={form.busy}
             onPress={form.handleAuth}
           />
 
           <View style={styles.switchLine}>
-            <Text style={styles.switchText}>
-              {creating ? 'Already have an account? ' : "Don't have an account? "}
-            </Text>
+            <Text style={styles.switchText}>{creating ? t.haveAccount : t.noAccount}</Text>
             <Pressable onPress={form.toggleMode} accessibilityRole="link">
-              <Text style={styles.link}>{creating ? 'Login' : 'Sign Up'}</Text>
+              <Text style={styles.link}>{creating ? t.loginLink : t.signUp}</Text>
             </Pressable>
           </View>
         </ScrollView>

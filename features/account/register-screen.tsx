@@ -5,6 +5,7 @@ import { AppLogo } from '@/features/account/components/app-logo';
 import { FormField } from '@/features/account/components/form-field';
 import { useRegisterForm } from '@/features/account/hooks/use-register-form';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function RegisterScreen() {
   const form = useRegisterForm();
@@ -21,24 +22,24 @@ export function RegisterScreen() {
       <AppLogo />
       <View style={styles.form}>
         <FormField
-          placeholder="Username"
+          placeholder={t.username}
           value={form.fields.username}
           onChangeText={form.setUsername}
         />
         <FormField
-          placeholder="Email"
+          placeholder={t.email}
           keyboardType="email-address"
           value={form.fields.email}
           onChangeText={form.setEmail}
         />
         <FormField
-          placeholder="Password"
+          placeholder={t.password}
           secureTextEntry
           value={form.fields.password}
           onChangeText={form.setPassword}
         />
         <FormField
-          placeholder="Confirm Password"
+          placeholder={t.confirmPassword}
           secureTextEntry
           value={form.fields.confirmation}
           onChangeText={form.setConfirmation}
@@ -53,13 +54,13 @@ export function RegisterScreen() {
           {form.busy ? (
             <ActivityIndicator color={colors.white} />
           ) : (
-            <Text style={styles.buttonText}>REGISTER</Text>
+            <Text style={styles.buttonText}>{t.registerCaps}</Text>
           )}
         </Pressable>
         <View style={styles.footer}>
-          <Text style={styles.footerText}>Already have an account? </Text>
+          <Text style={styles.footerText}>{t.haveAccount}</Text>
           <Pressable onPress={form.openAccount} accessibilityRole="link">
-            <Text style={styles.link}>Sign In</Text>
+            <Text style={styles.link}>{t.signInButton}</Text>
           </Pressable>
         </View>
       </View>

@@ -105,14 +105,12 @@ async function readAndReturn(card: ReturnType<typeof screen.getByTestId>) {
 }
 
 const premiumTitles = () =>
-  screen
-    .queryAllByTestId(/^premium-card-/)
-    .map((card) =>
-      within(card)
-        .getAllByText(/./)
-        .map((text) => String(text.props.children))
-        .join(' | '),
-    );
+  screen.queryAllByTestId(/^premium-card-/).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' | '),
+  );
 
 /** Math.random as a seeded sequence, so two shuffles differ the same way on every run. */
 function seededRandom(seed: number) {

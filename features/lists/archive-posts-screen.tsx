@@ -9,6 +9,7 @@ import { ListLoadFailure } from '@/features/lists/components/list-load-failure';
 import { LoadingView } from '@/features/lists/components/loading-view';
 import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
 import { colors, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ArchivePostsScreenProps {
   term: ArchiveTerm | null;
@@ -24,9 +25,9 @@ export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
 
   const renderFooter = () => <ListFooter loadingMore={archive.loadingMore} />;
   const empty = isList ? (
-    <EmptyText text="No posts found." tone="dim" lowered />
+    <EmptyText text={t.noPosts} tone="dim" lowered />
   ) : (
-    <EmptyText text="No posts found." />
+    <EmptyText text={t.noPosts} />
   );
 
   return (

@@ -12,13 +12,14 @@ import { SearchResultCard } from '@/features/lists/components/post-cards';
 import { useSearch } from '@/features/lists/hooks/use-search';
 import { isSearchable } from '@/features/lists/services/search';
 import { colors, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** Searches the whole site as the user types; a hit opens the reader. */
 export function SearchScreen() {
   const insets = useSafeAreaInsets();
   const search = useSearch();
   const { query, results, loading, loadingMore, handleChangeText, loadMore } = search;
-  const empty = isSearchable(query) ? <EmptyText text="No results found" /> : undefined;
+  const empty = isSearchable(query) ? <EmptyText text={t.noResults} /> : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

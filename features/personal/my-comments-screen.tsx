@@ -9,6 +9,8 @@ import { SectionTitle } from '@/features/personal/components/section-title';
 import { useMyComments } from '@/features/personal/hooks/use-my-comments';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { DATE_SECTION_TEXT } from '@/features/personal/services/section-headings';
+import { t } from '@/shared/services/core/strings';
 
 export function MyCommentsScreen() {
   const { tab, sections, loading, handleSelectTab } = useMyComments();
@@ -26,7 +28,7 @@ export function MyCommentsScreen() {
     if (sections.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>No comments found here.</Text>
+          <Text style={styles.emptyText}>{t.noComments}</Text>
         </View>
       );
     }
@@ -34,7 +36,9 @@ export function MyCommentsScreen() {
       <SectionList
         sections={sections}
         keyExtractor={(comment, index) => `${comment.id}-${index}`}
-        renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+        renderSectionHeader={({ section }) => (
+          <SectionTitle title={DATE_SECTION_TEXT[section.title]} />
+        )}
         renderItem={({ item }) => (
           <CommentCard comment={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
         )}
@@ -46,7 +50,7 @@ export function MyCommentsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Interaction History" />
+      <ScreenHeader title={t.interactionHistory} />
       <HistoryTabs selected={tab} onSelect={handleSelectTab} />
       {renderBody()}
     </View>

@@ -16,6 +16,7 @@ import { HIT_SLOP, ScreenHeader } from '@/features/personal/components/screen-he
 import { useNotifications } from '@/features/personal/hooks/use-notifications';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function NotificationsScreen() {
   const { records, loading, refreshing, handleRefresh } = useNotifications();
@@ -26,7 +27,7 @@ export function NotificationsScreen() {
     <Pressable
       onPress={handleRefresh}
       accessibilityRole="button"
-      accessibilityLabel="Reload"
+      accessibilityLabel={t.reload}
       hitSlop={HIT_SLOP}
     >
       <AppIcon name="refresh" size={22} color={colors.accent} />
@@ -35,7 +36,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Notifications" right={reload} />
+      <ScreenHeader title={t.notifications} right={reload} />
       {loading ? (
         <ActivityIndicator
           size="large"
@@ -61,7 +62,7 @@ export function NotificationsScreen() {
           ListEmptyComponent={
             <View style={styles.empty}>
               <AppIcon name="notifications-off-outline" size={56} color={colors.textDim} />
-              <Text style={styles.emptyText}>No notifications yet</Text>
+              <Text style={styles.emptyText}>{t.noNotifications}</Text>
             </View>
           }
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

@@ -76,7 +76,7 @@ async function signInThroughLogin() {
   await fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await waitForReal(() => expect(alerts.texts()).toContainEqual(['成功', '欢迎回来！']));
+  await waitForReal(() => expect(alerts.texts()).toContainEqual(['Success', 'Welcome back!']));
 }
 
 afterEach(() => jest.restoreAllMocks());

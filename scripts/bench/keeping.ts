@@ -43,9 +43,7 @@ async function oneLoad(rig: Rig, postId: number, title: string, keeping: boolean
 }
 
 async function measureArticle(rig: Rig, label: string, postId: number): Promise<Figure[]> {
-  const title = cleanTitle(
-    renderedTitle(await siteJson(rig, `/wp-json/wp/v2/posts/${postId}`)),
-  );
+  const title = cleanTitle(renderedTitle(await siteJson(rig, `/wp-json/wp/v2/posts/${postId}`)));
   const kept: number[] = [];
   const notKept: number[] = [];
   for (let n = 0; n < LOADS; n += 1) {

@@ -5,6 +5,7 @@ import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import type { Profile } from '@/features/account/services/account-profile';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import { Avatar } from '@/shared/ui/avatar';
+import { t } from '@/shared/services/core/strings';
 
 interface ProfileHeaderProps {
   profile: Profile;
@@ -25,7 +26,7 @@ export function ProfileHeader({ profile, palette }: ProfileHeaderProps) {
           end={{ x: 1, y: 1 }}
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>MEMBER</Text>
+          <Text style={styles.badgeText}>{t.memberBadge}</Text>
         </LinearGradient>
       </View>
       <Text style={[styles.name, { color: palette.profileName }]}>{profile.name}</Text>

@@ -8,6 +8,7 @@ import { debugLog } from '@/shared/services/core/log';
 import { prepareQrDecoder } from '@/shared/services/platform/qr-decoder';
 import { siteHostName } from '@/shared/services/site/site-paths';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface QrScannerProps {
   /** Counts the taps on the scan button; each new count asks for the camera once. */
@@ -84,7 +85,7 @@ export function QrScanner({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close scanner"
+          accessibilityLabel={t.closeScanner}
           hitSlop={8}
           style={[styles.close, { top: insets.top + 12 }]}
         >

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModernScanIcon } from './modern-scan-icon';
 import type { AccountPalette } from '@/shared/services/theme/account-colors';
+import { t } from '@/shared/services/core/strings';
 
 interface ScanButtonProps {
   palette: AccountPalette;
@@ -16,7 +17,7 @@ export function ScanButton({ palette, onPress }: ScanButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Scan QR code"
+      accessibilityLabel={t.scanQr}
       style={({ pressed }) => [
         styles.button,
         {

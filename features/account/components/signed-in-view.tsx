@@ -12,11 +12,12 @@ import { ACCOUNT_VERSION_LABEL } from '@/shared/services/site/settings';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
 import type { ThemeMode } from '@/shared/services/store/theme-mode';
 import type { UserStats } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
 const THEME_LABELS: Readonly<Record<ThemeMode, string>> = {
-  system: 'System',
-  light: 'Light',
-  dark: 'Dark',
+  system: t.themeSystem,
+  light: t.themeLight,
+  dark: t.themeDark,
 };
 
 interface SignedInViewProps {
@@ -48,34 +49,34 @@ export function SignedInView({
       <ProfileHeader profile={profile} palette={palette} />
       <StatsRow stats={stats} palette={palette} />
 
-      <Text style={sectionTitle}>MY INTERACTIONS</Text>
+      <Text style={sectionTitle}>{t.myInteractions}</Text>
       <MenuOption
         icon="bookmark-outline"
-        label="My Bookmarks"
+        label={t.myBookmarks}
         palette={palette}
         onPress={() => router.push('/bookmarks')}
       />
       <MenuOption
         icon="heart-outline"
-        label="Liked Content"
+        label={t.likedContent}
         palette={palette}
         onPress={() => router.push('/likes')}
       />
 
-      <Text style={sectionTitle}>PREFERENCE</Text>
+      <Text style={sectionTitle}>{t.preference}</Text>
       <MenuOption
         icon="moon-outline"
-        label="Dark Mode"
+        label={t.darkMode}
         subLabel={THEME_LABELS[themeMode]}
         palette={palette}
         onPress={onThemePress}
       />
       <TextSizeChoice palette={palette} />
 
-      <Text style={sectionTitle}>ACCOUNT ACTION</Text>
+      <Text style={sectionTitle}>{t.accountAction}</Text>
       <MenuOption
         icon="log-out-outline"
-        label="Sign Out"
+        label={t.signOut}
         palette={palette}
         iconColor={colors.danger}
         iconBackground={colors.dangerTint}

@@ -13,6 +13,7 @@ import { AppLogo } from './app-logo';
 import { TextSizeChoice } from './text-size-choice';
 import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface SignedOutViewProps {
   palette: AccountPalette;
@@ -51,12 +52,10 @@ export function SignedOutView({
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 72 }]}
     >
       <AppLogo />
-      <Text style={[styles.subtitle, { color: palette.subtitle }]}>
-        Sign in to your ZUVRA account
-      </Text>
+      <Text style={[styles.subtitle, { color: palette.subtitle }]}>{t.signInSubtitle}</Text>
       <TextInput
         style={field}
-        placeholder="Username / Email"
+        placeholder={t.usernameOrEmail}
         placeholderTextColor={palette.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
@@ -65,27 +64,27 @@ export function SignedOutView({
       />
       <TextInput
         style={field}
-        placeholder="Password"
+        placeholder={t.password}
         placeholderTextColor={palette.placeholder}
         secureTextEntry
         value={password}
         onChangeText={onPasswordChange}
       />
       <Pressable onPress={onForgotPassword} accessibilityRole="link" style={styles.forgot}>
-        <Text style={styles.forgotText}>Forgot Password?</Text>
+        <Text style={styles.forgotText}>{t.forgotPassword}</Text>
       </Pressable>
       <Pressable
         onPress={onSignIn}
         disabled={busy}
         accessibilityRole="button"
         accessibilityState={{ busy, disabled: busy }}
-        accessibilityLabel={busy ? 'Signing in' : undefined}
+        accessibilityLabel={busy ? t.signingIn : undefined}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         {busy ? (
           <ActivityIndicator color={colors.white} />
         ) : (
-          <Text style={styles.buttonText}>SIGN IN</Text>
+          <Text style={styles.buttonText}>{t.signInCaps}</Text>
         )}
       </Pressable>
       <View style={styles.preference}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountPalette } from '@/shared/services/theme/account-colors';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import type { UserStats } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
 interface StatsRowProps {
   stats: UserStats;
@@ -10,9 +11,9 @@ interface StatsRowProps {
 }
 
 const BOXES: readonly { field: keyof UserStats; label: string }[] = [
-  { field: 'saved', label: 'Saved' },
-  { field: 'liked', label: 'Liked' },
-  { field: 'comments', label: 'Comments' },
+  { field: 'saved', label: t.statSaved },
+  { field: 'liked', label: t.statLiked },
+  { field: 'comments', label: t.statComments },
 ];
 
 /** The device's interaction counters in three equal boxes. */

@@ -7,12 +7,13 @@ import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import { MAX_TEXT_SCALE } from '@/shared/services/theme/text-scale';
 
 import { menuCardStyles } from './menu-card-styles';
+import { t } from '@/shared/services/core/strings';
 
 const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
-  small: 'Small',
-  default: 'Default',
-  large: 'Large',
-  largest: 'Largest',
+  small: t.textSizeSmall,
+  default: t.textSizeDefault,
+  large: t.textSizeLarge,
+  largest: t.textSizeLargest,
 };
 
 /**
@@ -43,10 +44,10 @@ export function TextSizeChoice({ palette }: { palette: AccountPalette }) {
           style={[styles.label, { color: palette.rowLabel }]}
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
         >
-          Text size
+          {t.textSize}
         </Text>
       </View>
-      <View style={styles.steps} accessibilityRole="radiogroup" accessibilityLabel="Text size">
+      <View style={styles.steps} accessibilityRole="radiogroup" accessibilityLabel={t.textSize}>
         {TEXT_SIZES.map((step) => {
           const chosen = step === size;
           return (

@@ -10,6 +10,7 @@ import {
 } from '@/shared/services/store/theme-mode';
 
 import { useStoredChoice } from '@/shared/hooks/use-stored-choice';
+import { t } from '@/shared/services/core/strings';
 
 /** The account tab's appearance: the stored theme mode, read once, and the chooser that changes it. */
 export function useAccountTheme() {
@@ -22,11 +23,11 @@ export function useAccountTheme() {
   });
 
   const handleThemePress = () => {
-    showAlert('Appearance', 'Choose your theme preference', [
-      { text: 'System', onPress: () => choose('system') },
-      { text: 'Light', onPress: () => choose('light') },
-      { text: 'Dark', onPress: () => choose('dark') },
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t.appearance, t.appearanceQuestion, [
+      { text: t.themeSystem, onPress: () => choose('system') },
+      { text: t.themeLight, onPress: () => choose('light') },
+      { text: t.themeDark, onPress: () => choose('dark') },
+      { text: t.cancel, style: 'cancel' },
     ]);
   };
 

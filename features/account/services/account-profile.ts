@@ -1,5 +1,6 @@
 import { text, type JsonObject } from '@/shared/services/core/json-fields';
 import type { SignInRecord } from '@/shared/services/store/sign-in-record';
+import { t } from '@/shared/services/core/strings';
 
 // What the account tab shows of the signed-in user.
 export interface Profile {
@@ -12,7 +13,7 @@ export const EMPTY_PROFILE: Readonly<Profile> = { name: '', email: '', avatar: '
 
 /** The stored record as the profile shows it: a missing or empty name reads "Member". */
 export function profileFromRecord(record: SignInRecord): Profile {
-  return { name: record.displayName || 'Member', email: record.userEmail, avatar: record.avatar };
+  return { name: record.displayName || t.member, email: record.userEmail, avatar: record.avatar };
 }
 
 /**

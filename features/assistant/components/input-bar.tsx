@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { QUERY_CHIPS, trimQuery } from '@/features/assistant/services/news-assistant';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface InputBarProps {
   value: string;
@@ -41,7 +42,7 @@ export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t.send}
         accessibilityState={{ disabled: blank }}
         disabled={blank}
         onPress={() => onSend()}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from './magnifier-icon';
 import { space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
@@ -16,13 +17,13 @@ export function HomeHeader() {
         source={brandLogo}
         style={styles.logo}
         contentFit="contain"
-        accessibilityLabel="ZUVRA"
+        accessibilityLabel={t.brandLogo}
         accessibilityIgnoresInvertColors
       />
       <Pressable
         onPress={() => router.push('/search')}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t.search}
         hitSlop={8}
         style={({ pressed }) => [styles.search, pressed && styles.pressed]}
       >

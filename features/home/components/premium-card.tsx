@@ -9,6 +9,7 @@ import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import { CardTitle } from '@/shared/ui/card-title';
+import { t } from '@/shared/services/core/strings';
 
 export type PremiumTint = 'green' | 'blue';
 
@@ -59,7 +60,7 @@ export const PremiumCard = memo(function PremiumCard({
         />
       </View>
       <View style={[styles.badge, look.badge]}>
-        <Text style={[styles.badgeText, look.badgeText]}>⬡ PRO</Text>
+        <Text style={[styles.badgeText, look.badgeText]}>{t.proBadge}</Text>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HERO_HEIGHT } from './hero-card';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** The carousel's last card: opens the blog list. */
 export function ViewAllCard({ width }: { width: number }) {
@@ -13,7 +14,7 @@ export function ViewAllCard({ width }: { width: number }) {
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>View All</Text>
+      <Text style={styles.text}>{t.viewAll}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
 import { CardTitle } from '@/shared/ui/card-title';
+import { t } from '@/shared/services/core/strings';
 
 interface ListCardProps {
   imageUrl: string;
@@ -36,7 +37,7 @@ export function ListCard({ imageUrl, imageAlt, title, date, onPress }: ListCardP
           dateStyle={styles.date}
           lines={3}
         />
-        <Text style={styles.more}>VIEW INSIGHT</Text>
+        <Text style={styles.more}>{t.viewInsight}</Text>
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { colors, fontSize, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface SearchHeaderProps {
   query: string;
@@ -15,7 +16,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={onBack}
         hitSlop={8}
         style={styles.back}
@@ -27,7 +28,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         <TextInput
           value={query}
           onChangeText={onChangeText}
-          placeholder="Search"
+          placeholder={t.search}
           placeholderTextColor={colors.textFaint}
           autoFocus
           autoCorrect={false}
@@ -37,7 +38,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         {query.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t.clearSearch}
             onPress={() => onChangeText('')}
             hitSlop={8}
             style={styles.clear}

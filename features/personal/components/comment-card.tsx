@@ -6,6 +6,7 @@ import { formatShortDate } from '@/shared/services/core/dates';
 import type { CommentRecord } from '@/shared/services/site/records';
 import { plainText } from '@/shared/services/core/site-text';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the
@@ -40,7 +41,7 @@ export function CommentCard({
           <Pressable
             onPress={() => onOpenArticle(postId)}
             accessibilityRole="button"
-            accessibilityLabel="Open article"
+            accessibilityLabel={t.openArticle}
             hitSlop={10}
           >
             <AppIcon name="arrow-redo-outline" size={20} color={colors.accent} />
@@ -51,11 +52,11 @@ export function CommentCard({
         {plainText(comment.contentRendered)}
       </Text>
       <View style={styles.counts}>
-        <View style={styles.count} accessibilityLabel={`${comment.likeCount} likes`}>
+        <View style={styles.count} accessibilityLabel={t.likesCount(comment.likeCount)}>
           <AppIcon name="heart-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.likeCount}</Text>
         </View>
-        <View style={styles.count} accessibilityLabel={`${comment.replyCount} replies`}>
+        <View style={styles.count} accessibilityLabel={t.repliesCount(comment.replyCount)}>
           <AppIcon name="chatbubble-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.replyCount}</Text>
         </View>

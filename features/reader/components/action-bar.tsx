@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 import { colors, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ActionBarProps {
   liked: boolean;
@@ -18,9 +19,9 @@ interface ActionBarProps {
 
 // The two toggles differ only in their words, glyphs and colour when on.
 const TOGGLES = {
-  like: { label: 'Like', on: 'heart', off: 'heart-outline', size: 24, color: colors.accent },
+  like: { label: t.like, on: 'heart', off: 'heart-outline', size: 24, color: colors.accent },
   bookmark: {
-    label: 'Bookmark',
+    label: t.bookmark,
     on: 'bookmark',
     off: 'bookmark-outline',
     size: 23,
@@ -70,7 +71,7 @@ export function ActionBar({
         {onComments ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Comments"
+            accessibilityLabel={t.comments}
             onPress={onComments}
             style={styles.action}
           >
@@ -81,7 +82,7 @@ export function ActionBar({
         {hasToggles ? <View style={styles.divider} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t.share}
           onPress={onShare}
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >

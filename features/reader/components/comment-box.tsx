@@ -9,6 +9,7 @@ import { useScaledText } from '@/shared/hooks/use-text-size';
 import type { CommentNode } from '@/features/reader/services/comment-tree';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { BODY_INSET, colors, fontSize, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const INDENT_PER_LEVEL = 20;
 
@@ -50,7 +51,7 @@ function CommentBox({
           {formatShortDate(comment.date)}
         </Text>
       </View>
-      {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
+      {comment.status === 'hold' && <Text style={styles.held}>{t.awaitingModeration}</Text>}
       {comment.contentRendered.length > 0 && (
         <HtmlBody
           html={comment.contentRendered}
@@ -68,11 +69,11 @@ function CommentBox({
           onPress={() => actions.onReply(comment)}
         >
           <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
-          <Text style={styles.actionText}>回复</Text>
+          <Text style={styles.actionText}>{t.reply}</Text>
         </Pressable>
         <ToggleButton
           on={liked}
-          accessibilityLabel="Like comment"
+          accessibilityLabel={t.likeComment}
           style={styles.action}
           hitSlop={8}
           onPress={() => actions.onLike(comment)}

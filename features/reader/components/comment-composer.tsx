@@ -11,6 +11,7 @@ import {
 
 import { AppIcon } from '@/shared/ui/app-icon';
 import { colors, fontSize, radius, space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ComposerProps {
   text: string;
@@ -37,13 +38,13 @@ export function CommentComposer({
         style={styles.input}
         value={text}
         onChangeText={onChangeText}
-        placeholder={replying ? 'Write your reply...' : 'Share your insight...'}
+        placeholder={replying ? t.replyPlaceholder : t.commentPlaceholder}
         placeholderTextColor={colors.textFaint}
         multiline
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send comment"
+        accessibilityLabel={t.sendComment}
         accessibilityState={{ disabled: posting, busy: posting }}
         disabled={posting}
         style={styles.send}
@@ -63,7 +64,7 @@ export function CommentComposer({
 export function SignInToComment({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.signIn} onPress={onPress}>
-      <Text style={styles.signInText}>Sign in to join the discussion</Text>
+      <Text style={styles.signInText}>{t.signInToDiscuss}</Text>
     </Pressable>
   );
 }

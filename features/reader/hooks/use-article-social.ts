@@ -18,6 +18,7 @@ import {
   toggleArticle,
 } from '@/features/reader/services/social-toggle';
 import { cleanTitle } from '@/shared/services/core/titles';
+import { t } from '@/shared/services/core/strings';
 
 const COMMENT_SCROLL_AFTER_REPLAY_MS = 500;
 
@@ -84,7 +85,7 @@ export function useArticleSocial({
         if (kind === 'BOOKMARKS') void followBookmark(inList, id, shown);
       } catch (error) {
         debugLog('Toggle error:', error);
-        showAlert('Error', 'Failed to update. Please try again.');
+        showAlert(t.error, t.updateFailed);
       }
     },
     [id, titleParam, imageParam],

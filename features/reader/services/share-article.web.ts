@@ -4,6 +4,7 @@ import { debugLog } from '@/shared/services/core/log';
 import { showAlert } from '@/shared/services/platform/alerts';
 
 import { articleLink, sharedTitle, shareText, type SharedArticle } from './share-text';
+import { t } from '@/shared/services/core/strings';
 
 export type { SharedArticle } from './share-text';
 
@@ -29,6 +30,6 @@ export async function shareArticle(article: SharedArticle): Promise<void> {
   } catch (error) {
     debugLog('Clipboard error:', error);
   }
-  if (copied) showAlert('Link copied', 'The title and link of this article are on the clipboard.');
-  else showAlert('Link not copied', text);
+  if (copied) showAlert(t.linkCopiedTitle, t.linkCopiedMessage);
+  else showAlert(t.linkNotCopiedTitle, text);
 }

@@ -1,11 +1,7 @@
 import { parseWholeSetting } from '@/shared/services/core/number-setting';
 
 import { parseSiteOrigin } from './site-origin';
-import {
-  PLACEHOLDER_150,
-  PLACEHOLDER_300x200,
-  PLACEHOLDER_400x200,
-} from './placeholders';
+import { PLACEHOLDER_150, PLACEHOLDER_300x200, PLACEHOLDER_400x200 } from './placeholders';
 
 // Every setting of the app. Values come from EXPO_PUBLIC_* variables at build time (they must be
 // read as literal `process.env.NAME` so the bundler can inline them), with development defaults

@@ -80,7 +80,9 @@ export function QrScanner({
             <View style={[styles.corner, styles.bottomLeft]} />
             <View style={[styles.corner, styles.bottomRight]} />
           </View>
-          <Text style={styles.tip} nativeID={TIP_ID}>{`Scan QR Code on ${siteHostName()}`}</Text>
+          <Text style={styles.tip} nativeID={TIP_ID}>
+            {t.scanQrOn(siteHostName())}
+          </Text>
         </View>
         <Pressable
           onPress={onClose}

@@ -205,6 +205,7 @@ export const en = {
   document: 'Document',
   video: 'Video',
   videoFrom: (host: string) => `Video · ${host}`,
+  scanQrOn: (host: string) => `Scan QR Code on ${host}`,
 };
 
 /** The texts of one language: the same keys as the English table, each a text or a wording. */

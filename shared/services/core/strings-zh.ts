@@ -204,4 +204,5 @@ export const zh: Strings = {
   document: '文档',
   video: '视频',
   videoFrom: (host: string) => `视频 · ${host}`,
+  scanQrOn: (host: string) => `扫描 ${host} 上的二维码`,
 };

@@ -206,6 +206,17 @@ export const en = {
   video: 'Video',
   videoFrom: (host: string) => `Video · ${host}`,
   scanQrOn: (host: string) => `Scan QR Code on ${host}`,
+  timeUnderMinute: 'less than a minute',
+  timeMinutes: (n: number) => (n === 1 ? '1 minute' : `${n} minutes`),
+  timeAboutHours: (n: number) => (n === 1 ? 'about 1 hour' : `about ${n} hours`),
+  timeDays: (n: number) => (n === 1 ? '1 day' : `${n} days`),
+  timeAboutMonths: (n: number) => (n === 1 ? 'about 1 month' : `about ${n} months`),
+  timeMonths: (n: number) => (n === 1 ? '1 month' : `${n} months`),
+  timeAboutYears: (n: number) => (n === 1 ? 'about 1 year' : `about ${n} years`),
+  timeOverYears: (n: number) => (n === 1 ? 'over 1 year' : `over ${n} years`),
+  timeAlmostYears: (n: number) => (n === 1 ? 'almost 1 year' : `almost ${n} years`),
+  timeAgo: (distance: string) => `${distance} ago`,
+  timeIn: (distance: string) => `in ${distance}`,
 };
 
 /** The texts of one language: the same keys as the English table, each a text or a wording. */

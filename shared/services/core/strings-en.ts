@@ -217,6 +217,20 @@ export const en = {
   timeAlmostYears: (n: number) => (n === 1 ? 'almost 1 year' : `almost ${n} years`),
   timeAgo: (distance: string) => `${distance} ago`,
   timeIn: (distance: string) => `in ${distance}`,
+  modalTitle: 'This is a modal',
+  goHome: 'Go to home screen',
+  exploreTitle: 'Explore',
+  exploreIntro: 'How this app is put together.',
+  exploreScreensTitle: 'Screens are files',
+  exploreScreensText:
+    'Every screen is a file under app/. The tab group lives in app/(tabs) and every other screen sits on the root stack above it.',
+  exploreSiteTitle: 'One way to the site',
+  exploreSiteText:
+    'Screens read the site through services/, which forms every address, parses every answer and turns a bad one into an empty list or a not-found state.',
+  exploreDemoTitle: 'A stand-in site',
+  exploreDemoText:
+    'During development the app talks to the demo site in demo-site/, a small local server that answers like the real one.',
+  exploreRouting: 'Learn about file-based routing',
 };
 
 /** The texts of one language: the same keys as the English table, each a text or a wording. */

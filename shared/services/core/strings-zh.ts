@@ -216,4 +216,18 @@ export const zh: Strings = {
   timeAlmostYears: (n: number) => `将近 ${n} 年`,
   timeAgo: (distance: string) => `${distance}前`,
   timeIn: (distance: string) => `${distance}后`,
+  modalTitle: '这是一个弹出页',
+  goHome: '回到首页',
+  exploreTitle: '探索',
+  exploreIntro: '这个应用是怎样搭建的。',
+  exploreScreensTitle: '页面即文件',
+  exploreScreensText:
+    '每个页面都是 app/ 下的一个文件。标签组位于 app/(tabs)，其余页面都在其上方的根堆栈中。',
+  exploreSiteTitle: '通往网站的唯一途径',
+  exploreSiteText:
+    '页面通过 services/ 读取网站：它生成每个地址、解析每个回应，并把错误的回应变成空列表或未找到状态。',
+  exploreDemoTitle: '替身网站',
+  exploreDemoText:
+    '开发期间，应用与 demo-site/ 中的演示网站通信，这是一个像真实网站一样应答的小型本地服务器。',
+  exploreRouting: '了解基于文件的路由',
 };

@@ -150,7 +150,7 @@ test('the notice opens the login screen, and a new sign-in brings the full artic
   await fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await waitForReal(() => expect(alerts.texts()).toContainEqual(['成功', '欢迎回来！']));
+  await waitForReal(() => expect(alerts.texts()).toContainEqual(['Success', 'Welcome back!']));
   await waitFor(() => expect(app.getPathname()).toBe('/details'));
   expect(await screen.findByText(/members-only cost model/)).toBeOnTheScreen();
   expect(screen.queryByText('PREMIUM CONTENT')).toBeNull();

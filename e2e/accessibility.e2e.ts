@@ -292,8 +292,8 @@ test('signed in: the reader with comments and in reply mode', async ({ page, dem
     await expect(button).not.toHaveAttribute('aria-selected');
   }
 
-  await parentBox.getByText('回复').click();
-  await expect(page.getByText('正在回复 @Tom Price')).toBeVisible();
+  await parentBox.getByText('Reply', { exact: true }).click();
+  await expect(page.getByText('Replying to @Tom Price')).toBeVisible();
   await audit(page, 'reader, replying to a comment', [...thread, 'Cancel reply']);
   expect(errors).toEqual([]);
 });

@@ -12,8 +12,8 @@ test('a signed-in reader replies to a comment and sees the reply indented under 
   await demo.signIn();
   await demo.open(`/details?id=${FLAGSHIP_ID}`);
   const parentBox = page.getByTestId(`comment-${parent.id}`);
-  await parentBox.getByText('回复').click();
-  await expect(page.getByText('正在回复 @Tom Price')).toBeVisible();
+  await parentBox.getByText('Reply', { exact: true }).click();
+  await expect(page.getByText('Replying to @Tom Price')).toBeVisible();
 
   const input = page.getByPlaceholder('Write your reply...');
   await expect(input).toHaveValue('@Tom Price ');
@@ -34,7 +34,7 @@ test('a signed-in reader replies to a comment and sees the reply indented under 
     .getByTestId(/^comment-/)
     .filter({ hasText: 'Sodium-ion city cars are already here' });
   await expect(reply).toBeVisible();
-  await expect(page.getByText('正在回复 @Tom Price')).toHaveCount(0);
+  await expect(page.getByText('Replying to @Tom Price')).toHaveCount(0);
   const [parentAt, replyAt] = [await parentBox.boundingBox(), await reply.boundingBox()];
   expect(replyAt!.x - parentAt!.x).toBe(20);
   expect(replyAt!.y).toBeGreaterThan(parentAt!.y);

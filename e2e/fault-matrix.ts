@@ -326,7 +326,10 @@ async function authOutcome(
   else await expectAlert(page, connectionFailure.title, connectionFailure.message);
 }
 
-const LOGIN_CONNECTION_FAILURE = { title: '网络错误', message: '无法连接到服务器，请检查网络设置' };
+const LOGIN_CONNECTION_FAILURE = {
+  title: 'Network error',
+  message: 'Could not reach the server. Check your network settings.',
+};
 const NEW_ACCOUNT = {
   username: 'fault-sweeper',
   email: 'sweeper@example.test',
@@ -705,8 +708,8 @@ export const FAULT_ROWS: FaultRow[] = [
     signedIn: true,
     open: async (cell) => {
       await openFlagship(cell);
-      await cell.page.getByText('回复').first().click();
-      await expect(cell.page.getByText(/^正在回复 @/)).toBeVisible();
+      await cell.page.getByText('Reply', { exact: true }).first().click();
+      await expect(cell.page.getByText(/^Replying to @/)).toBeVisible();
     },
     act: ({ page }) => sendComment(page, 'Write your reply...', 'Fault sweep: a reply.'),
     outcome: async (cell) => {
@@ -719,7 +722,7 @@ export const FAULT_ROWS: FaultRow[] = [
         return;
       }
       await postRefused(cell, 'Write your reply...', 'Fault sweep: a reply.');
-      await expect(cell.page.getByText(/^正在回复 @/)).toBeVisible();
+      await expect(cell.page.getByText(/^Replying to @/)).toBeVisible();
     },
   },
   {
@@ -774,8 +777,8 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => page.getByRole('button', { name: 'Sign In' }).click(),
     outcome: async ({ page, kind }) => {
-      if (kind === 'delay') await expectAlert(page, '成功', '欢迎回来！');
-      else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
+      if (kind === 'delay') await expectAlert(page, 'Success', 'Welcome back!');
+      else await authOutcome(page, kind, 'Failed', LOGIN_CONNECTION_FAILURE);
       const stored = await storedItem(page, 'userData');
       if (kind === 'delay') expect(stored).not.toBeNull();
       else expect(stored).toBeNull();
@@ -796,8 +799,8 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     act: ({ page }) => page.getByRole('button', { name: 'Create Account' }).click(),
     outcome: async ({ page, kind }) => {
-      if (kind === 'delay') await expectAlert(page, '成功', '账号创建成功！');
-      else await authOutcome(page, kind, '失败', LOGIN_CONNECTION_FAILURE);
+      if (kind === 'delay') await expectAlert(page, 'Success', 'Account created!');
+      else await authOutcome(page, kind, 'Failed', LOGIN_CONNECTION_FAILURE);
     },
   },
   {

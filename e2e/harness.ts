@@ -90,12 +90,12 @@ export function commentBy(demo: Demo, post: number, authorName: string) {
   return found;
 }
 
-/** Signs the demo reader in on the login screen and dismisses the welcome ("成功") dialog. */
+/** Signs the demo reader in on the login screen and dismisses the welcome ("Success") dialog. */
 export async function signInOnLoginScreen(page: Page): Promise<void> {
   await page.getByPlaceholder('Email or Username').fill('reader');
   await page.getByPlaceholder('Password').fill('reader-pass-1');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  const welcome = page.getByRole('alertdialog', { name: '成功' });
+  const welcome = page.getByRole('alertdialog', { name: 'Success' });
   await expect(welcome).toBeVisible();
   await welcome.getByRole('button').first().click();
 }

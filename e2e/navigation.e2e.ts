@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { texturize } from '../demo-site/wp-text';
 import { FLAGSHIP_ID } from '../demo-site/fixture';
 import { decodeEntities } from '../shared/services/core/site-text';
-import { cleanReaderTitle, cleanTitle } from '../shared/services/core/titles';
+import { cleanTitle } from '../shared/services/core/titles';
 
 import { expect, test, watchPageErrors, type Demo } from './harness';
 
@@ -33,7 +33,7 @@ function titles(demo: Demo, id: number) {
   return {
     shown: decodeEntities(rendered),
     param: cleanTitle(rendered),
-    stored: cleanReaderTitle(rendered),
+    stored: cleanTitle(rendered),
   };
 }
 
@@ -172,14 +172,8 @@ test.describe('from the home tab', () => {
     for (const [name, card] of cards) {
       await test.step(name, async () => {
         await openCardInReader(page, demo, card);
-        // Back on home the sections reload and the premium cards are drawn anew: the next
-        // card is read once that has been shown.
-        const premiumReloaded = page.waitForResponse((response) =>
-          response.url().includes('&include='),
-        );
         await backControl(page).click();
         await expectHome(page);
-        await premiumReloaded;
         await untilIdle(page);
       });
     }
@@ -207,6 +201,49 @@ test.describe('from the home tab', () => {
     // A home started again would stand at the top and ask for the version file once more.
     expect(await feed.evaluate((node) => node.scrollTop)).toBe(scrolledTo);
     expect(demo.requests('/wp-content/private/version.json')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("the reader's back control returns to the home as it was: its chip, its cards, its place", async ({
+    page,
+    demo,
+  }) => {
+    const errors = watchPageErrors(page);
+    await demo.open('/');
+    const chips = page.getByTestId('filter-chips').getByRole('button');
+    await expect(chips.first()).toBeVisible();
+    const premium = page.getByTestId(/^premium-card-/);
+    const dealt = { chips: await chips.allInnerTexts(), premium: await premium.allInnerTexts() };
+    const chosen = chips.nth(1);
+    await chosen.click();
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    await untilIdle(page);
+    const card = page.getByTestId('latest-card').nth(2);
+    await card.scrollIntoViewIfNeeded();
+    const feed = page.getByTestId('home-feed');
+    const scrolledTo = await feed.evaluate((node) => node.scrollTop);
+    expect(scrolledTo).toBeGreaterThan(0);
+    const listShown = await page.getByTestId('latest-card').allInnerTexts();
+
+    await openCardInReader(page, demo, card);
+    await untilIdle(page);
+    await backControl(page).click();
+    await expectHome(page);
+    await untilIdle(page);
+
+    expect(await feed.evaluate((node) => node.scrollTop)).toBe(scrolledTo);
+    expect(await chips.allInnerTexts()).toEqual(dealt.chips);
+    expect(await premium.allInnerTexts()).toEqual(dealt.premium);
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.getByTestId('latest-card').allInnerTexts()).toEqual(listShown);
+    // The sections were read once, when the home first showed.
+    const sectionReads = demo
+      .requests()
+      .filter(
+        (entry) =>
+          /\/(categories|tags)$/.test(entry.path) || /per_page=11|include=/.test(entry.query),
+      );
+    expect(sectionReads).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 });
@@ -381,7 +418,7 @@ test.describe('from the reader', () => {
     await form.identifier.fill('reader');
     await form.password.fill('reader-pass-1');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByRole('alertdialog', { name: '成功' }).getByRole('button').first().click();
+    await page.getByRole('alertdialog', { name: 'Success' }).getByRole('button').first().click();
 
     await expect(page).toHaveURL(new RegExp(`/details\\?id=${FLAGSHIP_ID}$`));
     await expect(shown(page.getByText(/Members’ briefing/))).toBeVisible();

@@ -223,7 +223,7 @@ test('one reader, then another signed in on the login screen: offline the second
   await page.getByPlaceholder('Email or Username').fill('alex');
   await page.getByPlaceholder('Password').fill('alex-pass-1');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  const welcome = page.getByRole('alertdialog', { name: '成功' });
+  const welcome = page.getByRole('alertdialog', { name: 'Success' });
   await expect(welcome).toBeVisible();
   await welcome.getByRole('button').first().click();
   // The first reader's copies went with the new sign-in; the public one stays.

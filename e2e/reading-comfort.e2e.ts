@@ -29,7 +29,7 @@ function lineCount(text: Locator): Promise<number> {
   });
 }
 
-test('回复 under the first comment of a long thread brings the prefilled field into view, focused', async ({
+test('Reply under the first comment of a long thread brings the prefilled field into view, focused', async ({
   page,
   demo,
 }) => {
@@ -48,7 +48,7 @@ test('回复 under the first comment of a long thread brings the prefilled field
     .filter((c) => c.post === field.threadPost.id && c.status === 'approved' && c.parent === 0)
     .sort((a, b) => b.date.getTime() - a.date.getTime())[0];
   const name = newest.authorName;
-  await page.getByTestId(`comment-${newest.id}`).getByText('回复').click();
+  await page.getByTestId(`comment-${newest.id}`).getByText('Reply', { exact: true }).click();
 
   const reply = page.getByPlaceholder('Write your reply...');
   await expect(reply).toBeFocused();
@@ -60,7 +60,7 @@ test('回复 under the first comment of a long thread brings the prefilled field
       return box.y >= 0 && box.y + box.height <= bar.y;
     })
     .toBe(true);
-  await expect(page.getByText(`正在回复 @${name}`)).toBeInViewport();
+  await expect(page.getByText(`Replying to @${name}`)).toBeInViewport();
   await shot(page, 'reply-field');
   expect(errors).toEqual([]);
 });
@@ -193,7 +193,7 @@ test('Share in a browser without a share sheet copies the title and link and say
   await shot(page, 'share-copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(
-    `Cell Chemistry Scorecard: Cooling, Controllers & Recycling\n${process.env.E2E_SITE_ORIGIN}/?p=${field.tablePost.id}`,
+    `Cell Chemistry Scorecard: Cooling, Controllers & Recycling\n${demo.server.url}/${field.tablePost.slug}/`,
   );
 });
 

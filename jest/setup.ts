@@ -22,6 +22,12 @@ jest.mock('expo-notifications', () =>
   jest.requireActual('@/test-utils/notifications').createNotificationsFake(),
 );
 
+// A device set to American English; a test of the Chinese texts mocks its own device language.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
+}));
+
 // Like a build without over-the-air updates configured; the version tests switch them on.
 jest.mock('expo-updates', () => ({ isEnabled: false }));
 

@@ -8,7 +8,6 @@ import { applyContentPolicy, contentPolicy, withContentPolicy } from './web-poli
 const RELEASED = {
   site: 'https://news.example.com',
   media: ['https://cdn.example.net'],
-  avatars: 'https://news.example.com',
 };
 
 const PAGE = `<!doctype html>
@@ -59,7 +58,7 @@ test.each([
   ['http://localhost:8081', 'http://localhost:*'],
   ['http://192.168.1.20:8787', 'http://192.168.1.20:8787'],
 ])('a site at %s is reached as %s', (site, source) => {
-  const policy = directives(contentPolicy({ site, media: [], avatars: site }, []));
+  const policy = directives(contentPolicy({ site, media: [] }, []));
   expect(policy['connect-src']).toEqual(["'self'", source]);
 });
 
@@ -77,11 +76,7 @@ test('the page gets its policy after the charset, with the hash of its own inlin
 
 test('writing the policy again replaces it, so an export written twice holds one', () => {
   const once = withContentPolicy(PAGE, RELEASED);
-  const moved = {
-    ...RELEASED,
-    site: 'https://other.example.org',
-    avatars: 'https://other.example.org',
-  };
+  const moved = { ...RELEASED, site: 'https://other.example.org' };
   const twice = withContentPolicy(once, moved);
   expect(twice.match(/Content-Security-Policy/g)).toHaveLength(1);
   expect(policyOf(twice)).toContain('https://other.example.org');

@@ -11,8 +11,6 @@ export interface PolicyOrigins {
   site: string;
   /** Origins the site's pictures may come from besides its own. */
   media: readonly string[];
-  /** The initials avatar service. */
-  avatars: string;
 }
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
@@ -41,14 +39,13 @@ function unique(sources: readonly string[]): string {
 export function contentPolicy(origins: PolicyOrigins, scriptHashes: readonly string[]): string {
   const site = originSource(origins.site);
   const media = origins.media.map(originSource);
-  const avatars = originSource(origins.avatars);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     // The QR decoder is WebAssembly shipped with the app.
     ['script-src', unique(["'self'", ...scriptHashes, "'wasm-unsafe-eval'"])],
     // react-native-web writes its styles into the page as it draws.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', site, ...media, avatars])],
+    ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', site, ...media])],
     ['font-src', "'self' data:"],
     ['connect-src', unique(["'self'", site])],
     ['media-src', unique(["'self'", site, ...media])],
@@ -91,13 +88,8 @@ export function applyContentPolicy(buildDir: string, origins: PolicyOrigins): nu
 async function main(buildDir: string | undefined): Promise<void> {
   if (!buildDir) throw new Error('usage: tsx scripts/web-policy.ts <build dir>');
   // Read the settings the way the app does, so the policy names what the build will call.
-  const { SITE_URL, MEDIA_ORIGINS, INITIALS_AVATAR_URL } =
-    await import('../shared/services/site/settings');
-  const count = applyContentPolicy(buildDir, {
-    site: SITE_URL,
-    media: MEDIA_ORIGINS,
-    avatars: INITIALS_AVATAR_URL,
-  });
+  const { SITE_URL, MEDIA_ORIGINS } = await import('../shared/services/site/settings');
+  const count = applyContentPolicy(buildDir, { site: SITE_URL, media: MEDIA_ORIGINS });
   if (count === 0) throw new Error(`No pages in ${buildDir}`);
 }
 

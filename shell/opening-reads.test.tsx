@@ -83,10 +83,13 @@ describe('the app opened at an address known before the router loads', () => {
     await waitFor(() => expect(askedOf((request) => request.endsWith('version.json?'))).toBe(1));
     expect(askedOf((request) => request.includes('per_page=11'))).toBe(1);
     expect(askedOf((request) => request.includes('/tags?'))).toBe(1);
-    // Every later focus asks afresh.
+    // A later focus finds the home as it was, and a pull to refresh asks afresh.
     await act(() => router.push('/search'));
     await act(() => router.back());
-    await waitFor(() => expect(askedOf((request) => request.includes('per_page=11'))).toBe(2));
+    await answersDrawn();
+    expect(askedOf((request) => request.includes('per_page=11'))).toBe(1);
+    await act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+    expect(askedOf((request) => request.includes('per_page=11'))).toBe(2);
     await answersDrawn();
   });
 

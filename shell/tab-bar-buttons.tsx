@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'rea
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface TabButtonProps {
   children?: ReactNode;
@@ -50,7 +51,7 @@ export function AssistantTabButton() {
     <Pressable
       onPress={() => router.push('/ai-news')}
       accessibilityRole={SLOT_ROLE}
-      accessibilityLabel="News assistant"
+      accessibilityLabel={t.tabAssistant}
       aria-selected={false}
       style={({ pressed }) => [styles.button, pressed && styles.dimmed]}
     >

@@ -7,6 +7,7 @@ import { AssistantTabButton, TabBarButton } from './tab-bar-buttons';
 import { useHomeEarlyStart } from '@/features/home/hooks/use-home-early-start';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function TabLayout() {
   const styles = useThemedStyles(makeStyles);
@@ -29,7 +30,7 @@ export function TabLayout() {
       <Tabs.Screen
         name="index"
         options={{
-          tabBarAccessibilityLabel: 'Home',
+          tabBarAccessibilityLabel: t.tabHome,
           tabBarIcon: ({ focused }) => (
             <AppIcon name={focused ? 'grid' : 'grid-outline'} size={26} color={tint(focused)} />
           ),
@@ -39,7 +40,7 @@ export function TabLayout() {
       <Tabs.Screen
         name="account"
         options={{
-          tabBarAccessibilityLabel: 'Account',
+          tabBarAccessibilityLabel: t.tabAccount,
           tabBarIcon: ({ focused }) => (
             <AppIcon
               name={focused ? 'person-circle' : 'person-circle-outline'}

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useColorScheme } from 'react-native';
 
 import { buildFixture } from '@/demo-site/fixture';
-import { SEND_TIMEOUT_MS } from '@/shared/services/site/settings';
+import { SEND_TIMEOUT_MS, SITE_URL } from '@/shared/services/site/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
 import { answersDrawn } from '@/test-utils/settle';
@@ -17,7 +17,6 @@ const demo = useTestSite(() => buildFixture({ posts: 0 }));
 const alerts = recordAlerts();
 
 const LOGIN = '/wp-json/zuvra/v1/login';
-const AVATAR_SERVICE = 'http://127.0.0.1:8787/api/';
 
 async function openAccount() {
   const app = await renderRouter('./app', { initialUrl: '/account' });
@@ -32,8 +31,16 @@ async function storeRecord(record: object | string) {
   );
 }
 
-/** The address of the profile picture on screen. */
-const avatarUri = () => screen.getByTestId('profile-avatar').props.source[0].uri;
+// The initials say nothing to a screen reader: the name stands beside them.
+const avatar = () => screen.getByTestId('profile-avatar', { includeHiddenElements: true });
+
+/** What the profile avatar shows: the address of its picture, or the initials drawn instead. */
+function avatarShows(): { picture: string } | { initials: string } {
+  const source = avatar().props.source as { uri: string }[] | undefined;
+  if (source) return { picture: source[0].uri };
+  const letters = within(avatar()).queryAllByText(/./, { includeHiddenElements: true });
+  return { initials: letters.map((node) => node.props.children).join('') };
+}
 const counter = (label: string) =>
   screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
 
@@ -52,7 +59,7 @@ describe('the signed-in view', () => {
     expect(screen.getByText('Jordan Reader')).toBeOnTheScreen();
     expect(screen.getByText('reader@example.test')).toBeOnTheScreen();
     expect(screen.getByText('MEMBER')).toBeOnTheScreen();
-    expect(avatarUri()).toBe(demo.site.signInRecord('reader').avatar);
+    expect(avatarShows()).toEqual({ picture: demo.site.signInRecord('reader').avatar });
     expect([counter('Saved'), counter('Liked'), counter('Comments')]).toEqual([
       'Saved: 3',
       'Liked: 12',
@@ -70,19 +77,28 @@ describe('the signed-in view', () => {
     }
   });
 
-  test('a record without a name or picture shows "Member" and an initials avatar', async () => {
+  test('a record without a name or picture shows "Member" and its initial, drawn by the app', async () => {
     await storeRecord({ token: 't', user_id: 7, user_email: 'm@example.test' });
     await openAccount();
     expect(screen.getByText('Member')).toBeOnTheScreen();
-    expect(avatarUri()).toBe(`${AVATAR_SERVICE}?name=Member&background=111&color=3eaf7c`);
+    expect(avatarShows()).toEqual({ initials: 'M' });
   });
 
-  test('the initials avatar percent-encodes the name', async () => {
+  test('a name with signs and another script gives the initials of its words', async () => {
     await storeRecord({ token: 't', user_display_name: 'Ana & Lee/李' });
     await openAccount();
-    expect(avatarUri()).toBe(
-      `${AVATAR_SERVICE}?name=Ana%20%26%20Lee%2F%E6%9D%8E&background=111&color=3eaf7c`,
-    );
+    expect(avatarShows()).toEqual({ initials: 'AL' });
+  });
+
+  test('a picture that fails to load gives way to the initials', async () => {
+    const picture = `${SITE_URL}/avatar/missing.png`;
+    await storeRecord({ token: 't', user_display_name: 'Jordan Reader', avatar: picture });
+    await openAccount();
+    expect(avatarShows()).toEqual({ picture });
+    await act(async () => {
+      fireEvent(avatar(), 'error', { nativeEvent: { error: 'not found' } });
+    });
+    expect(avatarShows()).toEqual({ initials: 'JR' });
   });
 
   test('the menu rows open the saved and liked lists', async () => {
@@ -159,7 +175,7 @@ describe('the inline sign-in', () => {
     });
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":0,"liked":0,"comments":0}');
     // The picture follows from the next reload; right after the sign-in it is the initials one.
-    expect(avatarUri()).toBe(`${AVATAR_SERVICE}?name=Jordan%20Reader&background=111&color=3eaf7c`);
+    expect(avatarShows()).toEqual({ initials: 'JR' });
   });
 
   test('a success without a token or name still signs in; the name stays empty until the next focus', async () => {

@@ -8,6 +8,7 @@ import {
   FormSubtitle,
 } from '@/features/account/components/form-layout';
 import { useLoginForm } from '@/features/account/hooks/use-login-form';
+import { t } from '@/shared/services/core/strings';
 
 export function LoginScreen() {
   const form = useLoginForm();
@@ -20,40 +21,40 @@ export function LoginScreen() {
       {creating ? (
         <FormField
           icon="person-outline"
-          placeholder="Username (Unique ID)"
+          placeholder={t.usernameUnique}
           value={form.username}
           onChangeText={form.setUsername}
         />
       ) : null}
       <FormField
         icon="mail-outline"
-        placeholder={creating ? 'Email Address' : 'Email or Username'}
+        placeholder={creating ? t.emailAddress : t.emailOrUsername}
         keyboardType="email-address"
         value={form.identifier}
         onChangeText={form.setIdentifier}
       />
       <FormField
         icon="lock-closed-outline"
-        placeholder="Password"
+        placeholder={t.password}
         secureTextEntry
         value={form.password}
         onChangeText={form.setPassword}
       />
       {creating ? null : (
         <FormLink onPress={form.openLostPassword} end>
-          Forgot Password?
+          {t.forgotPassword}
         </FormLink>
       )}
 
       <FormButton
-        label={creating ? 'Create Account' : 'Sign In'}
+        label={creating ? t.createAccount : t.signInButton}
         busy={form.busy}
         onPress={form.handleAuth}
       />
 
       <FormFooter>
-        <FormNote>{creating ? 'Already have an account? ' : "Don't have an account? "}</FormNote>
-        <FormLink onPress={form.toggleMode}>{creating ? 'Login' : 'Sign Up'}</FormLink>
+        <FormNote>{creating ? t.haveAccount : t.noAccount}</FormNote>
+        <FormLink onPress={form.toggleMode}>{creating ? t.loginLink : t.signUp}</FormLink>
       </FormFooter>
     </FormLayout>
   );

@@ -46,7 +46,7 @@ describe('signing in', () => {
     await fill('Password', 'reader-pass-1');
     await submit('Sign In');
 
-    expect(alerts.texts()).toEqual([['成功', '欢迎回来！']]);
+    expect(alerts.texts()).toEqual([['Success', 'Welcome back!']]);
     expect(alerts.last().buttons).toEqual([]);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
 
@@ -77,7 +77,7 @@ describe('signing in', () => {
     await fill('Email or Username', 'reader@example.test');
     await fill('Password', 'reader-pass-1');
     await submit('Sign In');
-    expect(alerts.texts()).toEqual([['成功', '欢迎回来！']]);
+    expect(alerts.texts()).toEqual([['Success', 'Welcome back!']]);
     expect(await AsyncStorage.getItem('user_stats')).toBe('{"saved":4,"liked":2,"comments":1}');
   });
 
@@ -95,9 +95,9 @@ describe('signing in', () => {
     [
       'success without a token or message',
       (body: Record<string, unknown>) => ({ ...body, token: '' }),
-      '账号或密码错误',
+      'Wrong account or password.',
     ],
-    ['a refusal without a message', () => ({ success: false }), '账号或密码错误'],
+    ['a refusal without a message', () => ({ success: false }), 'Wrong account or password.'],
   ])('%s is a refusal that stores nothing and keeps the form', async (_case, rewrite, message) => {
     if (rewrite) rewriteAnswer(LOGIN, rewrite);
     const app = await openLogin();
@@ -105,7 +105,7 @@ describe('signing in', () => {
     await fill('Password', rewrite ? 'reader-pass-1' : 'wrong-pass');
     await submit('Sign In');
 
-    expect(alerts.texts()).toEqual([['失败', message]]);
+    expect(alerts.texts()).toEqual([['Failed', message]]);
     expect(app.getPathname()).toBe('/login');
     expect(await storedRecord()).toBeNull();
     expect(await AsyncStorage.getItem('user_stats')).toBeNull();
@@ -122,7 +122,9 @@ describe('signing in', () => {
       await fill('Password', 'reader-pass-1');
       await submit('Sign In');
 
-      expect(alerts.texts()).toEqual([['网络错误', '无法连接到服务器，请检查网络设置']]);
+      expect(alerts.texts()).toEqual([
+        ['Network error', 'Could not reach the server. Check your network settings.'],
+      ]);
       expect(app.getPathname()).toBe('/login');
       expect(await storedRecord()).toBeNull();
       expect(screen.getByPlaceholderText('Password').props.value).toBe('reader-pass-1');
@@ -136,7 +138,9 @@ describe('signing in', () => {
     await fill('Email or Username', 'reader');
     await fill('Password', 'reader-pass-1');
     await submit('Sign In');
-    expect(alerts.texts()).toEqual([['网络错误', '无法连接到服务器，请检查网络设置']]);
+    expect(alerts.texts()).toEqual([
+      ['Network error', 'Could not reach the server. Check your network settings.'],
+    ]);
   });
 
   test('the button shows a spinner and ignores taps while the request runs', async () => {
@@ -153,7 +157,7 @@ describe('signing in', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await waitForReal(() => expect(alerts.texts()).toEqual([['成功', '欢迎回来！']]));
+    await waitForReal(() => expect(alerts.texts()).toEqual([['Success', 'Welcome back!']]));
     expect(demo.site.log.filter((entry) => entry.path === LOGIN)).toHaveLength(1);
   });
 });
@@ -174,7 +178,7 @@ describe('the form checks', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: creating ? 'Create Account' : 'Sign In' }),
     );
-    expect(alerts.texts()).toEqual([['提示', '请填写完整信息']]);
+    expect(alerts.texts()).toEqual([['Notice', 'Please fill in all fields.']]);
     expect(demo.site.log.filter((entry) => entry.method === 'POST')).toEqual([]);
   });
 
@@ -202,7 +206,7 @@ describe('creating an account', () => {
     await fill('Username (Unique ID)', 'nova');
     await submit('Create Account');
 
-    expect(alerts.texts()).toEqual([['成功', '账号创建成功！']]);
+    expect(alerts.texts()).toEqual([['Success', 'Account created!']]);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     const [request] = demo.site.log.filter((entry) => entry.path === REGISTER);
     expect(JSON.parse(request.body!)).toEqual({
@@ -228,7 +232,7 @@ describe('creating an account', () => {
     await fill('Email Address', 'other@example.test');
     await fill('Password', password);
     await submit('Create Account');
-    expect(alerts.texts()).toEqual([['失败', message]]);
+    expect(alerts.texts()).toEqual([['Failed', message]]);
     expect(await storedRecord()).toBeNull();
   });
 

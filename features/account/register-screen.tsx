@@ -10,6 +10,7 @@ import {
 } from '@/features/account/components/form-layout';
 import { useRegisterForm } from '@/features/account/hooks/use-register-form';
 import { space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function RegisterScreen() {
   const form = useRegisterForm();
@@ -17,32 +18,32 @@ export function RegisterScreen() {
     <FormLayout>
       <View style={styles.form}>
         <FormField
-          placeholder="Username"
+          placeholder={t.username}
           value={form.fields.username}
           onChangeText={form.setUsername}
         />
         <FormField
-          placeholder="Email"
+          placeholder={t.email}
           keyboardType="email-address"
           value={form.fields.email}
           onChangeText={form.setEmail}
         />
         <FormField
-          placeholder="Password"
+          placeholder={t.password}
           secureTextEntry
           value={form.fields.password}
           onChangeText={form.setPassword}
         />
         <FormField
-          placeholder="Confirm Password"
+          placeholder={t.confirmPassword}
           secureTextEntry
           value={form.fields.confirmation}
           onChangeText={form.setConfirmation}
         />
-        <FormButton label="REGISTER" busy={form.busy} onPress={form.handleRegister} />
+        <FormButton label={t.registerCaps} busy={form.busy} onPress={form.handleRegister} />
         <FormFooter>
-          <FormNote>Already have an account? </FormNote>
-          <FormLink onPress={form.openAccount}>Sign In</FormLink>
+          <FormNote>{t.haveAccount}</FormNote>
+          <FormLink onPress={form.openAccount}>{t.signInButton}</FormLink>
         </FormFooter>
       </View>
     </FormLayout>

@@ -91,16 +91,39 @@ function homeAsked() {
 }
 
 /** Leaves the home tab for a stack screen and comes back, as a reader would. */
-async function leaveAndReturn() {
-  const before = testSite.site.log.length;
-  await act(() => router.push('/search'));
+async function leaveAndReturn(path = '/search') {
+  await act(() => router.push(path));
+  await answersDrawn();
   await act(() => router.back());
-  await waitFor(() =>
-    expect(
-      testSite.site.log.slice(before).some((entry) => entry.path === '/wp-json/wp/v2/tags'),
-    ).toBe(true),
-  );
   await waitFor(() => expect(screen.getByTestId('home-feed')).toBeOnTheScreen());
+  await rowsDrawn();
+}
+
+/** Opens the article behind `card`, lets it load, and goes back to the home. */
+async function readAndReturn(card: ReturnType<typeof screen.getByTestId>) {
+  await fireEvent.press(card);
+  await screen.findByLabelText('Share');
+  await answersDrawn();
+  await act(() => router.back());
+  await waitFor(() => expect(screen.getByTestId('home-feed')).toBeOnTheScreen());
+  await rowsDrawn();
+}
+
+const premiumTitles = () =>
+  screen.queryAllByTestId(/^premium-card-/).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' | '),
+  );
+
+/** Math.random as a seeded sequence, so two shuffles differ the same way on every run. */
+function seededRandom(seed: number) {
+  let state = seed;
+  return jest.spyOn(Math, 'random').mockImplementation(() => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state / 2 ** 32;
+  });
 }
 
 describe('sections', () => {
@@ -112,7 +135,7 @@ describe('sections', () => {
     expect(screen.getByText('View All')).toBeOnTheScreen();
   });
 
-  test('the first load alone shows the full-screen spinner; a return reloads in place', async () => {
+  test('the first load alone shows the full-screen spinner; a return shows the home as it was', async () => {
     testSite.use(briefSite(14));
     // Slow posts, so that the first load's spinner can be seen.
     testSite.site.setFault({ path: '/wp-json/wp/v2/posts' }, { kind: 'delay', ms: 300 });
@@ -132,7 +155,7 @@ describe('sections', () => {
     ['a start on the home tab', '/'],
     ['a start on search, then back to the home', '/search'],
   ])(
-    '%s asks for each section and the version file once; a return asks the sections again',
+    '%s asks for each section and the version file once; a return asks nothing',
     async (_case, start) => {
       testSite.use(briefSite(14));
       await renderRouter('./app', { initialUrl: start });
@@ -145,8 +168,7 @@ describe('sections', () => {
       await waitFor(() => expect(homeAsked().version).toBe(1));
       expect(homeAsked()).toEqual({ newest: 1, categories: 1, tags: 1, premium: 1, version: 1 });
       await leaveAndReturn();
-      await waitFor(() => expect(homeAsked().premium).toBe(2));
-      expect(homeAsked()).toEqual({ newest: 2, categories: 2, tags: 2, premium: 2, version: 1 });
+      expect(homeAsked()).toEqual({ newest: 1, categories: 1, tags: 1, premium: 1, version: 1 });
     },
   );
 
@@ -316,22 +338,42 @@ describe('the latest list', () => {
     expect(listTitles()).toEqual(briefs(6, 8));
   });
 
-  test('after a return the list, the chips and the paging all show the newest posts again', async () => {
+  test('back from an article the chosen chip, its posts and its paging are as they were', async () => {
     const { fixture } = siteWithTaggedPosts(8);
     testSite.use(fixture);
     await openHome();
     await fireEvent.press(screen.getByText('# ev'));
     await waitFor(() => expect(listTitles()[0]).toBe('Hydrogen note 1'));
+    testSite.site.clearLog();
+
+    await readAndReturn(screen.getByText('Hydrogen note 2'));
+    expect(listTitles()).toEqual(Array.from({ length: 6 }, (_, i) => `Hydrogen note ${i + 1}`));
+    expect(isPressed(screen.getByRole('togglebutton', { name: '# ev' }))).toBe(true);
+    expect(listRequests()).toEqual([]);
     await scrollToEnd();
     await waitFor(() => expect(listTitles()).toHaveLength(8));
+    expect(listRequests()).toEqual([`_embed&per_page=6&page=2&tags=${fixture.tags[0].id}`]);
+  });
 
-    await leaveAndReturn();
-    await waitFor(() => expect(listTitles()).toEqual(briefs(6, 11)));
-    expect(isPressed(screen.getByRole('togglebutton', { name: '# ev' }))).toBe(false);
-    testSite.site.clearLog();
-    await scrollAgain();
-    expect(listRequests()).toEqual(['_embed&per_page=6&page=2']);
-    expect(listTitles()).toEqual(briefs(6, 12));
+  test('back from an article the premium cards and chips keep their order; a pull to refresh deals them afresh', async () => {
+    const fixture = buildFixture({ posts: 14, categories: ['Markets', 'Policy', 'Plants'] });
+    ['ev', 'hydrogen', 'tariffs', 'batteries', 'charging', 'recycling'].forEach((tag) =>
+      addTag(fixture, tag),
+    );
+    // The article opened has no pictures in its body: the test renderer measures none.
+    addPost(fixture, { title: 'Plain words', content: '<p>Plain.</p>', date: new Date() });
+    testSite.use(fixture);
+    seededRandom(7);
+    await openHome();
+    const dealt = { premium: premiumTitles(), chips: chipTexts() };
+    expect(dealt.premium).toHaveLength(4);
+
+    await readAndReturn(screen.getAllByTestId('hero-card')[0]);
+    expect({ premium: premiumTitles(), chips: chipTexts() }).toEqual(dealt);
+
+    await act(() => pullControl().props.onRefresh());
+    expect({ premium: premiumTitles(), chips: chipTexts() }).not.toEqual(dealt);
+    expect(premiumTitles()).toHaveLength(4);
   });
 
   test('a pull-to-refresh brings back the newest posts with no chip active and paging from page 2', async () => {
@@ -518,15 +560,15 @@ describe('bad answers', () => {
     },
   );
 
-  test('without newest posts on a return the carousel and the list keep what they showed', async () => {
+  test('without newest posts on a pull to refresh the carousel and the list keep what they showed', async () => {
     testSite.use(briefSite(14));
     await openHome();
     // A new post and a new tag: the reload shows the tag, but must not show the post.
     addPost(testSite.site.fixture, { title: 'Market Brief no. 0', date: new Date() });
     addTag(testSite.site.fixture, 'hybrid');
     breakSection('newest', BAD_ANSWERS['no connection']);
-    await leaveAndReturn();
-    await screen.findByText('# hybrid');
+    await act(() => pullControl().props.onRefresh());
+    expect(screen.getByText('# hybrid')).toBeOnTheScreen();
     expect(carouselTitles()).toEqual(briefs(1, 5));
     expect(listTitles()).toEqual(briefs(6, 11));
   });

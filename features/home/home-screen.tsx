@@ -13,6 +13,7 @@ import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { space, type Palette } from '@/shared/services/theme/theme';
 import { checkVersionAtStart } from '@/features/home/services/version-check';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
+import { t } from '@/shared/services/core/strings';
 
 const keyOfPost = (post: Post) => String(post.id);
 const renderPost = ({ item }: { item: Post }) => <LatestCard post={item} />;
@@ -55,7 +56,7 @@ export function HomeScreen() {
               feed.newestFailure ? (
                 <LoadFailure
                   inline
-                  title="The newest posts could not be loaded."
+                  title={t.newestMissing}
                   message={LOAD_FAILURE_MESSAGES[feed.newestFailure]}
                   onRetry={feed.retry}
                 />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSitePlace } from '@/features/links/hooks/use-site-place';
 import { readFailureOf } from '@/shared/services/core/result';
+import { t } from '@/shared/services/core/strings';
 import { SITE_URL } from '@/shared/services/site/settings';
 import { placeHref } from '@/shared/services/site/site-links';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
@@ -32,7 +33,7 @@ export function PermalinkScreen() {
     return (
       <View style={styles.screen}>
         <LoadFailure
-          title="The article could not be loaded."
+          title={t.articleMissing}
           message={LOAD_FAILURE_MESSAGES[reason]}
           onRetry={retry}
           onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}

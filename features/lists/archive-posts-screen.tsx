@@ -10,6 +10,7 @@ import { LoadingView } from '@/features/lists/components/loading-view';
 import { ArchiveListCard, ArchivePictureCard } from '@/features/lists/components/post-cards';
 import { usePalette } from '@/shared/hooks/use-theme';
 import { space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ArchivePostsScreenProps {
   term: ArchiveTerm | null;
@@ -26,9 +27,9 @@ export function ArchivePostsScreen({ term, variant }: ArchivePostsScreenProps) {
 
   const renderFooter = () => <ListFooter loadingMore={archive.loadingMore} />;
   const empty = isList ? (
-    <EmptyText text="No posts found." tone="dim" lowered />
+    <EmptyText text={t.noPosts} tone="dim" lowered />
   ) : (
-    <EmptyText text="No posts found." />
+    <EmptyText text={t.noPosts} />
   );
 
   return (

@@ -12,6 +12,7 @@ import { useSearch } from '@/features/lists/hooks/use-search';
 import { isSearchable } from '@/features/lists/services/search';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** Searches the whole site as the user types; a hit opens the reader. */
 export function SearchScreen() {
@@ -19,7 +20,7 @@ export function SearchScreen() {
   const insets = useSafeAreaInsets();
   const search = useSearch();
   const { query, results, loading, loadingMore, handleChangeText, loadMore } = search;
-  const empty = isSearchable(query) ? <EmptyText text="No results found" /> : undefined;
+  const empty = isSearchable(query) ? <EmptyText text={t.noResults} /> : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -340,7 +340,7 @@ describe('cards', () => {
     },
   );
 
-  test('a title holding &amp; shows the ampersand, numeric references decoded, and the reader gets the list form', async () => {
+  test('a title holding &amp; shows the ampersand, decoded once, and the reader gets it as shown', async () => {
     const fixture = buildFixture({ posts: 0 });
     addPost(fixture, { title: "R&amp;D spend at Kaito's plant &amp;amp; more" });
     demo.use(fixture);
@@ -348,7 +348,7 @@ describe('cards', () => {
     await type('spend');
     await fireEvent.press(await screen.findByText('R&D spend at Kaito’s plant &amp; more'));
     expect(app.getSearchParams()).toMatchObject({
-      title: 'R&amp;D spend at Kaito’s plant &amp;amp; more',
+      title: 'R&D spend at Kaito’s plant &amp; more',
     });
     expect(app.getSearchParams().type).toBeUndefined();
     await answersDrawn();

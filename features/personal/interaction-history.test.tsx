@@ -1,7 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { addComment, addNotification, buildFixture } from '@/demo-site/fixture';
-import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
@@ -174,7 +173,7 @@ function reshapeAnswer(path: string, change: (body: unknown) => unknown) {
   };
 }
 
-test('sent records without content, avatars or counts show an empty text, the placeholder and zeros', async () => {
+test('sent records without content, avatars or counts show an empty text, initials and zeros', async () => {
   reshapeAnswer(SENT, (body) =>
     (body as Record<string, unknown>[]).map(
       ({ content, author_avatar_urls, like_count, reply_count, ...rest }) => rest,
@@ -182,11 +181,18 @@ test('sent records without content, avatars or counts show an empty text, the pl
   );
   await signIn();
   await openHistory();
-  await waitFor(() => expect(screen.getAllByTestId('comment-avatar')).toHaveLength(2));
-  expect(screen.getAllByTestId('comment-avatar').flatMap((image) => image.props.source)).toEqual([
-    { uri: PLACEHOLDER_IMAGES.avatar },
-    { uri: PLACEHOLDER_IMAGES.avatar },
-  ]);
+  await waitFor(() =>
+    expect(screen.getAllByTestId('comment-avatar', { includeHiddenElements: true })).toHaveLength(
+      2,
+    ),
+  );
+  const avatars = screen.getAllByTestId('comment-avatar', { includeHiddenElements: true });
+  expect(avatars.map((avatar) => avatar.props.source)).toEqual([undefined, undefined]);
+  expect(
+    avatars.map(
+      (avatar) => within(avatar).getByText(/./, { includeHiddenElements: true }).props.children,
+    ),
+  ).toEqual(['JR', 'JR']);
   expect(screen.getAllByLabelText('0 likes')).toHaveLength(2);
   expect(screen.queryByText('Range is everything to buyers.')).toBeNull();
 });

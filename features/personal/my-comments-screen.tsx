@@ -10,6 +10,8 @@ import { useMyComments } from '@/features/personal/hooks/use-my-comments';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
+import { DATE_SECTION_TEXT } from '@/features/personal/services/section-headings';
+import { t } from '@/shared/services/core/strings';
 
 export function MyCommentsScreen() {
   const styles = useThemedStyles(makeStyles);
@@ -29,7 +31,7 @@ export function MyCommentsScreen() {
     if (sections.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>No comments found here.</Text>
+          <Text style={styles.emptyText}>{t.noComments}</Text>
         </View>
       );
     }
@@ -37,7 +39,9 @@ export function MyCommentsScreen() {
       <SectionList
         sections={sections}
         keyExtractor={(comment, index) => `${comment.id}-${index}`}
-        renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+        renderSectionHeader={({ section }) => (
+          <SectionTitle title={DATE_SECTION_TEXT[section.title]} />
+        )}
         renderItem={({ item }) => (
           <CommentCard comment={item} onOpenArticle={(id) => router.push(readerRoute(id))} />
         )}
@@ -49,7 +53,7 @@ export function MyCommentsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Interaction History" />
+      <ScreenHeader title={t.interactionHistory} />
       <HistoryTabs selected={tab} onSelect={handleSelectTab} />
       {renderBody()}
     </View>

@@ -17,6 +17,7 @@ import { useNotifications } from '@/features/personal/hooks/use-notifications';
 import { readerRoute } from '@/shared/services/site/reader-route';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, space, type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function NotificationsScreen() {
   const styles = useThemedStyles(makeStyles);
@@ -29,7 +30,7 @@ export function NotificationsScreen() {
     <Pressable
       onPress={handleRefresh}
       accessibilityRole="button"
-      accessibilityLabel="Reload"
+      accessibilityLabel={t.reload}
       hitSlop={HIT_SLOP}
       style={styles.reload}
     >
@@ -39,7 +40,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Notifications" right={reload} />
+      <ScreenHeader title={t.notifications} right={reload} />
       {loading ? (
         <ActivityIndicator
           size="large"
@@ -65,7 +66,7 @@ export function NotificationsScreen() {
           ListEmptyComponent={
             <View style={styles.empty}>
               <AppIcon name="notifications-off-outline" size={56} color={colors.textDim} />
-              <Text style={styles.emptyText}>No notifications yet</Text>
+              <Text style={styles.emptyText}>{t.noNotifications}</Text>
             </View>
           }
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

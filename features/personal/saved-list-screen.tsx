@@ -16,6 +16,8 @@ import {
 } from '@/features/personal/components/saved-entry-rows';
 import { ScreenHeader } from '@/features/personal/components/screen-header';
 import { SectionTitle } from '@/features/personal/components/section-title';
+import { DATE_SECTION_TEXT } from '@/features/personal/services/section-headings';
+import { t } from '@/shared/services/core/strings';
 
 export type SavedListVariant = 'bookmarks' | 'likes';
 
@@ -30,14 +32,14 @@ interface VariantTraits {
 const VARIANTS: Readonly<Record<SavedListVariant, VariantTraits>> = {
   bookmarks: {
     kind: 'BOOKMARKS',
-    title: 'My Bookmarks',
-    emptyText: 'No saved articles yet.',
+    title: t.myBookmarks,
+    emptyText: t.noSavedArticles,
     Row: BookmarkRow,
   },
   likes: {
     kind: 'LIKES',
-    title: 'Liked Content',
-    emptyText: 'Nothing liked yet.',
+    title: t.likedContent,
+    emptyText: t.noLikedArticles,
     Row: LikeRow,
   },
 };
@@ -61,7 +63,9 @@ export function SavedListScreen({ variant }: { variant: SavedListVariant }) {
         <SectionList
           sections={sections}
           keyExtractor={(entry) => entry.id}
-          renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+          renderSectionHeader={({ section }) => (
+            <SectionTitle title={DATE_SECTION_TEXT[section.title]} />
+          )}
           renderItem={({ item }) => (
             <Row entry={item} onPress={() => router.push(readerRoute(item.id))} />
           )}

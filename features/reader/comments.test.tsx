@@ -95,7 +95,7 @@ describe('signed out', () => {
       `comment-${ids.answer}`,
     ]);
     expect([indentOf(ids.question), indentOf(ids.answer)]).toEqual([0, 20]);
-    expect(box(ids.question).getByText('M')).toBeOnTheScreen();
+    expect(box(ids.question).getByText('MK', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(box(ids.question).getByText('2')).toBeOnTheScreen();
     // The top-level comments, then the replies of the one thread that has some; no token.
     expect(commentRequests('approve').map((entry) => [entry.query, entry.bearer])).toEqual([
@@ -112,7 +112,7 @@ describe('signed out', () => {
       'the sign-in prompt',
       () => fireEvent.press(screen.getByText('Sign in to join the discussion')),
     ],
-    ['a reply press', () => fireEvent.press(box(ids.question).getByText('回复'))],
+    ['a reply press', () => fireEvent.press(box(ids.question).getByText('Reply'))],
   ])('%s stores the comment intent and opens the login screen', async (_name, press) => {
     const app = await openArticle();
     await press();
@@ -158,8 +158,8 @@ describe('posting while signed in', () => {
     await signIn();
     await openArticle();
 
-    await fireEvent.press(box(ids.answer).getByText('回复'));
-    expect(screen.getByText('正在回复 @Erik Lund')).toBeOnTheScreen();
+    await fireEvent.press(box(ids.answer).getByText('Reply'));
+    expect(screen.getByText('Replying to @Erik Lund')).toBeOnTheScreen();
     const input = screen.getByPlaceholderText('Write your reply...');
     expect(input.props.value).toBe('@Erik Lund ');
 
@@ -174,16 +174,16 @@ describe('posting while signed in', () => {
     await screen.findByText('Four more next spring.');
     const reply = demo.site.fixture.comments.find((c) => c.parent === ids.answer)!;
     expect(indentOf(reply.id)).toBe(40);
-    expect(screen.queryByText('正在回复 @Erik Lund')).toBeNull();
+    expect(screen.queryByText('Replying to @Erik Lund')).toBeNull();
     expect(screen.getByText('Technical Discussion (2)')).toBeOnTheScreen();
   });
 
   test('cancelling a reply leaves reply mode and empties the input', async () => {
     await signIn();
     await openArticle();
-    await fireEvent.press(box(ids.question).getByText('回复'));
+    await fireEvent.press(box(ids.question).getByText('Reply'));
     await fireEvent.press(screen.getByLabelText('Cancel reply'));
-    expect(screen.queryByText(/正在回复/)).toBeNull();
+    expect(screen.queryByText(/Replying to/)).toBeNull();
     expect(screen.getByPlaceholderText('Share your insight...').props.value).toBe('');
   });
 
@@ -199,15 +199,15 @@ describe('posting while signed in', () => {
     await signIn();
     await openArticle();
     // The site refuses the same text under the same parent a second time.
-    await fireEvent.press(box(ids.latest).getByText('回复'));
+    await fireEvent.press(box(ids.latest).getByText('Reply'));
     await send('Same words.');
-    await fireEvent.press(box(ids.latest).getByText('回复'));
+    await fireEvent.press(box(ids.latest).getByText('Reply'));
     await send('Same words.');
     expect(alerts.last()).toMatchObject({
       title: 'Error',
       message: 'Duplicate comment detected; it looks as though you\u2019ve already said that!',
     });
-    expect(screen.getByText('正在回复 @Chen Wei')).toBeOnTheScreen();
+    expect(screen.getByText('Replying to @Chen Wei')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Write your reply...').props.value).toBe('Same words.');
   });
 
@@ -292,9 +292,9 @@ describe('typing while a comment is on its way', () => {
     ],
     [
       'a reply begun',
-      () => fireEvent.press(box(ids.question).getByText('回复')),
+      () => fireEvent.press(box(ids.question).getByText('Reply')),
       '@Maria Kowalski ',
-      '正在回复 @Maria Kowalski',
+      'Replying to @Maria Kowalski',
     ],
   ])(
     '%s stays in the box when the post succeeds',
@@ -315,7 +315,7 @@ describe('typing while a comment is on its way', () => {
         expectedText,
       );
       if (expectedReplyBar) expect(screen.getByText(expectedReplyBar)).toBeOnTheScreen();
-      else expect(screen.queryByText(/正在回复/)).toBeNull();
+      else expect(screen.queryByText(/Replying to/)).toBeNull();
     },
   );
 });

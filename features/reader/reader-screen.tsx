@@ -14,6 +14,7 @@ import { pictureAlt } from '@/shared/services/site/records';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { BODY_INSET, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
+import { t } from '@/shared/services/core/strings';
 
 /** Room after the page's end so the floating action bar never covers the last lines. */
 const END_SPACE = 150;
@@ -54,7 +55,7 @@ export function ReaderScreen() {
     return (
       <View style={styles.screen}>
         <LoadFailure
-          title={reason ? 'The article could not be loaded.' : 'Post not found.'}
+          title={reason ? t.articleMissing : t.postNotFound}
           message={reason ? LOAD_FAILURE_MESSAGES[reason] : undefined}
           onRetry={reason ? article.retry : undefined}
           onBack={goBack}

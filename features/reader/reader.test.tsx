@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, Share } from 'react-native';
+import { AppState, Platform, Share } from 'react-native';
 
 import { addCategory, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import { formatLongDate, formatShortDate } from '@/shared/services/core/dates';
@@ -76,7 +76,7 @@ async function signInThroughLogin() {
   await fireEvent.changeText(await screen.findByPlaceholderText('Email or Username'), 'reader');
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'reader-pass-1');
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await waitForReal(() => expect(alerts.texts()).toContainEqual(['成功', '欢迎回来！']));
+  await waitForReal(() => expect(alerts.texts()).toContainEqual(['Success', 'Welcome back!']));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -161,13 +161,19 @@ describe('signed out', () => {
     expect(await stored('zuvra_likes')).toBeNull();
   });
 
-  test('share offers the title exactly as the site sent it', async () => {
+  test("share offers the title as the reader reads it and the article's page", async () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await openArticle();
     await fireEvent.press(screen.getByLabelText('Share'));
-    expect(share).toHaveBeenCalledWith({ message: 'Kaito&#8217;s Q3 &#038; Q4' });
+    const slug = demo.site.fixture.posts.find((post) => post.id === ids.article)?.slug;
+    const link = `${SITE_URL}/${slug}/`;
+    expect(share).toHaveBeenCalledWith(
+      Platform.OS === 'ios'
+        ? { message: 'Kaito’s Q3 & Q4', url: link }
+        : { message: `Kaito’s Q3 & Q4\n${link}` },
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import { ParallaxScrollView } from '@/features/starter/components/parallax-scrol
 import { ThemedText } from '@/features/starter/components/themed-text';
 import { usePalette } from '@/shared/hooks/use-theme';
 import { space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export function TabTwoScreen() {
   const colors = usePalette();
@@ -19,28 +20,19 @@ export function TabTwoScreen() {
         </View>
       }
     >
-      <ThemedText type="title">Explore</ThemedText>
-      <ThemedText>How this app is put together.</ThemedText>
-      <Collapsible title="Screens are files">
-        <ThemedText>
-          Every screen is a file under app/. The tab group lives in app/(tabs) and every other
-          screen sits on the root stack above it.
-        </ThemedText>
+      <ThemedText type="title">{t.exploreTitle}</ThemedText>
+      <ThemedText>{t.exploreIntro}</ThemedText>
+      <Collapsible title={t.exploreScreensTitle}>
+        <ThemedText>{t.exploreScreensText}</ThemedText>
       </Collapsible>
-      <Collapsible title="One way to the site">
-        <ThemedText>
-          Screens read the site through services/, which forms every address, parses every answer
-          and turns a bad one into an empty list or a not-found state.
-        </ThemedText>
+      <Collapsible title={t.exploreSiteTitle}>
+        <ThemedText>{t.exploreSiteText}</ThemedText>
       </Collapsible>
-      <Collapsible title="A stand-in site">
-        <ThemedText>
-          During development the app talks to the demo site in demo-site/, a small local server that
-          answers like the real one.
-        </ThemedText>
+      <Collapsible title={t.exploreDemoTitle}>
+        <ThemedText>{t.exploreDemoText}</ThemedText>
       </Collapsible>
       <ExternalLink href="https://docs.expo.dev/router/introduction/">
-        <ThemedText type="link">Learn about file-based routing</ThemedText>
+        <ThemedText type="link">{t.exploreRouting}</ThemedText>
       </ExternalLink>
     </ParallaxScrollView>
   );

@@ -2,7 +2,7 @@
 // from the start of navigation until a given title is drawn on top, in view. The blank app's
 // loads are interleaved with the app's, round after round, so a change in the machine's load
 // falls on both.
-import { cleanReaderTitle, cleanTitle } from '../../shared/services/core/titles';
+import { cleanTitle } from '../../shared/services/core/titles';
 
 import type { Rig } from './rig';
 import type { Figure } from './table';
@@ -93,7 +93,7 @@ export async function measureColdStart(rig: Rig): Promise<Figure[]> {
     {
       label: `/details?id=${READER_POST_ID} until its title shows`,
       url: `${rig.appUrl}/details?id=${READER_POST_ID}`,
-      title: cleanReaderTitle(renderedTitle(article)),
+      title: cleanTitle(renderedTitle(article)),
       bound: READER_BOUND,
     },
   ];

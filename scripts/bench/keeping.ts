@@ -3,7 +3,7 @@
 // answers' store working and with the browser's IndexedDB taken away (the store then fails
 // at once and nothing is kept), loads of both alternating in one run. Once for the ordinary
 // article and once for the 200 KB one, the largest answer the app keeps.
-import { cleanReaderTitle } from '../../shared/services/core/titles';
+import { cleanTitle } from '../../shared/services/core/titles';
 
 import { median, READER_POST_ID, renderedTitle, siteJson, titleShownAt } from './cold-start';
 import type { Rig } from './rig';
@@ -43,9 +43,7 @@ async function oneLoad(rig: Rig, postId: number, title: string, keeping: boolean
 }
 
 async function measureArticle(rig: Rig, label: string, postId: number): Promise<Figure[]> {
-  const title = cleanReaderTitle(
-    renderedTitle(await siteJson(rig, `/wp-json/wp/v2/posts/${postId}`)),
-  );
+  const title = cleanTitle(renderedTitle(await siteJson(rig, `/wp-json/wp/v2/posts/${postId}`)));
   const kept: number[] = [];
   const notKept: number[] = [];
   for (let n = 0; n < LOADS; n += 1) {

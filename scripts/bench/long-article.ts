@@ -2,7 +2,7 @@
 // for more than 50 ms while the rest of it is drawn. Chromium reports such tasks through a
 // PerformanceObserver of 'longtask' entries (every task of 50 ms or more).
 import type { Fixture } from '../../demo-site/types';
-import { cleanReaderTitle } from '../../shared/services/core/titles';
+import { cleanTitle } from '../../shared/services/core/titles';
 
 import { median, renderedTitle, siteJson, titleShownAt } from './cold-start';
 import type { Rig } from './rig';
@@ -114,7 +114,7 @@ const range = (values: number[]) =>
 export async function measureLongArticle(rig: Rig): Promise<Figure[]> {
   const postId = rig.longArticleId;
   const record = await siteJson(rig, `/wp-json/wp/v2/posts/${postId}`);
-  const shownTitle = cleanReaderTitle(renderedTitle(record));
+  const shownTitle = cleanTitle(renderedTitle(record));
   await oneLoad(rig, postId, shownTitle); // warms the file cache; not counted
   const loads: Load[] = [];
   for (let load = 0; load < LOADS; load++) loads.push(await oneLoad(rig, postId, shownTitle));

@@ -72,8 +72,8 @@ function screens(facts: Facts): Screen[] {
       path: '/',
       before: openFirstHeroCard,
       act: (page) => page.goBack().then(() => undefined),
-      prescribed: 4,
-      reason: 'regaining focus reloads the four sections; the version check ran once already',
+      prescribed: 0,
+      reason: 'the home shows what it showed; only a pull to refresh reads the sections again',
     },
     {
       label: 'blog list',

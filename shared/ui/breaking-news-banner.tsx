@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { t } from '@/shared/services/core/strings';
 import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 
 import { AppIcon } from './app-icon';
@@ -19,12 +20,12 @@ export function BreakingNewsBanner({ title, body, onOpen, onDismiss }: BreakingN
   const insets = useSafeAreaInsets();
   const colors = usePalette();
   const styles = useThemedStyles(makeStyles);
-  const heading = title || 'Breaking news';
+  const heading = title || t.breakingNews;
   return (
     <View style={[styles.place, { top: insets.top + space[8] }]} pointerEvents="box-none">
-      <LiveNotice notice={`Breaking news: ${heading}`} style={styles.banner}>
+      <LiveNotice notice={`${t.breakingNews}: ${heading}`} style={styles.banner}>
         <View style={styles.texts}>
-          <Text style={styles.kicker}>BREAKING NEWS</Text>
+          <Text style={styles.kicker}>{t.breakingNewsKicker}</Text>
           <Text style={styles.title} numberOfLines={2}>
             {heading}
           </Text>
@@ -38,12 +39,12 @@ export function BreakingNewsBanner({ title, body, onOpen, onDismiss }: BreakingN
             onPress={onOpen}
             style={({ pressed }) => [styles.open, pressed && styles.pressed]}
           >
-            <Text style={styles.openText}>Read now</Text>
+            <Text style={styles.openText}>{t.breakingNewsRead}</Text>
           </Pressable>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss alert"
+          accessibilityLabel={t.breakingNewsDismiss}
           onPress={onDismiss}
           style={styles.dismiss}
         >

@@ -6,11 +6,12 @@ import { fontSize, radius, space, type Palette } from '@/shared/services/theme/t
 
 import { AppIcon } from './app-icon';
 import { LiveNotice } from './live-notice';
+import { t } from '@/shared/services/core/strings';
 
 /** What each reason a read failed for asks of the reader. */
 export const LOAD_FAILURE_MESSAGES: Readonly<Record<ReadFailure, string>> = {
-  offline: 'Check your connection, then try again.',
-  site: 'The site answered with an error. Try again in a moment.',
+  offline: t.loadOffline,
+  site: t.loadSite,
 };
 
 interface LoadFailureProps {
@@ -34,8 +35,8 @@ export function LoadFailure({
   onRetry,
   onBack,
   inline,
-  retryLabel = 'Retry',
-  backLabel = 'Back',
+  retryLabel = t.retry,
+  backLabel = t.back,
 }: LoadFailureProps) {
   const styles = useThemedStyles(makeStyles);
   const colors = usePalette();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { timeSince } from '@/shared/services/core/relative-time';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** The relative time is told again this often, so it does not go stale while it stands. */
 const RETELL_MS = 60_000;
@@ -28,7 +29,7 @@ export function OfflineBanner({ keptAt }: { keptAt: number }) {
       testID="offline-banner"
     >
       <View style={styles.banner} accessibilityLiveRegion="polite" role="status">
-        <Text style={styles.text}>{`Offline · saved ${timeSince(keptAt)}`}</Text>
+        <Text style={styles.text}>{t.offlineSaved(timeSince(keptAt))}</Text>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { debugLog } from '@/shared/services/core/log';
 
 import { LoadFailure } from './load-failure';
+import { t } from '@/shared/services/core/strings';
 
 /**
  * What shows in place of a screen that failed to draw, instead of a blank page: the reader can
@@ -21,12 +22,12 @@ export function ScreenError({ error, retry }: ErrorBoundaryProps) {
 
   return (
     <LoadFailure
-      title="Something went wrong"
-      message="This screen could not be shown."
+      title={t.screenErrorTitle}
+      message={t.screenErrorMessage}
       onRetry={() => void retry()}
-      retryLabel="Try again"
+      retryLabel={t.screenErrorRetry}
       onBack={goHome}
-      backLabel="Go home"
+      backLabel={t.screenErrorHome}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBreakingNews } from '@/features/account/hooks/use-breaking-news';
+import { t } from '@/shared/services/core/strings';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
 import { AppIcon } from '@/shared/ui/app-icon';
@@ -8,10 +9,6 @@ import { LiveNotice } from '@/shared/ui/live-notice';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 
 import { makeMenuCardStyles } from './menu-card-styles';
-
-const REFUSED =
-  'Alerts are blocked for this app in the system settings. Allow notifications there to get them.';
-const UNSENT = 'The site has not heard this change yet. The app tries again at its next start.';
 
 /** Breaking-news alerts: on or off, and the categories whose stories the reader is alerted to. */
 export function AlertsSection() {
@@ -33,51 +30,49 @@ export function AlertsSection() {
           />
         </View>
         <View style={styles.texts}>
-          <Text style={label}>Breaking news alerts</Text>
-          <Text style={subLabel}>{alerts.on ? 'On' : 'Off'}</Text>
+          <Text style={label}>{t.alertsTitle}</Text>
+          <Text style={subLabel}>{alerts.on ? t.alertsOn : t.alertsOff}</Text>
         </View>
         <ToggleButton
           on={alerts.on}
-          accessibilityLabel="Breaking news alerts"
+          accessibilityLabel={t.alertsTitle}
           disabled={alerts.busy}
           onPress={alerts.handleToggleAlerts}
           style={[styles.switch, alerts.on && styles.switchOn]}
         >
           <Text style={[styles.switchText, alerts.on && styles.textOn]}>
-            {alerts.on ? 'ON' : 'OFF'}
+            {alerts.on ? t.alertsSwitchOn : t.alertsSwitchOff}
           </Text>
         </ToggleButton>
       </View>
 
       {alerts.refused ? (
-        <LiveNotice notice={REFUSED} style={styles.notice}>
-          <Text style={subLabel}>{REFUSED}</Text>
+        <LiveNotice notice={t.alertsRefused} style={styles.notice}>
+          <Text style={subLabel}>{t.alertsRefused}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={alerts.handleOpenSettings}
             style={styles.settings}
           >
-            <Text style={styles.link}>Open settings</Text>
+            <Text style={styles.link}>{t.alertsOpenSettings}</Text>
           </Pressable>
         </LiveNotice>
       ) : null}
 
       {alerts.unsent ? (
-        <LiveNotice notice={UNSENT} style={styles.notice}>
-          <Text style={subLabel}>{UNSENT}</Text>
+        <LiveNotice notice={t.alertsUnsent} style={styles.notice}>
+          <Text style={subLabel}>{t.alertsUnsent}</Text>
         </LiveNotice>
       ) : null}
 
       {alerts.on ? (
         <View style={styles.categories}>
-          <Text style={label}>Categories</Text>
+          <Text style={label}>{t.alertsCategories}</Text>
           <Text style={subLabel}>
-            {alerts.followed.length === 0
-              ? 'None chosen: every breaking story.'
-              : 'Only stories in the categories chosen.'}
+            {alerts.followed.length === 0 ? t.alertsEveryStory : t.alertsChosenOnly}
           </Text>
           {alerts.categoriesFailed ? (
-            <Text style={subLabel}>The categories could not be loaded.</Text>
+            <Text style={subLabel}>{t.alertsCategoriesMissing}</Text>
           ) : null}
           <View style={styles.chips}>
             {alerts.categories.map((category) => {

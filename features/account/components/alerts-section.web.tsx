@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
+import { t } from '@/shared/services/core/strings';
 import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 import { AppIcon } from '@/shared/ui/app-icon';
 
@@ -17,8 +18,8 @@ export function AlertsSection() {
         <AppIcon name="notifications" size={20} color={colors.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>Breaking news alerts</Text>
-        <Text style={styles.subLabel}>Alerts come with the phone app.</Text>
+        <Text style={styles.label}>{t.alertsTitle}</Text>
+        <Text style={styles.subLabel}>{t.alertsOnPhones}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { radius } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const LOGO = require('@/assets/adaptive-icon.png');
 
@@ -11,7 +12,7 @@ export function AppLogo() {
       source={LOGO}
       style={styles.logo}
       contentFit="contain"
-      accessibilityLabel="ZUVRA"
+      accessibilityLabel={t.brandLogo}
       accessibilityIgnoresInvertColors
     />
   );

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { avatarSource, type Profile } from '@/features/account/services/account-profile';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import type { Profile } from '@/features/account/services/account-profile';
+import { Avatar } from '@/shared/ui/avatar';
+import { t } from '@/shared/services/core/strings';
 
 interface ProfileHeaderProps {
   profile: Profile;
@@ -17,20 +18,16 @@ export function ProfileHeader({ profile }: ProfileHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.avatarRing}>
-        <Image
-          source={{ uri: avatarSource(profile) }}
-          accessibilityLabel=""
-          style={styles.avatar}
-          contentFit="cover"
-          testID="profile-avatar"
-        />
+        <View style={styles.avatar}>
+          <Avatar uri={profile.avatar} name={profile.name} size={96} testID="profile-avatar" />
+        </View>
         <LinearGradient
           colors={[colors.accent, colors.accentDeep]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>MEMBER</Text>
+          <Text style={styles.badgeText}>{t.memberBadge}</Text>
         </LinearGradient>
       </View>
       <Text style={styles.name}>{profile.name}</Text>

@@ -9,6 +9,7 @@ import { prepareQrDecoder } from '@/shared/services/platform/qr-decoder';
 import { siteHostName } from '@/shared/services/site/site-paths';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface QrScannerProps {
   /** Counts the taps on the scan button; each new count asks for the camera once. */
@@ -82,12 +83,14 @@ export function QrScanner({
             <View style={[styles.corner, styles.bottomLeft]} />
             <View style={[styles.corner, styles.bottomRight]} />
           </View>
-          <Text style={styles.tip} nativeID={TIP_ID}>{`Scan QR Code on ${siteHostName()}`}</Text>
+          <Text style={styles.tip} nativeID={TIP_ID}>
+            {t.scanQrOn(siteHostName())}
+          </Text>
         </View>
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close scanner"
+          accessibilityLabel={t.closeScanner}
           hitSlop={8}
           style={[styles.close, { top: insets.top + 12 }]}
         >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModernScanIcon } from './modern-scan-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ScanButtonProps {
   onPress: () => void;
@@ -18,7 +19,7 @@ export function ScanButton({ onPress }: ScanButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Scan QR code"
+      accessibilityLabel={t.scanQr}
       style={({ pressed }) => [styles.button, { top: insets.top + 10 }, pressed && styles.pressed]}
     >
       <ModernScanIcon color={colors.scanGlyph} />

@@ -13,11 +13,12 @@ import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, space, type Palette } from '@/shared/services/theme/theme';
 import type { ThemeMode } from '@/shared/services/store/theme-mode';
 import type { UserStats } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
 const THEME_LABELS: Readonly<Record<ThemeMode, string>> = {
-  system: 'System',
-  light: 'Light',
-  dark: 'Dark',
+  system: t.themeSystem,
+  light: t.themeLight,
+  dark: t.themeDark,
 };
 
 interface SignedInViewProps {
@@ -48,32 +49,32 @@ export function SignedInView({
       <ProfileHeader profile={profile} />
       <StatsRow stats={stats} />
 
-      <Text style={styles.sectionTitle}>MY INTERACTIONS</Text>
+      <Text style={styles.sectionTitle}>{t.myInteractions}</Text>
       <MenuOption
         icon="bookmark-outline"
-        label="My Bookmarks"
+        label={t.myBookmarks}
         onPress={() => router.push('/bookmarks')}
       />
       <MenuOption
         icon="heart-outline"
-        label="Liked Content"
+        label={t.likedContent}
         onPress={() => router.push('/likes')}
       />
 
-      <Text style={styles.sectionTitle}>PREFERENCE</Text>
+      <Text style={styles.sectionTitle}>{t.preference}</Text>
       <MenuOption
         icon="moon-outline"
-        label="Dark Mode"
+        label={t.darkMode}
         subLabel={THEME_LABELS[themeMode]}
         onPress={onThemePress}
       />
       <TextSizeChoice />
       <AlertsSection />
 
-      <Text style={styles.sectionTitle}>ACCOUNT ACTION</Text>
+      <Text style={styles.sectionTitle}>{t.accountAction}</Text>
       <MenuOption
         icon="log-out-outline"
-        label="Sign Out"
+        label={t.signOut}
         iconColor={colors.danger}
         iconBackground={colors.dangerTint}
         onPress={onLogout}

@@ -6,6 +6,7 @@ import { FormField } from './form-field';
 import { FormLayout, FormLink, FormSubtitle } from './form-layout';
 import { TextSizeChoice } from './text-size-choice';
 import { space } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface SignedOutViewProps {
   username: string;
@@ -29,18 +30,18 @@ export function SignedOutView({
 }: SignedOutViewProps) {
   return (
     <FormLayout aboveTabBar>
-      <FormSubtitle>Sign in to your ZUVRA account</FormSubtitle>
-      <FormField placeholder="Username / Email" value={username} onChangeText={onUsernameChange} />
+      <FormSubtitle>{t.signInSubtitle}</FormSubtitle>
+      <FormField placeholder={t.usernameOrEmail} value={username} onChangeText={onUsernameChange} />
       <FormField
-        placeholder="Password"
+        placeholder={t.password}
         secureTextEntry
         value={password}
         onChangeText={onPasswordChange}
       />
       <FormLink onPress={onForgotPassword} end>
-        Forgot Password?
+        {t.forgotPassword}
       </FormLink>
-      <FormButton label="SIGN IN" busy={busy} onPress={onSignIn} />
+      <FormButton label={t.signInCaps} busy={busy} onPress={onSignIn} />
       <View style={styles.preference}>
         <TextSizeChoice />
         <AlertsSection />

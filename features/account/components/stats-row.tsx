@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import type { UserStats } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
 interface StatsRowProps {
   stats: UserStats;
 }
 
 const BOXES: readonly { field: keyof UserStats; label: string }[] = [
-  { field: 'saved', label: 'Saved' },
-  { field: 'liked', label: 'Liked' },
-  { field: 'comments', label: 'Comments' },
+  { field: 'saved', label: t.statSaved },
+  { field: 'liked', label: t.statLiked },
+  { field: 'comments', label: t.statComments },
 ];
 
 /** The device's interaction counters in three equal boxes. */

@@ -7,12 +7,13 @@ import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/se
 import { MAX_TEXT_SCALE } from '@/shared/services/theme/text-scale';
 
 import { makeMenuCardStyles } from './menu-card-styles';
+import { t } from '@/shared/services/core/strings';
 
 const TEXT_SIZE_LABELS: Readonly<Record<TextSize, string>> = {
-  small: 'Small',
-  default: 'Default',
-  large: 'Large',
-  largest: 'Largest',
+  small: t.textSizeSmall,
+  default: t.textSizeDefault,
+  large: t.textSizeLarge,
+  largest: t.textSizeLargest,
 };
 
 /**
@@ -37,10 +38,10 @@ export function TextSizeChoice() {
           </Text>
         </View>
         <Text style={styles.label} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          Text size
+          {t.textSize}
         </Text>
       </View>
-      <View style={styles.steps} accessibilityRole="radiogroup" accessibilityLabel="Text size">
+      <View style={styles.steps} accessibilityRole="radiogroup" accessibilityLabel={t.textSize}>
         {TEXT_SIZES.map((step) => {
           const chosen = step === size;
           return (

@@ -16,13 +16,14 @@ import type { Failure } from '@/shared/services/core/result';
 import type { AlertText } from '@/shared/services/platform/alert-types';
 import { readSignIn, removeSignIn } from '@/shared/services/store/sign-in-record';
 import { readStats, ZERO_STATS, type UserStats } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
-const CONNECTION_ALERT: AlertText = { title: 'Error', message: 'Connection failed' };
+const CONNECTION_ALERT: AlertText = { title: t.error, message: t.connectionFailed };
 
 /** The inline sign-in's alert for a failed request. */
 function signInFailureAlert(failure: Failure): AlertText {
   if (failure.kind === 'status')
-    return { title: 'Login Failed', message: failure.message || 'Invalid credentials' };
+    return { title: t.loginFailed, message: failure.message || t.invalidCredentials };
   return CONNECTION_ALERT;
 }
 
@@ -78,7 +79,7 @@ export function useAccount() {
   const handleLogin = async () => {
     if (isBusy()) return;
     if (!username || !password) {
-      showAlert('Notice', 'Please enter both username and password.');
+      showAlert(t.notice, t.enterBoth);
       return;
     }
     await track(async () => {
@@ -112,9 +113,9 @@ export function useAccount() {
   };
 
   const handleLogout = () => {
-    showAlert('Sign Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void signOut() },
+    showAlert(t.signOut, t.signOutQuestion, [
+      { text: t.cancel, style: 'cancel' },
+      { text: t.logOut, style: 'destructive', onPress: () => void signOut() },
     ]);
   };
 

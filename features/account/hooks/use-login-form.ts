@@ -17,15 +17,23 @@ import { readIntent, type LoginIntent } from '@/shared/services/store/login-inte
 import { loginSubtitle, type LoginMode } from '@/features/account/services/login-subtitle';
 import { openOutside } from '@/shared/services/platform/open-url';
 import { sitePaths } from '@/shared/services/site/site-paths';
+import { t } from '@/shared/services/core/strings';
 
-const NETWORK_ALERT: AlertText = { title: '网络错误', message: '无法连接到服务器，请检查网络设置' };
+const networkAlert = (): AlertText => ({
+  title: t.networkErrorTitle,
+  message: t.networkErrorMessage,
+});
 
 /** The alert for an answer that signs nobody in: a failure, or a success without a token. */
 function loginFailureAlert(outcome: Outcome<AuthResponse>): AlertText {
-  if (outcome.ok) return { title: '失败', message: outcome.value.message || '账号或密码错误' };
+  if (outcome.ok)
+    return {
+      title: t.loginRefusedTitle,
+      message: outcome.value.message || t.wrongAccountOrPassword,
+    };
   if (outcome.kind === 'status')
-    return { title: '失败', message: outcome.message || '账号或密码错误' };
-  return NETWORK_ALERT;
+    return { title: t.loginRefusedTitle, message: outcome.message || t.wrongAccountOrPassword };
+  return networkAlert();
 }
 
 /** The login screen's form: one set of fields shared by its sign-in and create-account modes. */
@@ -63,7 +71,7 @@ export function useLoginForm() {
     if (isBusy()) return;
     const creating = mode === 'create-account';
     if (!identifier || !password || (creating && !username)) {
-      showAlert('提示', '请填写完整信息');
+      showAlert(t.loginIncompleteTitle, t.loginIncompleteMessage);
       return;
     }
     await track(async () => {
@@ -80,10 +88,11 @@ export function useLoginForm() {
         await storeSignIn(loginScreenRecord(outcome.value));
       } catch (error) {
         debugLog('Auth Error:', error);
-        showAlert(NETWORK_ALERT.title, NETWORK_ALERT.message);
+        const failed = networkAlert();
+        showAlert(failed.title, failed.message);
         return;
       }
-      showAlert('成功', creating ? '账号创建成功！' : '欢迎回来！');
+      showAlert(t.loginSuccessTitle, creating ? t.accountCreated : t.welcomeBack);
       leave();
     });
   };

@@ -10,6 +10,7 @@ import {
   qrApprovalText,
   qrLoginAlert,
 } from '@/features/account/services/qr-login';
+import { t } from '@/shared/services/core/strings';
 
 type Track = (task: () => Promise<void>) => Promise<void>;
 
@@ -32,8 +33,8 @@ export function useQrLogin(track: Track) {
   const handlePermission = async (granted: boolean) => {
     if (!granted) {
       // Without a camera the browser refuses too; asking for a permission would not help.
-      if (await cameraMissing()) showAlert('No camera found', 'QR login needs a camera.');
-      else showAlert('Permission Denied', 'Camera access is required for QR login.');
+      if (await cameraMissing()) showAlert(t.noCameraTitle, t.noCameraMessage);
+      else showAlert(t.cameraDeniedTitle, t.cameraDeniedMessage);
       return;
     }
     guard.current = false;
@@ -55,8 +56,8 @@ export function useQrLogin(track: Track) {
     // reader says yes.
     const approval = qrApprovalText();
     showAlert(approval.title, approval.message, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Approve', onPress: () => approve(checked.code) },
+      { text: t.cancel, style: 'cancel' },
+      { text: t.approve, onPress: () => approve(checked.code) },
     ]);
   };
 

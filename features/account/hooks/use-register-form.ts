@@ -8,17 +8,18 @@ import { debugLog } from '@/shared/services/core/log';
 import type { Failure } from '@/shared/services/core/result';
 import type { AlertText } from '@/shared/services/platform/alert-types';
 import { registerProblem, type RegisterFields } from '@/features/account/services/register-checks';
+import { t } from '@/shared/services/core/strings';
 
 const EMPTY_FIELDS: RegisterFields = { username: '', email: '', password: '', confirmation: '' };
 
 const CONNECTION_ALERT: AlertText = {
-  title: 'Error',
-  message: 'Connection failed. Please try again.',
+  title: t.error,
+  message: t.connectionFailedRetry,
 };
 
 function registerFailureAlert(failure: Failure): AlertText {
   if (failure.kind === 'status')
-    return { title: 'Registration Failed', message: failure.message || 'Unable to register' };
+    return { title: t.registrationFailed, message: failure.message || t.unableToRegister };
   return CONNECTION_ALERT;
 }
 
@@ -35,7 +36,7 @@ export function useRegisterForm() {
     if (isBusy()) return;
     const problem = registerProblem(fields);
     if (problem) {
-      showAlert('Error', problem);
+      showAlert(t.error, problem);
       return;
     }
     await track(async () => {
@@ -53,8 +54,8 @@ export function useRegisterForm() {
         showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);
         return;
       }
-      showAlert('Success', 'Registration successful!', [
-        { text: 'OK', onPress: () => router.replace('/account') },
+      showAlert(t.success, t.registrationSuccessful, [
+        { text: t.ok, onPress: () => router.replace('/account') },
       ]);
     });
   };

@@ -1,6 +1,6 @@
 import { text, type JsonObject } from '@/shared/services/core/json-fields';
 import type { SignInRecord } from '@/shared/services/store/sign-in-record';
-import { sitePaths } from '@/shared/services/site/site-paths';
+import { t } from '@/shared/services/core/strings';
 
 // What the account tab shows of the signed-in user.
 export interface Profile {
@@ -13,12 +13,7 @@ export const EMPTY_PROFILE: Readonly<Profile> = { name: '', email: '', avatar: '
 
 /** The stored record as the profile shows it: a missing or empty name reads "Member". */
 export function profileFromRecord(record: SignInRecord): Profile {
-  return { name: record.displayName || 'Member', email: record.userEmail, avatar: record.avatar };
-}
-
-/** The picture to show: the user's own, or initials drawn from the profile name. */
-export function avatarSource(profile: Profile): string {
-  return profile.avatar || sitePaths.initialsAvatar(profile.name);
+  return { name: record.displayName || t.member, email: record.userEmail, avatar: record.avatar };
 }
 
 /**

@@ -5,6 +5,7 @@ import type { AlertText } from '@/shared/services/platform/alert-types';
 import { JSON_CONTENT } from '@/shared/services/site/site-client';
 import { recordMessage } from '@/shared/services/site/site-message';
 import { siteHostName, sitePaths } from '@/shared/services/site/site-paths';
+import { t } from '@/shared/services/core/strings';
 
 // Authorising a sign-in on the website from the phone: the code the website shows is sent,
 // unchanged, with the phone's own credential, once the reader has approved it. The status is
@@ -36,8 +37,8 @@ export function checkQrCode(text: string): QrCodeCheck {
   const refused = {
     ok: false as const,
     alert: {
-      title: 'Not a sign-in code',
-      message: `This QR code is not a sign-in code of ${host}.`,
+      title: t.notSignInCodeTitle,
+      message: t.notSignInCodeMessage(host),
     },
   };
   if (text.trim() === '' || text.length > MAX_QR_CODE_LENGTH || CONTROL_CHARACTERS.test(text))
@@ -49,8 +50,8 @@ export function checkQrCode(text: string): QrCodeCheck {
 /** The question asked before a code is sent: who is signed in where, and the reader's word. */
 export function qrApprovalText(): AlertText {
   return {
-    title: 'Sign in on the website?',
-    message: `A browser showing this code will be signed in to your account on ${siteHostName()}.`,
+    title: t.qrApprovalTitle,
+    message: t.qrApprovalMessage(siteHostName()),
   };
 }
 
@@ -83,15 +84,15 @@ export async function authorizeWebLogin(qrToken: string): Promise<Outcome<true>>
 
 /** The alert that ends a scan; none for an ended sign-in, whose notice has been shown. */
 export function qrLoginAlert(outcome: Outcome<true>): AlertText | null {
-  if (outcome.ok) return { title: 'Success', message: 'PC Login Authorized!' };
+  if (outcome.ok) return { title: t.success, message: t.pcLoginAuthorized };
   if (outcome.kind === 'status') {
-    return { title: 'Login Failed', message: outcome.message || 'Could not verify your identity' };
+    return { title: t.loginFailed, message: outcome.message || t.identityUnverified };
   }
   if (outcome.kind === 'auth') {
     const lack = signInLack(outcome);
     if (lack === 'ended') return null;
-    if (lack === 'none') return { title: 'Error', message: 'Session lost. Please login again.' };
+    if (lack === 'none') return { title: t.error, message: t.sessionLost };
   }
   // No connection, a body that is no JSON object, or a stored record that does not parse.
-  return { title: 'Error', message: 'Connection to server failed' };
+  return { title: t.error, message: t.serverUnreachable };
 }

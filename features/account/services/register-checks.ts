@@ -1,3 +1,4 @@
+import { t } from '@/shared/services/core/strings';
 export interface RegisterFields {
   username: string;
   email: string;
@@ -13,8 +14,8 @@ export const MIN_PASSWORD_LENGTH = 6;
  */
 export function registerProblem(fields: RegisterFields): string | null {
   const { username, email, password, confirmation } = fields;
-  if (!username || !email || !password || !confirmation) return 'Please fill in all fields';
-  if (password !== confirmation) return 'Passwords do not match';
-  if (password.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 6 characters';
+  if (!username || !email || !password || !confirmation) return t.fillAllFields;
+  if (password !== confirmation) return t.passwordsDiffer;
+  if (password.length < MIN_PASSWORD_LENGTH) return t.passwordTooShort;
   return null;
 }

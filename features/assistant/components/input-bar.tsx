@@ -4,6 +4,7 @@ import { AppIcon } from '@/shared/ui/app-icon';
 import { QUERY_CHIPS, trimQuery } from '@/features/assistant/services/news-assistant';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface InputBarProps {
   value: string;
@@ -44,7 +45,7 @@ export function InputBar({ value, placeholder, bottomInset, onChangeText, onSend
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t.send}
         accessibilityState={{ disabled: blank }}
         disabled={blank}
         onPress={() => onSend()}

@@ -1,4 +1,6 @@
 import { fetchNewsData, type NewsRecord } from './news-data';
+import { STRINGS } from '@/shared/services/core/strings';
+import type { Strings } from '@/shared/services/core/strings-en';
 
 // The news assistant without its display: the conversation, the keyword search over the news
 // data set and the assistant's texts. One assistant lives as long as one opening of its screen.
@@ -14,23 +16,21 @@ export interface AssistantTexts {
   sending: string;
 }
 
+function textsOf(table: Strings): AssistantTexts {
+  return {
+    welcome: table.assistantWelcome,
+    mobile_placeholder: table.assistantPlaceholder,
+    more: table.assistantMore,
+    found: table.assistantFound,
+    notFound: table.assistantNotFound,
+    sending: table.assistantSending,
+  };
+}
+
+// The app's two tables, read by the assistant's own choice of language.
 export const assistantTexts: Readonly<Record<AssistantLanguage, AssistantTexts>> = {
-  en: {
-    welcome: 'Automotive Industry Assistant',
-    mobile_placeholder: 'Enter keywords, e.g., EV',
-    more: 'Show More',
-    found: 'Found {total} items for "{q}":',
-    notFound: 'Sorry, no content found for "{q}".',
-    sending: 'Searching...',
-  },
-  zh: {
-    welcome: '汽车产业信息助手',
-    mobile_placeholder: '输入关键词，如 EV',
-    more: '查看更多',
-    found: '为您找到关于 "{q}" 的 {total} 条资讯：',
-    notFound: '抱歉，未找到关于 "{q}" 的相关内容。',
-    sending: '正在搜索...',
-  },
+  en: textsOf(STRINGS.en),
+  zh: textsOf(STRINGS.zh),
 };
 
 /** The preset queries under the text field; the same words in every language. */

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MagnifierIcon } from './magnifier-icon';
 import { useTheme } from '@/shared/hooks/use-theme';
 import { brandLogoTint, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const brandLogo = require('@/assets/brand-logo.png');
 
@@ -19,13 +20,13 @@ export function HomeHeader() {
         style={styles.logo}
         contentFit="contain"
         tintColor={brandLogoTint[scheme]}
-        accessibilityLabel="ZUVRA"
+        accessibilityLabel={t.brandLogo}
         accessibilityIgnoresInvertColors
       />
       <Pressable
         onPress={() => router.push('/search')}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t.search}
         hitSlop={8}
         style={({ pressed }) => [styles.search, pressed && styles.pressed]}
       >

@@ -10,6 +10,7 @@ import { decodeEntities } from '@/shared/services/core/site-text';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { CardTitle } from '@/shared/ui/card-title';
+import { t } from '@/shared/services/core/strings';
 
 export type PremiumTint = 'green' | 'blue';
 
@@ -52,7 +53,7 @@ export const PremiumCard = memo(function PremiumCard({
         />
       </View>
       <View style={[styles.badge, look.badge]}>
-        <Text style={[styles.badgeText, look.badgeText]}>⬡ PRO</Text>
+        <Text style={[styles.badgeText, look.badgeText]}>{t.proBadge}</Text>
       </View>
     </Pressable>
   );

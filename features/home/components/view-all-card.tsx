@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { HERO_HEIGHT } from './hero-card';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** The carousel's last card: opens the blog list. */
 export function ViewAllCard({ width }: { width: number }) {
@@ -15,7 +16,7 @@ export function ViewAllCard({ width }: { width: number }) {
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>View All</Text>
+      <Text style={styles.text}>{t.viewAll}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { useFirstFocus } from '@/features/home/hooks/use-first-focus';
 import { KeptScopeContext } from '@/shared/hooks/kept-scope';
 
 import { usePagedList, type PagedListSource } from '@/shared/hooks/use-paged-list';
@@ -32,9 +32,11 @@ const HOME_LIST: PagedListSource<Post, ActiveFilter> = {
 };
 
 /**
- * The home feed's state and operations. The sections reload each time the screen gains focus
- * (the first time after a start on this tab, they are already asked for);
- * their newest posts after the carousel's become the list unless a chip was tapped meanwhile.
+ * The home feed's state and operations. The sections load when the screen first gains focus
+ * (after a start on this tab, they are already asked for); a return from another screen finds
+ * the home as it was left, cards, chips, the chosen chip and its list alike. A pull to refresh,
+ * a retry and the site's return load afresh; their newest posts after the carousel's become the
+ * list unless a chip was tapped meanwhile.
  */
 export function useHomeFeed() {
   const leaveSignal = useLeaveSignal();
@@ -112,19 +114,15 @@ export function useHomeFeed() {
     if (!leaveSignal().aborted) setState((previous) => ({ ...previous, refreshing: false }));
   }, [fetchHomeData, leaveSignal]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus after a start on this tab takes the requests already under way, or
-      // has nothing to do when the home drew with their answers.
-      const early = takeEarlySections();
-      if (early) keptScope?.watch(early.signal);
-      if (drawnWithOpening.current) {
-        drawnWithOpening.current = false;
-        return;
-      }
-      void fetchHomeData(early?.answer);
-    }, [fetchHomeData, keptScope]),
-  );
+  // The first focus after a start on this tab takes the requests already under way, or has
+  // nothing to do when the home drew with their answers.
+  const firstLoad = useCallback(() => {
+    const early = takeEarlySections();
+    if (early) keptScope?.watch(early.signal);
+    if (drawnWithOpening.current) return;
+    void fetchHomeData(early?.answer);
+  }, [fetchHomeData, keptScope]);
+  useFirstFocus(firstLoad);
 
   return {
     ...state,

@@ -23,6 +23,7 @@ function post(id: number): Post {
     featuredImageAlt: null,
     categoryTerms: [],
     tagTerms: [],
+    link: null,
   };
 }
 

@@ -35,6 +35,7 @@ function post(id: number): Post {
     featuredImageAlt: null,
     categoryTerms: [],
     tagTerms: [],
+    link: null,
   };
 }
 

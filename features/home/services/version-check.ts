@@ -14,6 +14,7 @@ import { sitePaths } from '@/shared/services/site/site-paths';
 
 import { takeEarlyVersion } from './home-early-start';
 import { fetchPublishedVersion, type PublishedVersion } from './version-file';
+import { t } from '@/shared/services/core/strings';
 
 // Once per start: offer the version the site publishes when it differs from ours (unless the
 // user declined that very version), else look for an over-the-air update of the app's code.
@@ -31,18 +32,18 @@ function logFailure(error: unknown): void {
 async function offerVersion({ latestVersion, releaseNotes }: PublishedVersion): Promise<void> {
   if ((await readDismissedVersion()) === latestVersion) return;
   showAlert(
-    `New Version Available v${latestVersion}`,
+    t.newVersionTitle(latestVersion),
     releaseNotes || undefined,
     [
       {
-        text: 'Cancel',
+        text: t.cancel,
         style: 'cancel',
         onPress: () => {
           writeDismissedVersion(latestVersion).catch(logFailure);
         },
       },
       {
-        text: 'Update Now',
+        text: t.updateNow,
         onPress: () => {
           void openOutside(sitePaths.downloadPage());
         },
@@ -59,9 +60,9 @@ async function applyOverTheAirUpdate(): Promise<void> {
   const check = await updates.checkForUpdateAsync();
   if (!check.isAvailable) return;
   await updates.fetchUpdateAsync();
-  showAlert('App Refreshed', 'New patches applied. Restart to take effect?', [
+  showAlert(t.appRefreshedTitle, t.appRefreshedMessage, [
     {
-      text: 'Restart',
+      text: t.restart,
       onPress: () => {
         updates.reloadAsync().catch(logFailure);
       },

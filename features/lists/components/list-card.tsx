@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 import { CardTitle } from '@/shared/ui/card-title';
+import { t } from '@/shared/services/core/strings';
 
 interface ListCardProps {
   imageUrl: string;
@@ -38,7 +39,7 @@ export function ListCard({ imageUrl, imageAlt, title, date, onPress }: ListCardP
           dateStyle={styles.date}
           lines={3}
         />
-        <Text style={styles.more}>VIEW INSIGHT</Text>
+        <Text style={styles.more}>{t.viewInsight}</Text>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface SearchHeaderProps {
   query: string;
@@ -18,7 +19,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={onBack}
         hitSlop={8}
         style={styles.back}
@@ -30,7 +31,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         <TextInput
           value={query}
           onChangeText={onChangeText}
-          placeholder="Search"
+          placeholder={t.search}
           placeholderTextColor={colors.textFaint}
           autoFocus
           autoCorrect={false}
@@ -40,7 +41,7 @@ export function SearchHeader({ query, onChangeText, onBack }: SearchHeaderProps)
         {query.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t.clearSearch}
             onPress={() => onChangeText('')}
             hitSlop={8}
             style={styles.clear}

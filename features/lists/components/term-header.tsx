@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette } from '@/shared/hooks/use-theme';
 import { type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 // The stack header bar of the screens that list a term's posts: they have no back control of
 // their own, so the bar names the term and gives one.
@@ -15,7 +16,7 @@ function HeaderBackButton() {
     <Pressable
       onPress={() => router.back()}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t.back}
       hitSlop={10}
       style={styles.button}
     >

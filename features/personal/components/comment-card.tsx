@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
+import { Avatar } from '@/shared/ui/avatar';
 import { formatShortDate } from '@/shared/services/core/dates';
 import type { CommentRecord } from '@/shared/services/site/records';
-import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { plainText } from '@/shared/services/core/site-text';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /**
  * One comment of the history: writer, date, plain text and counts. Only the arrow opens the
@@ -26,12 +26,14 @@ export function CommentCard({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Image
-          source={{ uri: comment.avatar48 ?? PLACEHOLDER_IMAGES.avatar }}
-          accessibilityLabel=""
-          style={styles.avatar}
-          testID="comment-avatar"
-        />
+        <View style={styles.avatar}>
+          <Avatar
+            uri={comment.avatar48}
+            name={comment.authorName}
+            size={36}
+            testID="comment-avatar"
+          />
+        </View>
         <View style={styles.who}>
           <Text style={styles.author} numberOfLines={1}>
             {comment.authorName}
@@ -42,7 +44,7 @@ export function CommentCard({
           <Pressable
             onPress={() => onOpenArticle(postId)}
             accessibilityRole="button"
-            accessibilityLabel="Open article"
+            accessibilityLabel={t.openArticle}
             hitSlop={10}
             style={styles.open}
           >
@@ -54,11 +56,11 @@ export function CommentCard({
         {plainText(comment.contentRendered)}
       </Text>
       <View style={styles.counts}>
-        <View style={styles.count} accessibilityLabel={`${comment.likeCount} likes`}>
+        <View style={styles.count} accessibilityLabel={t.likesCount(comment.likeCount)}>
           <AppIcon name="heart-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.likeCount}</Text>
         </View>
-        <View style={styles.count} accessibilityLabel={`${comment.replyCount} replies`}>
+        <View style={styles.count} accessibilityLabel={t.repliesCount(comment.replyCount)}>
           <AppIcon name="chatbubble-outline" size={15} color={colors.textMuted} />
           <Text style={styles.countText}>{comment.replyCount}</Text>
         </View>

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HistoryTab } from '@/features/personal/services/comment-history';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const TABS: readonly { tab: HistoryTab; label: string }[] = [
-  { tab: 'sent', label: 'Sent' },
-  { tab: 'received', label: 'Received' },
+  { tab: 'sent', label: t.sent },
+  { tab: 'received', label: t.received },
 ];
 
 export function HistoryTabs({

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
+import { Avatar } from '@/shared/ui/avatar';
 import type { NotificationRecord } from '@/shared/services/site/notifications';
 import { timeFromNow } from '@/shared/services/core/relative-time';
-import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
@@ -35,11 +34,9 @@ export function NotificationCard({
       testID={`notification-${record.id}`}
       style={[styles.card, !record.isRead && styles.unreadCard]}
     >
-      <Image
-        source={{ uri: record.actorAvatar || PLACEHOLDER_IMAGES.avatar }}
-        accessibilityLabel=""
-        style={styles.avatar}
-      />
+      <View style={styles.avatar}>
+        <Avatar uri={record.actorAvatar} name={record.actorName} size={44} />
+      </View>
       <View style={styles.body}>
         <View style={styles.topLine}>
           <Text style={styles.actor} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import type { AppIconName } from '@/shared/ui/app-icon';
 import { roles as colors, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export interface NotificationKind {
   icon: AppIconName;
@@ -9,15 +10,15 @@ export interface NotificationKind {
 }
 
 const KINDS: Readonly<Record<string, NotificationKind>> = {
-  like: { icon: 'heart', color: colors.danger, label: 'liked your comment' },
-  reply: { icon: 'chatbubble-ellipses', color: colors.accent, label: 'replied to you' },
-  system: { icon: 'megaphone', color: colors.warning, label: 'System Notice' },
+  like: { icon: 'heart', color: colors.danger, label: t.likedYourComment },
+  reply: { icon: 'chatbubble-ellipses', color: colors.accent, label: t.repliedToYou },
+  system: { icon: 'megaphone', color: colors.warning, label: t.systemNotice },
 };
 
 const OTHER: NotificationKind = {
   icon: 'notifications',
   color: colors.text,
-  label: 'New Notification',
+  label: t.newNotification,
 };
 
 /** How a notification's `type` shows; unknown and missing types share the bell. */

@@ -8,6 +8,7 @@ import type { SavedEntry } from '@/features/personal/services/saved-entries';
 import { PLACEHOLDER_IMAGES } from '@/shared/services/site/settings';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 export interface SavedEntryRowProps {
   entry: SavedEntry;
@@ -37,7 +38,7 @@ export function BookmarkRow({ entry, onPress }: SavedEntryRowProps) {
           {entry.title}
         </Text>
         <Text style={styles.date}>{formatShortDate(entry.date)}</Text>
-        {entry.offline ? <Text style={styles.offline}>Available offline</Text> : null}
+        {entry.offline ? <Text style={styles.offline}>{t.availableOffline}</Text> : null}
       </View>
       <AppIcon name="chevron-forward" size={20} color={colors.iconDim} />
     </Pressable>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** Icon controls of the header take touches this far beyond their edges. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -21,7 +22,7 @@ export function ScreenHeader({ title, right }: { title: string; right?: ReactNod
       <Pressable
         onPress={() => router.back()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         hitSlop={HIT_SLOP}
         style={styles.side}
       >

@@ -24,7 +24,7 @@ function toSavedEntry(value: unknown): SavedEntry | null {
     typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
   if (!idText) return null;
   const image = text(value.image);
-  // Stored titles keep references the list that opened the reader left in (`&amp;`, `&quot;`).
+  // Older entries keep references the reader once stored them with (`&hellip;`, `&#x2019;`).
   const title = decodeEntities(text(value.title));
   return { id: idText, title, image: image || null, date: text(value.date) };
 }

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { radius, roles as colorRoles, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ActionBarProps {
   liked: boolean;
@@ -19,9 +20,9 @@ interface ActionBarProps {
 
 // The two toggles differ only in their words, glyphs and colour when on (named by its role).
 const TOGGLES = {
-  like: { label: 'Like', on: 'heart', off: 'heart-outline', size: 24, color: colorRoles.accent },
+  like: { label: t.like, on: 'heart', off: 'heart-outline', size: 24, color: colorRoles.accent },
   bookmark: {
-    label: 'Bookmark',
+    label: t.bookmark,
     on: 'bookmark',
     off: 'bookmark-outline',
     size: 23,
@@ -75,7 +76,7 @@ export function ActionBar({
         {onComments ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Comments"
+            accessibilityLabel={t.comments}
             onPress={onComments}
             style={styles.action}
           >
@@ -86,7 +87,7 @@ export function ActionBar({
         {hasToggles ? <View style={styles.divider} /> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t.share}
           onPress={onShare}
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >

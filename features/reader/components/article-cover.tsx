@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { type Palette, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface CoverProps {
   image: string;
@@ -34,7 +35,7 @@ export function ArticleCover({ image, alt, height, onBack }: CoverProps) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.back}
         onPress={onBack}
         hitSlop={8}
         style={[styles.back, { top: insets.top + 10 }]}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/shared/ui/app-icon';
+import { Avatar } from '@/shared/ui/avatar';
 import { ToggleButton } from '@/shared/ui/toggle-button';
 import { HtmlBody } from './html-body';
 import { useScaledText } from '@/shared/hooks/use-text-size';
@@ -9,6 +10,7 @@ import type { CommentNode } from '@/features/reader/services/comment-tree';
 import { formatShortDate } from '@/shared/services/core/dates';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { BODY_INSET, fontSize, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 const INDENT_PER_LEVEL = 20;
 /** Replies step in up to this depth; deeper ones stand at it and name whom they answer. */
@@ -19,10 +21,6 @@ export interface CommentActions {
   windowWidth: number;
   onReply: (comment: CommentNode) => void;
   onLike: (comment: CommentNode) => void;
-}
-
-function initialOf(name: string): string {
-  return Array.from(name)[0] ?? '';
 }
 
 function CommentBox({
@@ -48,7 +46,7 @@ function CommentBox({
       {depth > 0 && <View style={styles.threadLine} />}
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarLetter}>{initialOf(comment.authorName)}</Text>
+          <Avatar uri={null} name={comment.authorName} size={28} />
         </View>
         <Text
           style={[styles.author, author.style]}
@@ -69,7 +67,7 @@ function CommentBox({
           {`↪ ${answers}`}
         </Text>
       ) : null}
-      {comment.status === 'hold' && <Text style={styles.held}>Awaiting moderation</Text>}
+      {comment.status === 'hold' && <Text style={styles.held}>{t.awaitingModeration}</Text>}
       {comment.contentRendered.length > 0 && (
         <HtmlBody
           html={comment.contentRendered}
@@ -86,11 +84,11 @@ function CommentBox({
           onPress={() => actions.onReply(comment)}
         >
           <AppIcon name="arrow-undo-outline" size={14} color={colors.textMuted} />
-          <Text style={styles.actionText}>回复</Text>
+          <Text style={styles.actionText}>{t.reply}</Text>
         </Pressable>
         <ToggleButton
           on={liked}
-          accessibilityLabel="Like comment"
+          accessibilityLabel={t.likeComment}
           style={styles.action}
           onPress={() => actions.onLike(comment)}
         >

@@ -12,6 +12,7 @@ import {
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 interface ComposerProps {
   text: string;
@@ -40,13 +41,13 @@ export function CommentComposer({
         style={styles.input}
         value={text}
         onChangeText={onChangeText}
-        placeholder={replying ? 'Write your reply...' : 'Share your insight...'}
+        placeholder={replying ? t.replyPlaceholder : t.commentPlaceholder}
         placeholderTextColor={colors.textFaint}
         multiline
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send comment"
+        accessibilityLabel={t.sendComment}
         accessibilityState={{ disabled: posting, busy: posting }}
         disabled={posting}
         style={styles.send}
@@ -67,7 +68,7 @@ export function SignInToComment({ onPress }: { onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" style={styles.signIn} onPress={onPress}>
-      <Text style={styles.signInText}>Sign in to join the discussion</Text>
+      <Text style={styles.signInText}>{t.signInToDiscuss}</Text>
     </Pressable>
   );
 }

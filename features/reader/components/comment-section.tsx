@@ -20,6 +20,7 @@ import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
 import { renderCommentWithReplies, type CommentActions } from './comment-box';
 import { CommentComposer, SignInToComment } from './comment-composer';
 import { ReplyBar } from './reply-bar';
+import { t } from '@/shared/services/core/strings';
 
 interface SectionProps {
   thread: CommentThread;
@@ -29,7 +30,7 @@ interface SectionProps {
   composerAreaRef: ArticleScrollHandles['composerAreaRef'];
 }
 
-const MORE_FAILED = 'More comments could not be loaded.';
+const MORE_FAILED = t.moreCommentsMissing;
 
 /**
  * The end of the comments shown while the site has older ones: the next page comes as the
@@ -48,10 +49,10 @@ function MoreComments({ thread }: { thread: CommentThread }) {
         </LiveNotice>
       ) : null}
       {thread.loadingMore ? (
-        <ActivityIndicator color={colors.accent} accessibilityLabel="Loading more comments" />
+        <ActivityIndicator color={colors.accent} accessibilityLabel={t.loadingMoreComments} />
       ) : (
         <Pressable accessibilityRole="button" style={styles.moreButton} onPress={thread.loadMore}>
-          <Text style={styles.moreText}>Show more comments</Text>
+          <Text style={styles.moreText}>{t.showMoreComments}</Text>
         </Pressable>
       )}
     </View>
@@ -76,20 +77,20 @@ export function CommentSection({ thread, sectionRef, composerAreaRef }: SectionP
     <View ref={sectionRef} style={styles.section} testID="discussion">
       <Text style={styles.heading}>
         {state.kind === 'shown'
-          ? `Technical Discussion (${thread.commentCount})`
-          : 'Technical Discussion'}
+          ? t.technicalDiscussionCount(thread.commentCount)
+          : t.technicalDiscussion}
       </Text>
       {state.kind === 'loading' ? (
         <ActivityIndicator
           style={styles.loading}
           color={colors.accent}
-          accessibilityLabel="Loading comments"
+          accessibilityLabel={t.loadingComments}
         />
       ) : null}
       {state.kind === 'failed' ? (
         <View style={styles.failure}>
           <LoadFailure
-            title="The discussion could not be loaded."
+            title={t.discussionMissing}
             message={LOAD_FAILURE_MESSAGES[state.reason]}
             onRetry={thread.retry}
           />

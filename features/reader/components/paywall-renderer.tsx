@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, type Palette, radius, space, TOUCH_TARGET } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** The members-only box that stands where a signed-out reader's article is cut. */
 export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
@@ -11,14 +12,14 @@ export function PaywallRenderer({ onUnlock }: { onUnlock: () => void }) {
   return (
     <View style={styles.box}>
       <AppIcon name="lock-closed" size={34} color={colors.accent} />
-      <Text style={styles.heading}>PREMIUM CONTENT</Text>
-      <Text style={styles.text}>This section is available for registered members only.</Text>
+      <Text style={styles.heading}>{t.premiumHeading}</Text>
+      <Text style={styles.text}>{t.premiumText}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onUnlock}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonLabel}>Sign In to Unlock</Text>
+        <Text style={styles.buttonLabel}>{t.premiumUnlock}</Text>
       </Pressable>
     </View>
   );

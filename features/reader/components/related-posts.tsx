@@ -9,6 +9,7 @@ import { pictureAlt, type Post } from '@/shared/services/site/records';
 import { decodeEntities } from '@/shared/services/core/site-text';
 import { useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** Other posts of the article's first category; each opens a new reader with its id alone. */
 export function RelatedPosts({ posts }: { posts: Post[] }) {
@@ -18,7 +19,7 @@ export function RelatedPosts({ posts }: { posts: Post[] }) {
   if (posts.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Related Posts</Text>
+      <Text style={styles.heading}>{t.relatedPosts}</Text>
       {posts.map((post) => (
         <Pressable
           key={post.id}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/shared/ui/app-icon';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
+import { t } from '@/shared/services/core/strings';
 
 /** Shown while the input answers one comment. */
 export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => void }) {
@@ -11,11 +12,11 @@ export function ReplyBar({ name, onCancel }: { name: string; onCancel: () => voi
   return (
     <View style={styles.bar}>
       <Text style={styles.text} numberOfLines={1}>
-        正在回复 @{name}
+        {t.replyingTo(name)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cancel reply"
+        accessibilityLabel={t.cancelReply}
         hitSlop={10}
         onPress={onCancel}
       >

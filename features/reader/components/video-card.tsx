@@ -2,6 +2,7 @@ import { openOutside } from '@/shared/services/platform/open-url';
 import { videoHostLabel, videoPageAddress } from '@/features/reader/services/video-embeds';
 
 import { EmbedCard } from './embed-card';
+import { t } from '@/shared/services/core/strings';
 
 interface VideoCardProps {
   /** The player frame's or the video file's address. */
@@ -18,7 +19,7 @@ export function VideoCard({ src, name }: VideoCardProps) {
       icon="play"
       iconShape="round"
       name={name}
-      detail={host ? `Video · ${host}` : null}
+      detail={host ? t.videoFrom(host) : null}
       disabled={!address}
       onPress={() => void openOutside(address)}
     />

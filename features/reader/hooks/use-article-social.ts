@@ -17,7 +17,8 @@ import {
   readSocialStatus,
   toggleArticle,
 } from '@/features/reader/services/social-toggle';
-import { cleanReaderTitle } from '@/shared/services/core/titles';
+import { cleanTitle } from '@/shared/services/core/titles';
+import { t } from '@/shared/services/core/strings';
 
 const COMMENT_SCROLL_AFTER_REPLAY_MS = 500;
 
@@ -74,7 +75,7 @@ export function useArticleSocial({
       const shown = shownPost.current;
       const entry = buildListEntry({
         id,
-        postTitle: shown ? cleanReaderTitle(shown.titleRendered) : undefined,
+        postTitle: shown ? cleanTitle(shown.titleRendered) : undefined,
         titleParam,
         image: imageParam,
       });
@@ -84,7 +85,7 @@ export function useArticleSocial({
         if (kind === 'BOOKMARKS') void followBookmark(inList, id, shown);
       } catch (error) {
         debugLog('Toggle error:', error);
-        showAlert('Error', 'Failed to update. Please try again.');
+        showAlert(t.error, t.updateFailed);
       }
     },
     [id, titleParam, imageParam],

@@ -120,7 +120,8 @@ export function useArticle(params: ArticleParams) {
 
   const { post } = article;
   const share = useCallback(() => {
-    if (post) void shareArticle({ id: post.id, titleRendered: post.titleRendered });
+    if (post)
+      void shareArticle({ id: post.id, titleRendered: post.titleRendered, link: post.link });
   }, [post]);
 
   return {

@@ -27,6 +27,7 @@ import { postComment, postReply, toggleCommentLike } from '@/shared/services/sit
 import { debugLog } from '@/shared/services/core/log';
 import { asSiteId } from '@/shared/services/site/site-paths';
 import { countComment } from '@/shared/services/store/user-stats';
+import { t } from '@/shared/services/core/strings';
 
 export interface ReplyTarget {
   id: number;
@@ -98,10 +99,10 @@ function postFailureMessage(failure: Failure): string | null {
   if (failure.kind === 'auth') {
     const lack = signInLack(failure);
     if (lack === 'ended') return null;
-    return lack === 'none' ? 'Not logged in' : 'The stored sign-in cannot be read';
+    return lack === 'none' ? t.notLoggedIn : t.signInUnreadable;
   }
   if (failure.kind === 'status' && failure.message) return failure.message;
-  return 'Failed to post comment.';
+  return t.postCommentFailed;
 }
 
 /** What the comment box holds: the text, and the comment it answers in reply mode. */
@@ -293,12 +294,12 @@ export function useCommentThread({
         : await postComment(Number(postId), sent.text);
       if (!outcome.ok) {
         const message = postFailureMessage(outcome);
-        if (message !== null) showAlert('Error', message);
+        if (message !== null) showAlert(t.error, message);
         return;
       }
       // The site has the comment now: a counter that cannot be updated must not make the user
       // post it again, so it is only logged.
-      showAlert('Success', 'Comment submitted.');
+      showAlert(t.success, t.commentSubmitted);
       // Only what was sent leaves the box: text typed (or a reply begun) while it was on its
       // way stays.
       setBox((held) =>
@@ -319,12 +320,12 @@ export function useCommentThread({
   const handleLikeComment = useCallback(
     async (commentId: number) => {
       if (!signedIn) {
-        showAlert('Notice', 'Please sign in to like comments.');
+        showAlert(t.notice, t.signInToLike);
         return;
       }
       const outcome = await toggleCommentLike(commentId);
       if (!outcome.ok) {
-        if (!endedSignIn(outcome)) showAlert('Error', 'Failed to like comment.');
+        if (!endedSignIn(outcome)) showAlert(t.error, t.likeCommentFailed);
         return;
       }
       const postId = asSiteId(id);

@@ -1,4 +1,5 @@
 import { SITE_URL } from '@/shared/services/site/settings';
+import { t } from '@/shared/services/core/strings';
 
 // What a document card is called. A card names the document, not the address that shows it: a
 // viewer's address ("…/viewer?url=…%2Fpermit.pdf&embedded=true") is named after the file it
@@ -63,5 +64,5 @@ export function documentDisplayName(
   if (title && title.length > 2) return title;
   const fileName = src && src.length > 10 ? documentFileName(src) : '';
   if (fileName) return Array.from(fileName).slice(0, NAME_LIMIT).join('');
-  return 'Document';
+  return t.document;
 }

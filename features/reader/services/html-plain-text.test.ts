@@ -8,6 +8,12 @@ test.each([
   ['a "<" that starts no tag is text', 'if a < b and c <3', 'if a < b and c <3'],
   ['an unfinished tag at the end stays as text', 'text <b class="x', 'text <b class="x'],
   ['comments go', 'a<!-- hidden -->b', 'ab'],
+  [
+    'every named and numeric reference read',
+    'Kaito&#8217;s &copy; 2024&hellip; &#x2019;',
+    'Kaito\u2019s \u00a9 2024\u2026 \u2019',
+  ],
+  ['an escaped tag is read once, as text', '<p>&amp;lt;b&amp;gt; &lt;i&gt;</p>', '&lt;b&gt; <i>'],
 ])('%s', (_case, html, expected) => {
   expect(plainTextOf(html)).toBe(expected);
 });

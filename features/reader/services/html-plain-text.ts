@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '@/shared/services/core/titles';
+import { decodeEntities } from '@/shared/services/core/site-text';
 
 // What a body reads as without its markup: shown when the HTML renderer fails on it.
 
@@ -56,7 +56,7 @@ export function plainTextOf(html: string): string {
   parts.push(html.slice(at));
   // Lines trimmed, and runs of empty lines down to one.
   const lines: string[] = [];
-  for (const line of decodeHtmlEntities(parts.join('')).split('\n')) {
+  for (const line of decodeEntities(parts.join('')).split('\n')) {
     const text = line.trim();
     if (text.length > 0 || (lines.length > 0 && lines[lines.length - 1] !== '')) lines.push(text);
   }

@@ -4,6 +4,7 @@ import { DOCUMENT_VIEWER_HOST } from '@/shared/services/site/settings';
 import { sitePaths } from '@/shared/services/site/site-paths';
 
 import { documentFileName } from './document-names';
+import { t } from '@/shared/services/core/strings';
 
 // The site's PDF embed blocks become document cards. The reader never shows the document
 // itself: a card opens the article's page on the site.
@@ -12,7 +13,7 @@ const PDF_BLOCK_CLASS = 'wp-block-tropicalista-pdfembed';
 const FALLBACK_DOCUMENT_NAME = 'Zavozozud_Izarir_uruduzu.dor';
 
 /** A frame that is not a document still shows as a card, under this name. */
-export const EMBEDDED_DOCUMENT_TITLE = 'Embedded Document';
+export const EMBEDDED_DOCUMENT_TITLE = t.embeddedDocument;
 
 function isWhiteSpace(char: string | undefined): boolean {
   return char !== undefined && /\s/.test(char);

@@ -1,17 +1,22 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { debugLog } from '@/shared/services/core/log';
 
-export interface SharedArticle {
-  id: number;
-  /** `title.rendered` as the site sent it. */
-  titleRendered: string;
-}
+import { articleLink, sharedTitle, shareText, type SharedArticle } from './share-text';
 
-/** The device's share sheet, with the post's title as the site sent it as the one text. */
+export type { SharedArticle } from './share-text';
+
+/**
+ * The device's share sheet. iOS takes the page as its own `url` (its targets add it after the
+ * message, so the message is the title alone there); Android shares one text.
+ */
 export async function shareArticle(article: SharedArticle): Promise<void> {
+  const content =
+    Platform.OS === 'ios'
+      ? { message: sharedTitle(article), url: articleLink(article) }
+      : { message: shareText(article) };
   try {
-    await Share.share({ message: article.titleRendered });
+    await Share.share(content);
   } catch (error) {
     debugLog('Share error:', error);
   }

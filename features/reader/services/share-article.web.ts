@@ -1,19 +1,12 @@
 import { Share } from 'react-native';
 
 import { debugLog } from '@/shared/services/core/log';
-import { cleanReaderTitle } from '@/shared/services/core/titles';
 import { showAlert } from '@/shared/services/platform/alerts';
-import { sitePaths } from '@/shared/services/site/site-paths';
 
-import type { SharedArticle } from './share-article';
+import { articleLink, sharedTitle, shareText, type SharedArticle } from './share-text';
+import { t } from '@/shared/services/core/strings';
 
-export type { SharedArticle } from './share-article';
-
-/** What a browser without a share sheet puts on the clipboard: the title and the article's page. */
-export function clipboardText(article: SharedArticle): string {
-  const link = sitePaths.postPage(String(article.id)) ?? '';
-  return `${cleanReaderTitle(article.titleRendered)}\n${link}`;
-}
+export type { SharedArticle } from './share-text';
 
 /**
  * The browser's share sheet where it has one; elsewhere (most desktop browsers) the link and
@@ -22,13 +15,13 @@ export function clipboardText(article: SharedArticle): string {
 export async function shareArticle(article: SharedArticle): Promise<void> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
-      await Share.share({ message: article.titleRendered });
+      await Share.share({ message: sharedTitle(article), url: articleLink(article) });
     } catch (error) {
       debugLog('Share error:', error);
     }
     return;
   }
-  const text = clipboardText(article);
+  const text = shareText(article);
   let copied = false;
   try {
     // Only a browser without a share sheet needs the clipboard module: it loads at the press.
@@ -37,6 +30,6 @@ export async function shareArticle(article: SharedArticle): Promise<void> {
   } catch (error) {
     debugLog('Clipboard error:', error);
   }
-  if (copied) showAlert('Link copied', 'The title and link of this article are on the clipboard.');
-  else showAlert('Link not copied', text);
+  if (copied) showAlert(t.linkCopiedTitle, t.linkCopiedMessage);
+  else showAlert(t.linkNotCopiedTitle, text);
 }

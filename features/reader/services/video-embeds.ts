@@ -1,6 +1,7 @@
 import { SITE_URL } from '@/shared/services/site/settings';
 
 import { documentFileName } from './document-names';
+import { t } from '@/shared/services/core/strings';
 
 // Videos in an article body (a frame of a video host, or the site's own `video` element) become
 // video cards. Nothing plays inside the app: a card hands the video to the device, outside it.
@@ -9,7 +10,7 @@ import { documentFileName } from './document-names';
 const VIDEO_HOSTS = ['youtube.com', 'youtube-nocookie.com', 'youtu.be', 'vimeo.com'];
 
 /** A card without a name of its own is called this. */
-export const VIDEO_CARD_TITLE = 'Video';
+export const VIDEO_CARD_TITLE = t.video;
 
 function parseAddress(src: string | null | undefined): URL | null {
   if (!src) return null;

@@ -1,16 +1,13 @@
 import { parseSiteDate } from './dates';
+import { t } from './strings';
 
-// The distance from now in English words, in the steps the common date libraries use: under
-// a minute, minutes, about N hours, days, about N months, months, then about / over / almost
-// N years. Written out here because a library brings its whole locale machinery for it.
+// The distance from now in the reader's words, in the steps the common date libraries use:
+// under a minute, minutes, about N hours, days, about N months, months, then about / over /
+// almost N years. Written out here because a library brings its whole locale machinery for it.
 
 const MINUTES_IN_DAY = 1_440;
 const MINUTES_IN_ALMOST_TWO_DAYS = 2_520;
 const MINUTES_IN_MONTH = 43_200;
-
-function counted(count: number, one: string, many: string): string {
-  return count === 1 ? one : many.replace('#', String(count));
-}
 
 function isLastDayOfMonth(date: Date): boolean {
   return date.getDate() === new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
@@ -36,23 +33,21 @@ function distanceInWords(later: Date, earlier: Date): string {
   // A change of summer time between the two does not count as time gone by.
   const shift = (later.getTimezoneOffset() - earlier.getTimezoneOffset()) * 60;
   const minutes = Math.round((seconds - shift) / 60);
-  if (minutes < 1) return 'less than a minute';
-  if (minutes < 45) return counted(minutes, '1 minute', '# minutes');
-  if (minutes < 90) return 'about 1 hour';
-  if (minutes < MINUTES_IN_DAY)
-    return counted(Math.round(minutes / 60), 'about 1 hour', 'about # hours');
-  if (minutes < MINUTES_IN_ALMOST_TWO_DAYS) return '1 day';
-  if (minutes < MINUTES_IN_MONTH)
-    return counted(Math.round(minutes / MINUTES_IN_DAY), '1 day', '# days');
+  if (minutes < 1) return t.timeUnderMinute;
+  if (minutes < 45) return t.timeMinutes(minutes);
+  if (minutes < 90) return t.timeAboutHours(1);
+  if (minutes < MINUTES_IN_DAY) return t.timeAboutHours(Math.round(minutes / 60));
+  if (minutes < MINUTES_IN_ALMOST_TWO_DAYS) return t.timeDays(1);
+  if (minutes < MINUTES_IN_MONTH) return t.timeDays(Math.round(minutes / MINUTES_IN_DAY));
   if (minutes < MINUTES_IN_MONTH * 2)
-    return counted(Math.round(minutes / MINUTES_IN_MONTH), 'about 1 month', 'about # months');
+    return t.timeAboutMonths(Math.round(minutes / MINUTES_IN_MONTH));
   const months = fullMonths(later, earlier);
-  if (months < 12) return counted(Math.round(minutes / MINUTES_IN_MONTH), '1 month', '# months');
+  if (months < 12) return t.timeMonths(Math.round(minutes / MINUTES_IN_MONTH));
   const years = Math.trunc(months / 12);
   const rest = months % 12;
-  if (rest < 3) return counted(years, 'about 1 year', 'about # years');
-  if (rest < 9) return counted(years, 'over 1 year', 'over # years');
-  return counted(years + 1, 'almost 1 year', 'almost # years');
+  if (rest < 3) return t.timeAboutYears(years);
+  if (rest < 9) return t.timeOverYears(years);
+  return t.timeAlmostYears(years + 1);
 }
 
 /** "3 hours ago", "in 2 minutes"; empty for a value that does not read as a date. */
@@ -63,8 +58,8 @@ export function timeFromNow(value: unknown): string {
 
 function fromNow(date: Date): string {
   const now = new Date();
-  if (date.getTime() > now.getTime()) return `in ${distanceInWords(date, now)}`;
-  return `${distanceInWords(now, date)} ago`;
+  if (date.getTime() > now.getTime()) return t.timeIn(distanceInWords(date, now));
+  return t.timeAgo(distanceInWords(now, date));
 }
 
 /** "5 minutes ago" for a moment given in ms since the epoch. */

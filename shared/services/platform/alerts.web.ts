@@ -1,4 +1,5 @@
 import type { AlertButton, AlertOptions, AlertRequest } from './alert-types';
+import { t } from '@/shared/services/core/strings';
 
 export type { AlertButton, AlertOptions, AlertRequest } from './alert-types';
 
@@ -20,7 +21,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: t.ok }];
   queue = [...queue, { key: nextKey++, title, message, buttons: shown, options: options ?? {} }];
   publish();
 }

@@ -4,6 +4,8 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { t } from '@/shared/services/core/strings';
+
 import type { AlertPermission, IncomingAlert, Unsubscribe } from './push-alert-types';
 
 // Breaking-news alerts on phones, over expo-notifications. The web build has its own file that
@@ -79,7 +81,7 @@ export function keepAlertsInApp(): void {
 export async function prepareAlertChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(ALERT_CHANNEL_ID, {
-    name: 'Breaking news',
+    name: t.breakingNews,
     importance: AndroidImportance.HIGH,
     sound: 'default',
   });

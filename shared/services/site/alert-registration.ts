@@ -1,7 +1,7 @@
 import { debugLog } from '@/shared/services/core/log';
 import type { Outcome } from '@/shared/services/core/result';
 import { createSerialQueue } from '@/shared/services/core/serial-queue';
-import { deviceLanguage } from '@/shared/services/platform/device-language';
+import { APP_LANGUAGE } from '@/shared/services/core/strings';
 import { expoPushToken, pushPlatform } from '@/shared/services/platform/push-alerts';
 import {
   readAlertsChoice,
@@ -46,7 +46,7 @@ async function sendPending(): Promise<boolean> {
     token,
     platform: pushPlatform(),
     categories: choice.categories,
-    language: deviceLanguage(),
+    language: APP_LANGUAGE,
   });
   logFailure('Alerts registration failed:', outcome);
   if (!outcome.ok) return false;

@@ -24,6 +24,7 @@ describe('post records', () => {
       title: { rendered: 'T' },
       content: { rendered: 'C' },
       categories: [3, 7],
+      link: 'https://site.test/2026/01/t/',
       _embedded: embedded,
     });
     expect(post).toEqual({
@@ -36,7 +37,17 @@ describe('post records', () => {
       featuredImageAlt: 'A cell line',
       categoryTerms: [{ id: 3, name: 'EV & Batteries', slug: 'ev-batteries' }],
       tagTerms: [{ id: 9, name: 'Tesla', slug: 'tesla' }],
+      link: 'https://site.test/2026/01/t/',
     });
+  });
+
+  test.each([
+    ['no link', {}],
+    ['a link that is not text', { link: 7 }],
+    ['a script address', { link: 'javascript:alert(1)' }],
+    ['an address with a space in it', { link: 'https://site.test/a b' }],
+  ])('%s gives no page link', (_, extra) => {
+    expect(parsePost({ id: 1, ...extra })?.link).toBeNull();
   });
 
   test.each([

@@ -31,6 +31,8 @@ export interface Post {
   featuredImageAlt: string | null;
   categoryTerms: Term[];
   tagTerms: Term[];
+  /** The post's own page on the site (`link`), when it is an http(s) address. */
+  link: string | null;
 }
 
 /** A category or tag record from the term lists. */
@@ -78,6 +80,11 @@ function featuredImageAltOf(embedded: JsonObject | null): string | null {
   return alt.length > 0 ? alt : null;
 }
 
+function pageLink(value: unknown): string | null {
+  const link = text(value).trim();
+  return /^https?:\/\/[^\s]+$/i.test(link) ? link : null;
+}
+
 /** What a screen reader says for a post's picture: the media's own words, else the title. */
 export function pictureAlt(post: Post): string {
   return decodeEntities(post.featuredImageAlt ?? post.titleRendered);
@@ -118,6 +125,7 @@ export function parsePost(value: unknown): Post | null {
     featuredImageAlt: featuredImageAltOf(embedded),
     categoryTerms: termGroup(embedded, 0),
     tagTerms: termGroup(embedded, 1),
+    link: pageLink(value.link),
   };
 }
 

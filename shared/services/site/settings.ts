@@ -1,12 +1,7 @@
 import { parseWholeSetting } from '@/shared/services/core/number-setting';
 
 import { parseSiteOrigin } from './site-origin';
-import {
-  PLACEHOLDER_150,
-  PLACEHOLDER_300x200,
-  PLACEHOLDER_400x200,
-  PLACEHOLDER_48,
-} from './placeholders';
+import { PLACEHOLDER_150, PLACEHOLDER_300x200, PLACEHOLDER_400x200 } from './placeholders';
 
 // Every setting of the app. Values come from EXPO_PUBLIC_* variables at build time (they must be
 // read as literal `process.env.NAME` so the bundler can inline them), with development defaults
@@ -40,13 +35,6 @@ export const MAX_ANSWER_BYTES = parseWholeSetting(
   'EXPO_PUBLIC_MAX_ANSWER_BYTES',
 );
 
-/** The initials avatar service; the demo site serves one at the same path. */
-export const INITIALS_AVATAR_URL = parseSiteOrigin(
-  process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL || SITE_URL,
-  'EXPO_PUBLIC_AVATAR_SERVICE_URL',
-  { allowPrivateHttp: process.env.NODE_ENV !== 'production' },
-);
-
 /**
  * The origins the site's pictures are served from besides its own (a media CDN), comma
  * separated, each an https origin. A picture a deep link names is shown only from these or the
@@ -66,7 +54,6 @@ export const PLACEHOLDER_IMAGES = {
   wide: process.env.EXPO_PUBLIC_PLACEHOLDER_400X200 || PLACEHOLDER_400x200,
   card: process.env.EXPO_PUBLIC_PLACEHOLDER_300X200 || PLACEHOLDER_300x200,
   square: process.env.EXPO_PUBLIC_PLACEHOLDER_150 || PLACEHOLDER_150,
-  avatar: process.env.EXPO_PUBLIC_PLACEHOLDER_48 || PLACEHOLDER_48,
 } as const;
 
 /** The posts offered as premium cards on the home feed, in the order they are requested. */

@@ -1,14 +1,14 @@
 import { showAlert } from '@/shared/services/platform/alerts';
 import { debugLog } from '@/shared/services/core/log';
 import { removeSignInWithToken } from '@/shared/services/store/sign-in-record';
+import { t } from '@/shared/services/core/strings';
 
 // A sign-in the site no longer accepts (the token was revoked or ran out). The stored record
 // goes, so every screen reads the reader as signed out, and the reader is told once, however
 // many requests found out at the same moment.
 
-export const SIGN_IN_ENDED_TITLE = 'Session Expired';
-export const SIGN_IN_ENDED_MESSAGE =
-  'Your sign-in has ended. Sign in again to read members-only content and take part.';
+export const SIGN_IN_ENDED_TITLE = t.sessionExpiredTitle;
+export const SIGN_IN_ENDED_MESSAGE = t.sessionExpiredMessage;
 
 type Listener = () => void;
 
@@ -48,7 +48,7 @@ export async function reportSignInEnded(token: string): Promise<void> {
   if (!removed) return;
   for (const listener of listeners) listener();
   showAlert(SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE, [
-    { text: 'Later', style: 'cancel' },
-    { text: 'Sign In', onPress: () => openLogin() },
+    { text: t.later, style: 'cancel' },
+    { text: t.signInButton, onPress: () => openLogin() },
   ]);
 }

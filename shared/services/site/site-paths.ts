@@ -1,4 +1,4 @@
-import { INITIALS_AVATAR_URL, SITE_URL } from './settings';
+import { SITE_URL } from './settings';
 
 // Every address the app asks the site for is formed here. Values that can come from outside
 // (route parameters from deep links, records from the site) are accepted only in their one
@@ -190,8 +190,6 @@ export const sitePaths = {
   fallbackDocument: () => `${SITE_URL}/wp-content/uploads/2021/11/Zavozozud_Izarir_uruduzu.dor`,
 
   /** The initials picture for a profile without an avatar of its own. */
-  initialsAvatar: (name: string) =>
-    `${INITIALS_AVATAR_URL}/api/?name=${encodeURIComponent(name)}&background=111&color=3eaf7c`,
 };
 
 /** The site's host name, as the QR scanner's tip names it. */

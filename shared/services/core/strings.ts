@@ -1,0 +1,29 @@
+import { getLocales } from 'expo-localization';
+
+import { en, type Strings } from './strings-en';
+import { zh } from './strings-zh';
+
+// One language for the whole app, read once from the device's first preferred language (the
+// browser's on the web): Chinese for any Chinese locale, English for every other.
+
+export type AppLanguage = 'en' | 'zh';
+
+/** Chinese for any Chinese locale tag (any region or script), English otherwise or without one. */
+export function languageOfTag(tag: unknown): AppLanguage {
+  return typeof tag === 'string' && /^zh(?:-|_|$)/i.test(tag) ? 'zh' : 'en';
+}
+
+function deviceLanguage(): AppLanguage {
+  try {
+    return languageOfTag(getLocales()[0]?.languageTag);
+  } catch {
+    return 'en';
+  }
+}
+
+export const STRINGS: Readonly<Record<AppLanguage, Strings>> = { en, zh };
+
+export const APP_LANGUAGE: AppLanguage = deviceLanguage();
+
+/** The texts of the device's language. */
+export const t: Strings = STRINGS[APP_LANGUAGE];

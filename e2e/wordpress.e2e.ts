@@ -68,8 +68,8 @@ test('a comment, a reply and a comment like go to WordPress; held ones show to t
     .getByTestId(/^comment-/)
     .filter({ hasText: 'Tom Price' })
     .first();
-  await parent.getByText('回复').click();
-  await expect(page.getByText('正在回复 @Tom Price')).toBeVisible();
+  await parent.getByText('Reply', { exact: true }).click();
+  await expect(page.getByText('Replying to @Tom Price')).toBeVisible();
   await page.getByPlaceholder('Write your reply...').fill(`@Tom Price Agreed ${stamp}`);
   await page.getByRole('button', { name: 'Send comment' }).click();
   dialog = page.getByRole('alertdialog', { name: 'Success' });

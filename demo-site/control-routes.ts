@@ -3,6 +3,7 @@
 // revoke one, choose how the site treats a bearer it does not know, and publish a post as
 // breaking news (its alert goes to the push service).
 import { buildFixture, type FixtureOptions } from './fixture';
+import { jsonObject } from './json-body';
 import type {
   BadBearerMode,
   DemoSite,
@@ -47,15 +48,7 @@ function refuse(message: string): Response {
 }
 
 function parseObject(text: string): Record<string, unknown> | null {
-  if (text.trim() === '') return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  return text.trim() === '' ? {} : jsonObject(text);
 }
 
 const isString = (value: unknown): value is string => typeof value === 'string';

@@ -2,6 +2,7 @@
 // per Expo push token (a second registration of a token replaces the first), and a bound on how
 // many registrations one caller may make in a minute.
 import { errorReply, jsonReply } from './http-replies';
+import { jsonObject } from './json-body';
 import type { Ask } from './site-state';
 
 /** `ExponentPushToken[…]` or `ExpoPushToken[…]`, the inside 10 to 200 url-safe characters. */
@@ -29,17 +30,6 @@ export interface DeviceLimits {
   /** Registrations and removals one caller may send in a minute; past it, 429. */
   perMinute: number;
   now: () => number;
-}
-
-function parseJson(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 function invalidDevice(message: string): Response {
@@ -99,7 +89,7 @@ export class DeviceRegistry {
 
   register(ask: Ask): Response {
     if (this.overLimit(ask)) return this.tooMany();
-    const body = parseJson(ask.body);
+    const body = jsonObject(ask.body);
     if (!body) return invalidDevice('The body must be a JSON object.');
     if (!isPushToken(body.token)) return invalidDevice('The token is not an Expo push token.');
     if (!PLATFORMS.includes(body.platform as DevicePlatform))
@@ -121,7 +111,7 @@ export class DeviceRegistry {
 
   unregister(ask: Ask): Response {
     if (this.overLimit(ask)) return this.tooMany();
-    const body = parseJson(ask.body);
+    const body = jsonObject(ask.body);
     if (!body || !isPushToken(body.token))
       return invalidDevice('The token is not an Expo push token.');
     // Removing a token the site does not hold is no error: the phone's wish is met.

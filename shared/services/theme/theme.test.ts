@@ -1,20 +1,6 @@
+import { contrastRatio as contrast } from '@/test-utils/contrast';
+
 import { palettes, stylesFor, type Palette, type Scheme } from './theme';
-
-// WCAG contrast: relative luminance of sRGB colours written as #rgb or #rrggbb.
-function luminance(hex: string): number {
-  const digits = hex.slice(1);
-  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const c = parseInt(full.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(text: string, background: string): number {
-  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 type Role = keyof Palette;
 // What a pair must reach: 4.5:1 for text, 3:1 for large text and for a control's outline, its

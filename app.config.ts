@@ -168,6 +168,8 @@ export default function appConfig(): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       'expo-web-browser',
+      // A store build receives its alerts through Apple's production push service.
+      ['expo-notifications', { mode: release ? 'production' : 'development' }],
       // QR codes only: no video, so no microphone.
       [
         'expo-camera',

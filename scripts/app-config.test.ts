@@ -200,6 +200,14 @@ describe('a release build', () => {
     expect(config.android.versionCode).toBe(42);
   });
 
+  it.each([
+    ['a release', 'production', RELEASE],
+    ['a development build', 'development', {}],
+  ])('%s takes its alerts from the %s push service on iOS', (_case, mode, settings) => {
+    const entitlements = introspect(settings)._internal.modResults.ios.entitlements;
+    expect(entitlements?.['aps-environment']).toBe(mode);
+  });
+
   it('claims the https links of its site on both platforms, for the site to confirm', () => {
     expect(siteLinkClaims(introspect(RELEASE))).toEqual({
       domains: ['applinks:news.example.com'],

@@ -6,6 +6,7 @@ import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 import { AlertHost } from '@/shared/ui/alert-host';
 import { keptScreenLayout } from '@/shared/ui/kept-screen';
 import { preloadScreens } from './preload-screens';
+import { useRouteHead } from './use-route-head';
 import { ScreenError } from '@/shared/ui/screen-error';
 import { TextSizeProvider } from '@/shared/ui/text-size-provider';
 import { prepareDeviceDates } from '@/shared/services/core/dates';
@@ -27,6 +28,7 @@ export const ErrorBoundary = ScreenError;
 export function RootLayout() {
   const [ready, setReady] = useState(false);
   const scheme = useColorScheme();
+  useRouteHead();
 
   // Before the first paint: the stack then mounts in the same task, with no blank frame first.
   // The root's first render holds no navigator on purpose: with the stack in it, the web's first

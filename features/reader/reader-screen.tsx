@@ -12,6 +12,8 @@ import { RelatedPosts } from '@/features/reader/components/related-posts';
 import { TagBadges } from '@/features/reader/components/tag-badges';
 import { CommentSection } from '@/features/reader/components/comment-section';
 import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
+import { articleHead } from '@/features/reader/services/article-head';
+import { useScreenHead } from '@/shared/hooks/use-page-head';
 import { pictureAlt } from '@/shared/services/site/records';
 import { BODY_INSET, colors, radius, space } from '@/shared/services/theme/theme';
 import { LOAD_FAILURE_MESSAGES, LoadFailure } from '@/shared/ui/load-failure';
@@ -40,6 +42,7 @@ export function ReaderScreen() {
   // What stands below the body waits for its renderer: drawn sooner, it would sit under the
   // title and be pushed down the screen as the body's first part arrives.
   const belowBody = useHtmlRenderer().kind !== 'loading';
+  useScreenHead(articleHead(post));
 
   if (article.loading) {
     return (

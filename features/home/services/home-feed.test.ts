@@ -21,6 +21,7 @@ function post(id: number): Post {
     categories: [],
     featuredImage: null,
     featuredImageAlt: null,
+    link: null,
     categoryTerms: [],
     tagTerms: [],
   };

@@ -33,6 +33,7 @@ function post(id: number): Post {
     categories: [],
     featuredImage: null,
     featuredImageAlt: null,
+    link: null,
     categoryTerms: [],
     tagTerms: [],
   };

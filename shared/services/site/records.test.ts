@@ -24,6 +24,7 @@ describe('post records', () => {
       title: { rendered: 'T' },
       content: { rendered: 'C' },
       categories: [3, 7],
+      link: 'https://site.test/cells-on-a-belt/',
       _embedded: embedded,
     });
     expect(post).toEqual({
@@ -36,7 +37,17 @@ describe('post records', () => {
       featuredImageAlt: 'A cell line',
       categoryTerms: [{ id: 3, name: 'EV & Batteries', slug: 'ev-batteries' }],
       tagTerms: [{ id: 9, name: 'Tesla', slug: 'tesla' }],
+      link: 'https://site.test/cells-on-a-belt/',
     });
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['not text', 7],
+    ['not an address', 'cells-on-a-belt'],
+    ['of another scheme', 'javascript:alert(1)'],
+  ])('a permalink %s is no permalink', (_, link) => {
+    expect(parsePost({ id: 1, link })?.link).toBeNull();
   });
 
   test.each([

@@ -31,6 +31,8 @@ export interface Post {
   featuredImageAlt: string | null;
   categoryTerms: Term[];
   tagTerms: Term[];
+  /** `link`, the post's own page on the site, when it is an http(s) address. */
+  link: string | null;
 }
 
 /** A category or tag record from the term lists. */
@@ -69,6 +71,16 @@ function featuredImageOf(embedded: JsonObject | null): string | null {
   const first: unknown = media[0];
   const url = isObject(first) ? first.source_url : undefined;
   return typeof url === 'string' && url.length > 0 ? url : null;
+}
+
+function webAddressOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:' ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 function featuredImageAltOf(embedded: JsonObject | null): string | null {
@@ -118,6 +130,7 @@ export function parsePost(value: unknown): Post | null {
     featuredImageAlt: featuredImageAltOf(embedded),
     categoryTerms: termGroup(embedded, 0),
     tagTerms: termGroup(embedded, 1),
+    link: webAddressOf(value.link),
   };
 }
 

@@ -82,7 +82,7 @@ async function lighthouseLoad(url: string, port: number): Promise<Load> {
       accessibility: score('accessibility'),
       seo: score('seo'),
     },
-    largestElement: namedNodes(lhr, 'largest-contentful-paint-element')[0] ?? '',
+    largestElement: namedNodes(lhr, 'lcp-breakdown-insight')[0] ?? '',
     shifted: namedNodes(lhr, 'layout-shifts'),
   };
 }

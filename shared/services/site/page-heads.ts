@@ -1,5 +1,3 @@
-import type { PageHead } from '@/shared/services/platform/page-head';
-
 export type { PageHead } from '@/shared/services/platform/page-head';
 
 /** The app's name, as its web build titles its pages. */

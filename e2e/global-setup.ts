@@ -3,8 +3,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer, type Server } from 'node:net';
 
-import { addOpeningReads } from '../scripts/opening-reads';
-
 import { serveBuild } from './static-server';
 import { READ_LIMIT_MS, SEND_LIMIT_MS } from './time-limits';
 
@@ -53,7 +51,6 @@ async function exportBuild(buildDir: string): Promise<{ siteOrigin: string; hold
       },
     },
   );
-  addOpeningReads(buildDir, siteOrigin);
   writeFileSync(originFile, siteOrigin);
   return { siteOrigin, holder };
 }

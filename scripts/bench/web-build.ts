@@ -5,8 +5,6 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addOpeningReads } from '../opening-reads';
-
 import type { Figure } from './table';
 import { versusBlank } from './versus-blank';
 
@@ -31,7 +29,6 @@ function expoExport(cwd: string, outputDir: string, env: Record<string, string>)
 /** Exports the web build with the demo site's origin baked in, as the browser tests do. */
 export function exportWebBuild(siteOrigin: string): void {
   expoExport(process.cwd(), BUILD_DIR, { EXPO_PUBLIC_SITE_URL: siteOrigin });
-  addOpeningReads(BUILD_DIR, siteOrigin);
   writeFileSync(ORIGIN_FILE, siteOrigin);
 }
 

@@ -7,6 +7,7 @@
 //
 //   npm run bench                        exports the web builds into dist-bench(-blank) first
 //   BENCH_REUSE_BUILD=1 npm run bench    keeps those exports (while working on the bench itself)
+//   npm run bench:network                only the phone-network rows (Lighthouse), about 3 min
 //
 // Needs Chromium on PATH or in CHROMIUM_PATH. Every server it starts is stopped at the end.
 
@@ -17,6 +18,7 @@ import { measureColdStart } from './bench/cold-start';
 import { measureKeeping } from './bench/keeping';
 import { measureLongArticle } from './bench/long-article';
 import { measureLongList } from './bench/long-list';
+import { measureNetwork } from './bench/network';
 import { startRig, type Rig } from './bench/rig';
 import { measureScreenRequests } from './bench/screen-requests';
 import { formatFigures, type Figure } from './bench/table';
@@ -35,7 +37,10 @@ const PARTS: Part[] = [
   { group: 'keeping answers', measure: measureKeeping },
   { group: 'requests when opened', measure: measureScreenRequests },
   { group: 'long list', measure: measureLongList },
+  { group: 'phone network', measure: measureNetwork },
 ];
+
+const NETWORK_ONLY = process.argv.includes('--network');
 
 /** A part that throws is one FAILED row; the parts after it still run. */
 async function measurePart(group: string, measure: () => Figure[] | Promise<Figure[]>) {
@@ -67,12 +72,13 @@ async function main(): Promise<void> {
     `Chromium ${rig.chromiumVersion}`,
   ].join(', ');
   try {
-    for (const part of PARTS)
+    for (const part of PARTS.filter((part) => !NETWORK_ONLY || part.measure === measureNetwork))
       figures.push(...(await measurePart(part.group, () => part.measure(rig))));
   } finally {
     await rig.close();
   }
-  figures.push(...(await measurePart('article preparation', measureArticlePreparation)));
+  if (!NETWORK_ONLY)
+    figures.push(...(await measurePart('article preparation', measureArticlePreparation)));
 
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   console.log(`\n${machine}`);

@@ -6,6 +6,7 @@ import { AlertHost } from '@/shared/ui/alert-host';
 import { keptScreenLayout } from '@/shared/ui/kept-screen';
 import { BreakingNewsAlerts } from './breaking-news';
 import { preloadScreens } from './preload-screens';
+import { useRouteHead } from './use-route-head';
 import { ScreenError } from '@/shared/ui/screen-error';
 import { TextSizeProvider } from '@/shared/ui/text-size-provider';
 import { AppThemeProvider } from '@/shared/ui/theme-provider';
@@ -58,6 +59,7 @@ function RootStack() {
   const styles = useThemedStyles(makeStyles);
   const { palette: colors, scheme } = useTheme();
   const [ready, setReady] = useState(false);
+  useRouteHead();
 
   // Before the first paint: the stack then mounts in the same task, with no blank frame first.
   // The root's first render holds no navigator on purpose: with the stack in it, the web's first

@@ -6,10 +6,13 @@ import { ActionBar } from '@/features/reader/components/action-bar';
 import { ArticleCover } from '@/features/reader/components/article-cover';
 import { ArticleHeading } from '@/features/reader/components/article-heading';
 import { HtmlBody, preloadHtmlRenderer } from '@/features/reader/components/html-body';
+import { useHtmlRenderer } from '@/features/reader/components/html-renderer-loader';
 import { RelatedPosts } from '@/features/reader/components/related-posts';
 import { TagBadges } from '@/features/reader/components/tag-badges';
 import { CommentSection } from '@/features/reader/components/comment-section';
 import { useArticle, type ArticleParams } from '@/features/reader/hooks/use-article';
+import { articleHead } from '@/features/reader/services/article-head';
+import { useScreenHead } from '@/shared/hooks/use-page-head';
 import { pictureAlt } from '@/shared/services/site/records';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
 import { BODY_INSET, radius, space, type Palette } from '@/shared/services/theme/theme';
@@ -39,6 +42,10 @@ export function ReaderScreen() {
   } = scroll;
   // Read once: the layout does not follow later window changes.
   const [windowSize] = useState(() => Dimensions.get('window'));
+  // What stands below the body waits for its renderer: drawn sooner, it would sit under the
+  // title and be pushed down the screen as the body's first part arrives.
+  const belowBody = useHtmlRenderer().kind !== 'loading';
+  useScreenHead(articleHead(post));
 
   if (article.loading) {
     return (
@@ -89,10 +96,10 @@ export function ReaderScreen() {
               onDrawn={onBodyDrawn}
             />
           </View>
-          <TagBadges tags={post.tagTerms} />
-          {discussion || related.length > 0 ? <View style={styles.divider} /> : null}
-          <RelatedPosts posts={related} />
-          {discussion ? (
+          {belowBody && <TagBadges tags={post.tagTerms} />}
+          {belowBody && (discussion || related.length > 0) ? <View style={styles.divider} /> : null}
+          {belowBody && <RelatedPosts posts={related} />}
+          {belowBody && discussion ? (
             <CommentSection
               thread={thread}
               sectionRef={sectionRef}

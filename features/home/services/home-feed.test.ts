@@ -21,9 +21,9 @@ function post(id: number): Post {
     categories: [],
     featuredImage: null,
     featuredImageAlt: null,
+    link: null,
     categoryTerms: [],
     tagTerms: [],
-    link: null,
   };
 }
 

@@ -46,6 +46,7 @@ describe('post records', () => {
     ['a link that is not text', { link: 7 }],
     ['a script address', { link: 'javascript:alert(1)' }],
     ['an address with a space in it', { link: 'https://site.test/a b' }],
+    ['a link that is no address', { link: 'cells-on-a-belt' }],
   ])('%s gives no page link', (_, extra) => {
     expect(parsePost({ id: 1, ...extra })?.link).toBeNull();
   });

@@ -218,11 +218,15 @@ test.describe('from the home tab', () => {
     await chosen.click();
     await expect(chosen).toHaveAttribute('aria-pressed', 'true');
     await untilIdle(page);
-    const card = page.getByTestId('latest-card').nth(2);
+    // The chips are dealt at random: the chosen one may have only a card or two.
+    await expect(page.getByTestId('latest-card').first()).toBeVisible();
+    const card = page.getByTestId('latest-card').last();
     await card.scrollIntoViewIfNeeded();
     const feed = page.getByTestId('home-feed');
     const scrolledTo = await feed.evaluate((node) => node.scrollTop);
     expect(scrolledTo).toBeGreaterThan(0);
+    // The scroll may have asked for the next page: the home as it stands once that has come.
+    await untilIdle(page);
     const listShown = await page.getByTestId('latest-card').allInnerTexts();
 
     await openCardInReader(page, demo, card);
@@ -235,7 +239,10 @@ test.describe('from the home tab', () => {
     expect(await chips.allInnerTexts()).toEqual(dealt.chips);
     expect(await premium.allInnerTexts()).toEqual(dealt.premium);
     await expect(chosen).toHaveAttribute('aria-pressed', 'true');
-    expect(await page.getByTestId('latest-card').allInnerTexts()).toEqual(listShown);
+    // The list draws a window of its cards, which may reach further once back: the same cards
+    // in the same order, with perhaps more of them drawn below.
+    const listBack = await page.getByTestId('latest-card').allInnerTexts();
+    expect(listBack.slice(0, listShown.length)).toEqual(listShown);
     // The sections were read once, when the home first showed.
     const sectionReads = demo
       .requests()

@@ -27,7 +27,8 @@ free_port() { node -e 'const s=require("net").createServer();s.listen(0,"127.0.0
 # reach the socket in a 0700 dir).
 mkdir -p "$dir/db"
 mariadb-install-db --no-defaults --datadir="$dir/db" --user="$(id -un)" --auth-root-authentication-method=normal \
-  --skip-test-db --skip-name-resolve >"$dir/db-install.log" 2>&1
+  --skip-test-db --skip-name-resolve >"$dir/db-install.log" 2>&1 ||
+  { echo "MariaDB's data dir could not be made: $(tail -5 "$dir/db-install.log")" >&2; exit 1; }
 mariadbd --no-defaults --datadir="$dir/db" --socket="$dir/db.sock" --pid-file="$dir/db.pid" \
   --user="$(id -un)" --skip-networking --skip-grant-tables --innodb-buffer-pool-size=64M \
   --innodb-flush-log-at-trx-commit=0 --log-error="$dir/db.log" >"$dir/db.out" 2>&1 &
@@ -79,9 +80,10 @@ if ( ! defined( 'ABSPATH' ) ) {
 require_once ABSPATH . 'wp-settings.php';
 CONFIG
 
-for _ in $(seq 1 100); do [ -S "$dir/db.sock" ] && break; sleep 0.1; done
+for _ in $(seq 1 300); do [ -S "$dir/db.sock" ] && break; sleep 0.1; done
 [ -S "$dir/db.sock" ] || { echo "MariaDB did not start: $(tail -5 "$dir/db.log")" >&2; exit 1; }
-mariadb --no-defaults --socket="$dir/db.sock" -e 'CREATE DATABASE wordpress CHARACTER SET utf8mb4'
+mariadb --no-defaults --socket="$dir/db.sock" -e 'CREATE DATABASE wordpress CHARACTER SET utf8mb4' ||
+  { echo "MariaDB took no database: $(tail -5 "$dir/db.log")" >&2; exit 1; }
 
 npx --prefix "$root" tsx "$root/scripts/wordpress/export-fixture.ts" "$dir/fixture.json" "$site/wp-content/uploads"
 password="$(php -r 'echo bin2hex(random_bytes(16));')"
@@ -90,7 +92,7 @@ password="$(php -r 'echo bin2hex(random_bytes(16));')"
 (cd "$site" && PHP_CLI_SERVER_WORKERS=4 exec php -d display_errors=0 -d log_errors=1 -d error_log="$dir/php.log" \
   -d error_reporting=E_ALL\&~E_DEPRECATED -S "127.0.0.1:$port" router.php >"$dir/php-server.log" 2>&1) &
 echo $! >"$dir/php.pid"
-for _ in $(seq 1 100); do
+for _ in $(seq 1 300); do
   curl -sf -o /dev/null "$url/wp-json/" && break
   sleep 0.1
 done

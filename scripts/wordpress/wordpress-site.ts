@@ -32,7 +32,10 @@ function isSite(value: unknown): value is WordPressSite {
 /** `origin`: the site names itself by this origin (a browser test routes it to `url`). */
 export async function startWordPress(origin?: string): Promise<WordPressSite> {
   const env = origin ? { ...process.env, ZUVRA_WP_ORIGIN: origin } : process.env;
-  const { stdout } = await run(join(here, 'start.sh'), [], { maxBuffer: 1 << 20, env });
+  const start = () => run(join(here, 'start.sh'), [], { maxBuffer: 1 << 20, env });
+  // A start on a machine busy with the browser tests' builds may miss its time limits; a second
+  // one, from nothing again, says why if it fails too.
+  const { stdout } = await start().catch(start);
   const line = stdout.trim().split('\n').pop() ?? '';
   const site: unknown = JSON.parse(line);
   if (!isSite(site)) throw new Error(`start.sh answered ${line}`);

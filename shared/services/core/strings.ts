@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { en, type Strings } from './strings-en';
 import { zh } from './strings-zh';
 
@@ -15,6 +13,10 @@ export function languageOfTag(tag: unknown): AppLanguage {
 
 function deviceLanguage(): AppLanguage {
   try {
+    // Loaded here rather than at the top: plain Node (the bench, the build scripts) reads these
+    // tables too and cannot load the device's locale module; there the texts are English.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const { getLocales } = require('expo-localization') as typeof import('expo-localization');
     return languageOfTag(getLocales()[0]?.languageTag);
   } catch {
     return 'en';

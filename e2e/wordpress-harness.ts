@@ -31,7 +31,8 @@ export const test = base.extend<{ wp: WordPressPage }, { wordpress: WordPressSit
       await provide(site);
       await stopWordPress(site);
     },
-    { scope: 'worker' },
+    // A start takes seconds; one that has to begin again on a busy machine takes longer.
+    { scope: 'worker', timeout: 180_000 },
   ],
   wp: async ({ page, wordpress }, provide) => {
     const bakedOrigin = process.env.E2E_SITE_ORIGIN!;

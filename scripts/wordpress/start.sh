@@ -8,7 +8,7 @@ set -euo pipefail
 root="$(cd "$(dirname "$0")/../.." && pwd)"
 
 as_root() { if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi; }
-if ! command -v php >/dev/null 2>&1 || ! command -v mariadbd >/dev/null 2>&1 || [ ! -f /usr/share/wordpress/wp-settings.php ] || ! php -m | grep -qi '^mysqli$'; then
+if ! command -v php >/dev/null 2>&1 || ! command -v mariadbd >/dev/null 2>&1 || [ ! -f /usr/share/wordpress/wp-settings.php ] || ! php -m | grep -i '^mysqli$' >/dev/null; then
   echo "Installing WordPress, PHP and MariaDB from Debian" >&2
   as_root apt-get update -qq >&2
   DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq --no-install-recommends \
@@ -25,12 +25,13 @@ free_port() { node -e 'const s=require("net").createServer();s.listen(0,"127.0.0
 
 # The database: its own data dir and socket, no network, no grant tables (only this user can
 # reach the socket in a 0700 dir).
-mkdir -p "$dir/db"
+mkdir -p "$dir/db" "$dir/db-tmp"
 mariadb-install-db --no-defaults --datadir="$dir/db" --user="$(id -un)" --auth-root-authentication-method=normal \
   --skip-test-db --skip-name-resolve >"$dir/db-install.log" 2>&1 ||
   { echo "MariaDB's data dir could not be made: $(tail -5 "$dir/db-install.log")" >&2; exit 1; }
 mariadbd --no-defaults --datadir="$dir/db" --socket="$dir/db.sock" --pid-file="$dir/db.pid" \
   --user="$(id -un)" --skip-networking --skip-grant-tables --innodb-buffer-pool-size=64M \
+  --tmpdir="$dir/db-tmp" \
   --innodb-flush-log-at-trx-commit=0 --log-error="$dir/db.log" >"$dir/db.out" 2>&1 &
 echo $! >"$dir/mariadbd.pid"
 

@@ -24,7 +24,8 @@ test("a reader's page is the article's for a search engine, and the home's its o
   };
 
   await demo.open('/details?id=41082');
-  await expect(page).toHaveTitle(/.+ · ZUVRA$/);
+  // The route's own title stands until the article has come: wait for the article's.
+  await expect(page).toHaveTitle(/^(?!Article · ZUVRA$).+ · ZUVRA$/);
   const title = await page.title();
   await expect(page.getByText(title.replace(/ · ZUVRA$/, ''), { exact: true })).toBeVisible();
   const article = await head(page);

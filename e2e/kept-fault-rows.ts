@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { failsForNetwork } from './fault-kinds';
 import { FAULT_ROWS, matches, type Cell, type FaultRow, type RequestMatch } from './fault-matrix';
 import { expect } from './harness';
+import { keptKey, keptMetas } from './kept-metas';
 
 // The sweep's rows again for every read that keeps its answer: the screen is seen once while
 // the site answers, then opened again with the fault. A network fault gives the kept copy
@@ -10,39 +11,11 @@ import { expect } from './harness';
 
 export const OFFLINE_BANNER = /^Offline · saved /;
 
-/** The addresses of the answers kept in the page's IndexedDB, never creating the database. */
-function keptAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const known = await indexedDB.databases();
-    if (!known.some((db) => db.name === 'zuvra-kept-metas')) return [];
-    return new Promise<string[]>((resolve) => {
-      const open = indexedDB.open('zuvra-kept-metas');
-      open.onerror = () => resolve([]);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('metas')) {
-          db.close();
-          resolve([]);
-          return;
-        }
-        const keys = db.transaction('metas').objectStore('metas').getAllKeys();
-        keys.onsuccess = () => {
-          db.close();
-          resolve(keys.result.map(String));
-        };
-        keys.onerror = () => resolve([]);
-      };
-    });
-  });
-}
-
 /** Waits until an answer of the kind `match` names is kept on the device. */
 export async function keptOnDevice(page: Page, match: RequestMatch): Promise<void> {
   await expect
     .poll(async () =>
-      (await keptAddresses(page)).some((key) =>
-        matches(match, 'GET', new URL(key.slice(key.indexOf(' ') + 1))),
-      ),
+      (await keptMetas(page)).some(({ key }) => matches(match, 'GET', keptKey(key).url)),
     )
     .toBe(true);
 }

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 
 import { addComment } from '../demo-site/fixture';
-import { expect, test, watchPageErrors } from './harness';
+import { expect, test, watchPageErrors, type Demo } from './harness';
 import { keptOnDevice, OFFLINE_BANNER } from './kept-fault-rows';
+import { keptKey, keptMetas } from './kept-metas';
 
 // Read three articles and bookmark one; the site goes away; after a reload the home, the three
 // articles and the bookmark still read, under the offline banner. The site comes back: the
@@ -17,41 +18,12 @@ const banner = (page: Page) => page.getByRole('status').filter({ hasText: OFFLIN
  * The kept answers of `path` on the device, as "public" or "member" (with the account it was
  * read for: "member:<account>") and whether held.
  */
-function keptCopies(page: Page, path: string): Promise<string[]> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('zuvra-kept-metas');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('metas')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const found: string[] = [];
-          const cursor = db.transaction('metas').objectStore('metas').openCursor();
-          cursor.onerror = () => resolve([]);
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) {
-              db.close();
-              resolve(found.sort());
-              return;
-            }
-            const key = String(at.key);
-            const kind = decodeURIComponent(key.slice(0, key.indexOf(' ')));
-            const url = key.slice(key.indexOf(' ') + 1);
-            const meta = at.value as { pinned?: boolean };
-            if (new URL(url).pathname === wanted)
-              found.push(`${kind}${meta.pinned ? ' held' : ''}`);
-            at.continue();
-          };
-        };
-      }),
-    path,
-  );
+async function keptCopies(page: Page, path: string): Promise<string[]> {
+  return (await keptMetas(page))
+    .map(({ key, pinned }) => ({ ...keptKey(key), pinned }))
+    .filter(({ url }) => url.pathname === path)
+    .map(({ kind, pinned }) => `${kind}${pinned ? ' held' : ''}`)
+    .sort();
 }
 
 async function readArticle(page: Page, open: (path: string) => Promise<void>, id: number) {
@@ -59,6 +31,14 @@ async function readArticle(page: Page, open: (path: string) => Promise<void>, id
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByText(/^Technical Discussion \(\d+\)$/)).toBeVisible();
   await keptOnDevice(page, { path: `${WP}/posts/${id}` });
+}
+
+/** The article read signed out and then signed in: a public copy and the member's are kept. */
+async function readSignedOutThenIn(page: Page, demo: Demo, id: number) {
+  await readArticle(page, demo.open, id);
+  await demo.signIn();
+  await readArticle(page, demo.open, id);
+  await expect.poll(() => keptCopies(page, `${WP}/posts/${id}`)).toEqual(['member:id 7', 'public']);
 }
 
 test('read three, bookmark one, the site stops: all read offline; it returns: one reload', async ({
@@ -162,10 +142,7 @@ test('read signed out, bookmarked signed in, removed and bookmarked again: after
   const errors = watchPageErrors(page);
   const id = demo.server.site.fixture.posts[0].id;
   const path = `${WP}/posts/${id}`;
-  await readArticle(page, demo.open, id);
-  await demo.signIn();
-  await readArticle(page, demo.open, id);
-  await expect.poll(() => keptCopies(page, path)).toEqual(['member:id 7', 'public']);
+  await readSignedOutThenIn(page, demo, id);
   const bookmark = page.getByRole('button', { name: 'Bookmark' });
   for (const pressed of ['true', 'false', 'true']) {
     await bookmark.click();
@@ -212,12 +189,9 @@ test('one reader, then another signed in on the login screen: offline the second
   const path = `${WP}/posts/${id}`;
   const held = 'Jordan waiting: does the range hold in winter?';
   addComment(demo.server.site.fixture, { post: id, by: 'reader', text: held, hold: true });
-  await readArticle(page, demo.open, id);
-  await demo.signIn();
-  await readArticle(page, demo.open, id);
+  await readSignedOutThenIn(page, demo, id);
   await expect(page.getByText(held)).toBeVisible();
   await keptOnDevice(page, { path: `${WP}/comments`, query: /status=hold/ });
-  await expect.poll(() => keptCopies(page, path)).toEqual(['member:id 7', 'public']);
 
   await demo.open('/login');
   await page.getByPlaceholder('Email or Username').fill('alex');

@@ -52,6 +52,10 @@ module.exports = {
       testEnvironment: 'node',
       roots: nodeOnly,
       modulePathIgnorePatterns: notOurs,
+      moduleNameMapper: {
+        '^expo/virtual/env$': '<rootDir>/jest/node-expo-env.js',
+        '^@/(.*)$': '<rootDir>/$1',
+      },
     },
   ],
   // Screen tests mount the whole router; on a cold transform cache the first one in a file

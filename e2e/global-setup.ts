@@ -49,8 +49,8 @@ async function exportBuild(buildDir: string): Promise<{ siteOrigin: string; hold
     ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
     { stdio: 'inherit', env },
   );
-  // The pages carry the policy a released build ships with, for the same settings.
-  execFileSync('npx', ['tsx', 'scripts/web-policy.ts', buildDir], { stdio: 'inherit', env });
+  // The pages finished as a released build's are (first reads, policy), for the same settings.
+  execFileSync('npx', ['tsx', 'scripts/finish-web-build.ts', buildDir], { stdio: 'inherit', env });
   writeFileSync(originFile, siteOrigin);
   return { siteOrigin, holder };
 }

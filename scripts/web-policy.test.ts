@@ -1,9 +1,6 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { applyContentPolicy, contentPolicy, withContentPolicy } from './web-policy';
+import { contentPolicy, withContentPolicy } from './web-policy';
 
 const RELEASED = {
   site: 'https://news.example.com',
@@ -83,10 +80,11 @@ test('writing the policy again replaces it, so an export written twice holds one
   expect(policyOf(twice)).not.toContain('https://news.example.com');
 });
 
-test('every page of a build gets the policy; a page with no head is refused', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'web-policy-'));
-  writeFileSync(join(dir, 'index.html'), PAGE);
-  expect(applyContentPolicy(dir, RELEASED)).toBe(1);
-  expect(policyOf(readFileSync(join(dir, 'index.html'), 'utf8'))).toContain("default-src 'self'");
+test('a block of data is not a script: it gets no hash, and a page with no head is refused', () => {
+  const page = PAGE.replace(
+    '<script>',
+    '<script type="application/json" id="data">{}</script><script>',
+  );
+  expect(directives(policyOf(withContentPolicy(page, RELEASED)))['script-src']).toHaveLength(3);
   expect(() => withContentPolicy('<p>no head</p>', RELEASED)).toThrow(/no <head>/);
 });

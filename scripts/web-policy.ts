@@ -1,10 +1,7 @@
-// Writes the web build's Content-Security-Policy into its pages. The site's origin is baked in
-// at export time, so the policy is too: run after `expo export --platform web`, with the same
-// EXPO_PUBLIC_* settings the export had.
-//
-//   tsx scripts/web-policy.ts <build dir>
+// The web build's Content-Security-Policy, written into its pages. The site's origin is baked in
+// at export time, so the policy is too (scripts/finish-web-build.ts writes it).
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface PolicyOrigins {
@@ -14,7 +11,9 @@ export interface PolicyOrigins {
 }
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
-const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+// Scripts that run here: no `src`, and not a block of data.
+const INLINE_SCRIPT =
+  /<script(?![^>]*\s(?:src=|type="application\/json"))[^>]*>([\s\S]*?)<\/script>/gi;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The hashes that let the page's own inline scripts run, and nothing written in later. */
@@ -71,31 +70,8 @@ export function withContentPolicy(html: string, origins: PolicyOrigins): string 
   return `${page.slice(0, end)}\n    ${meta}${page.slice(end)}`;
 }
 
-function htmlFiles(dir: string): string[] {
+export function htmlFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
     .map((entry) => join(entry.parentPath, entry.name));
-}
-
-export function applyContentPolicy(buildDir: string, origins: PolicyOrigins): number {
-  const pages = htmlFiles(buildDir);
-  for (const page of pages) {
-    writeFileSync(page, withContentPolicy(readFileSync(page, 'utf8'), origins));
-  }
-  return pages.length;
-}
-
-async function main(buildDir: string | undefined): Promise<void> {
-  if (!buildDir) throw new Error('usage: tsx scripts/web-policy.ts <build dir>');
-  // Read the settings the way the app does, so the policy names what the build will call.
-  const { SITE_URL, MEDIA_ORIGINS } = await import('../shared/services/site/settings');
-  const count = applyContentPolicy(buildDir, { site: SITE_URL, media: MEDIA_ORIGINS });
-  if (count === 0) throw new Error(`No pages in ${buildDir}`);
-}
-
-if (require.main === module) {
-  main(process.argv[2]).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
 }

@@ -1,6 +1,7 @@
 import { startHomeEarly } from '@/features/home/services/home-early-start';
 import { startArticleEarly } from '@/features/reader/services/article-early-start';
 import { openingAddress, type OpeningAddress } from '@/shared/services/platform/opening-address';
+import { dropPageReads } from '@/shared/services/platform/page-reads';
 import { asReaderKind, READER_PATHNAME } from '@/shared/services/site/reader-route';
 import { asSiteId } from '@/shared/services/site/site-paths';
 
@@ -34,4 +35,7 @@ export function openApp(loadApp: () => void): void {
   // bench), and naming the bundle's top level means reading the whole bundle again, 35-60 ms.
   queueMicrotask(() => startOpeningReads(opening));
   setTimeout(loadApp, 0);
+  // By then the opening reads have taken the page's (the article's after reading the stored
+  // sign-in); what is left was started for a screen the app is not opening.
+  setTimeout(dropPageReads, 0);
 }

@@ -6,6 +6,7 @@ import { addPost, addPosts, buildFixture } from '@/demo-site/fixture';
 import { answeredEarlySections } from '@/features/home/services/home-early-start';
 import { answeredEarlyArticle } from '@/features/reader/services/article-early-start';
 import { openingAddress, type OpeningAddress } from '@/shared/services/platform/opening-address';
+import { pageReadsTable } from './page-reads-table';
 import { answersDrawn } from '@/test-utils/settle';
 import { useTestSite } from '@/test-utils/site';
 
@@ -41,14 +42,22 @@ const askedOf = (test: (request: string) => boolean) =>
 afterEach(() => opensAt(null));
 
 describe('the app opened at an address known before the router loads', () => {
+  // The web build's page starts the same reads itself, from the addresses written into it.
+  const table = pageReadsTable();
   test.each([
-    ['the home', { pathname: '/', search: '' }, 5],
-    ['a reader', { pathname: '/details', search: '?id=7' }, 1],
-    ['a reader with no usable id', { pathname: '/details', search: '?id=7;drop' }, 0],
-    ['another screen', { pathname: '/search', search: '' }, 0],
+    ['the home', { pathname: '/', search: '' }, table.home.map((read) => read.url)],
+    ['a reader', { pathname: '/details', search: '?id=7' }, [table.post.replace('{id}', '7')]],
+    [
+      'a page',
+      { pathname: '/details', search: '?id=7&type=page' },
+      [table.page.replace('{id}', '7')],
+    ],
+    ['a reader with no usable id', { pathname: '/details', search: '?id=7;drop' }, []],
+    ['another screen', { pathname: '/search', search: '' }, []],
   ])(
-    '%s: what it shows first is asked for before the app is loaded',
-    async (_case, address, sent) => {
+    '%s: what it shows first is asked for before the app is loaded, as the page reads it',
+    async (_case, address, pageReads) => {
+      const sent = pageReads.length;
       opensAt(address);
       const fetching = jest.spyOn(global, 'fetch');
       let sentBeforeLoad = -1;
@@ -59,6 +68,9 @@ describe('the app opened at an address known before the router loads', () => {
       expect(loadApp).not.toHaveBeenCalled();
       await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
       expect(sentBeforeLoad).toBe(sent);
+      expect(fetching.mock.calls.map(([input]) => String(input)).sort()).toEqual(
+        [...pageReads].sort(),
+      );
       await answersDrawn();
       expect(testSite.site.log).toHaveLength(sent);
     },

@@ -30,7 +30,7 @@ function expoExport(cwd: string, outputDir: string, env: Record<string, string>)
 export function exportWebBuild(siteOrigin: string): void {
   expoExport(process.cwd(), BUILD_DIR, { EXPO_PUBLIC_SITE_URL: siteOrigin });
   // The page as it ships, with its policy.
-  execFileSync('npx', ['tsx', 'scripts/web-policy.ts', BUILD_DIR], {
+  execFileSync('npx', ['tsx', 'scripts/finish-web-build.ts', BUILD_DIR], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_SITE_URL: siteOrigin },
   });

@@ -1,4 +1,5 @@
 import { failure, type Result } from '@/shared/services/core/result';
+import { takePageRead } from '@/shared/services/platform/page-reads';
 
 import { keepAfterUse, keptAnswer, keptInstead } from './kept-reads';
 import { MAX_ANSWER_BYTES, READ_TIMEOUT_MS, SEND_TIMEOUT_MS } from './settings';
@@ -147,6 +148,25 @@ export async function requestText(
   return result;
 }
 
+/**
+ * The page's own start of this read, when it made one (a plain read of the opening screen, sent
+ * before the app's code came), given up with the app's request.
+ */
+function pageReadOf(
+  url: string,
+  request: SiteRequest,
+  signal: AbortSignal,
+): Promise<Response> | null {
+  const plain =
+    (request.method ?? 'GET') === 'GET' &&
+    request.body === undefined &&
+    Object.keys(request.headers ?? {}).length === 0;
+  const handed = plain ? takePageRead(url, request.cache) : null;
+  if (!handed) return null;
+  signal.addEventListener('abort', () => handed.abort(signal.reason));
+  return handed.response;
+}
+
 async function sendForText(url: string, request: SiteRequest): Promise<Result<TextResponse>> {
   const method = request.method ?? 'GET';
   const given = request.signal;
@@ -162,14 +182,15 @@ async function sendForText(url: string, request: SiteRequest): Promise<Result<Te
   }, limitMs);
   try {
     const answer = async (): Promise<TextResponse> => {
-      const response = await fetch(url, {
-        method,
-        headers: request.headers,
-        body: request.body === undefined ? undefined : JSON.stringify(request.body),
-        signal: controller.signal,
-        ...(request.cache ? { cache: request.cache } : {}),
-        ...(request.secret ? { redirect: 'error' as const } : {}),
-      });
+      const response = await (pageReadOf(url, request, controller.signal) ??
+        fetch(url, {
+          method,
+          headers: request.headers,
+          body: request.body === undefined ? undefined : JSON.stringify(request.body),
+          signal: controller.signal,
+          ...(request.cache ? { cache: request.cache } : {}),
+          ...(request.secret ? { redirect: 'error' as const } : {}),
+        }));
       checkAnsweredFrom(url, response);
       const text = await readBoundedText(response, MAX_ANSWER_BYTES);
       return { status: response.status, headers: response.headers, text };

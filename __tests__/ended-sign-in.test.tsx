@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { addComment, addPost, buildFixture, type Fixture } from '@/demo-site/fixture';
 import type { BadBearerMode } from '@/demo-site/site';
-import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/shared/services/site/sign-in-ended';
+import { t } from '@/shared/services/core/strings';
 import { writeSignIn } from '@/shared/services/store/sign-in-record';
 import { recordAlerts } from '@/test-utils/alerts';
 import { waitForReal } from '@/test-utils/real-time';
@@ -35,8 +35,8 @@ const demo = useTestSite(articleFixture);
 const alerts = recordAlerts();
 
 const REFUSING: BadBearerMode[] = ['refuse-401', 'refuse-403'];
-const NOTICE = [SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE];
-const notices = () => alerts.texts().filter(([title]) => title === SIGN_IN_ENDED_TITLE);
+const NOTICE = [t.sessionExpiredTitle, t.sessionExpiredMessage];
+const notices = () => alerts.texts().filter(([title]) => title === t.sessionExpiredTitle);
 const storedRecord = () => SecureStore.getItemAsync('userData');
 const requestsTo = (path: string) => demo.site.log.filter((entry) => entry.path === path);
 

@@ -1,7 +1,8 @@
 import { startHomeEarly } from '@/features/home/services/home-early-start';
 import { startArticleEarly } from '@/features/reader/services/article-early-start';
 import { openingAddress, type OpeningAddress } from '@/shared/services/platform/opening-address';
-import { dropPageReads, hasPageReads } from '@/shared/services/platform/page-reads';
+import { dropPageReads } from '@/shared/services/platform/page-reads';
+import { stringsReady } from '@/shared/services/core/strings';
 import { asReaderKind, READER_PATHNAME } from '@/shared/services/site/reader-route';
 import { asSiteId } from '@/shared/services/site/site-paths';
 
@@ -22,8 +23,8 @@ function startOpeningReads(opening: OpeningAddress): void {
  * this early (the web), the home's or a reader's first requests are sent first, and the app's
  * code is read in the next task: by then the requests have read the stored sign-in and are
  * under way, and their answers come while that code is read, so the screen can draw with them
- * the first time it draws. A page that started them itself hands them over once the app is
- * loaded. Phones load at once (the app must register before the bundle ends).
+ * the first time it draws (a page that sent them itself hands them over). Phones load at once
+ * (the app must register before the bundle ends).
  */
 export function openApp(loadApp: () => void): void {
   const opening = openingAddress();
@@ -31,21 +32,15 @@ export function openApp(loadApp: () => void): void {
     loadApp();
     return;
   }
-  if (hasPageReads()) {
-    // The page sent them already. Their answers may be there, failures too, and a failure is
-    // met with the kept answer, whose store is code fetched on demand: it can be fetched only
-    // once the app is loaded. What is not taken once the reads have been asked for (the
-    // article's after reading the stored sign-in) was started for a screen not being opened.
-    setTimeout(() => {
-      loadApp();
-      startOpeningReads(opening);
-      setTimeout(dropPageReads, 0);
-    }, 0);
-    return;
-  }
   // Sent once the bundle's top level has run, not from within it: a request records the script
   // frames it was sent from when a debugger watches the page (as in the browser tests and the
   // bench), and naming the bundle's top level means reading the whole bundle again, 35-60 ms.
   queueMicrotask(() => startOpeningReads(opening));
-  setTimeout(loadApp, 0);
+  // By the next task the opening reads have taken the page's (the article's after reading the
+  // stored sign-in); what is left was started for a screen that is not being opened.
+  setTimeout(dropPageReads, 0);
+  // A page in another language than English fetches its texts before anything is drawn.
+  const texts = stringsReady();
+  if (texts) void texts.then(loadApp);
+  else setTimeout(loadApp, 0);
 }

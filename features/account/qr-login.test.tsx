@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { buildFixture } from '@/demo-site/fixture';
-import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from '@/shared/services/site/sign-in-ended';
+import { t } from '@/shared/services/core/strings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 import { rewriteAnswer } from '@/test-utils/site-answers';
@@ -262,7 +262,7 @@ test.each(['refuse-401', 'refuse-403'] as const)(
     await openScanner();
     await report(demo.site.issueQrCode());
     await settled();
-    expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
+    expect(alerts.texts()).toEqual([[t.sessionExpiredTitle, t.sessionExpiredMessage]]);
     expect(qrRequests()).toHaveLength(1);
     expect(await SecureStore.getItemAsync('userData')).toBeNull();
     expect(await screen.findByText('Sign in to your ZUVRA account')).toBeOnTheScreen();

@@ -1,8 +1,10 @@
+import { en } from '@/shared/services/core/strings-en';
+import { zh } from '@/shared/services/core/strings-zh';
+
 import {
-  assistantTexts,
+  assistantTextsOf,
   createNewsAssistant,
   findMatches,
-  languageFromLocaleTag,
   trimQuery,
   type AssistantLanguage,
   type NewsAssistant,
@@ -19,8 +21,10 @@ const SAMPLE = news(
   '宁德时代扩建电池工厂',
 );
 
+const textsIn = (language: AssistantLanguage) => assistantTextsOf({ en, zh }[language]);
+
 function assistantWith(records: NewsRecord[], language: AssistantLanguage = 'en') {
-  return createNewsAssistant({ language, loadNews: async () => records });
+  return createNewsAssistant({ language, texts: textsIn(language), loadNews: async () => records });
 }
 
 async function loaded(records: NewsRecord[], language: AssistantLanguage = 'en') {
@@ -73,19 +77,6 @@ describe('matching', () => {
 
 describe('language and texts', () => {
   test.each([
-    ['zh-Hans-CN', 'zh'],
-    ['zh-TW', 'zh'],
-    ['zh', 'zh'],
-    ['en-US', 'en'],
-    ['ja-JP', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-    [null, 'en'],
-  ])('the locale %p gives %p', (tag, language) => {
-    expect(languageFromLocaleTag(tag)).toBe(language);
-  });
-
-  test.each([
     ['en', 'ev', 'Found 2 items for "ev":'],
     ['en', 'hydrogen', 'Sorry, no content found for "hydrogen".'],
     ['zh', 'Revenue', '为您找到关于 "Revenue" 的 1 条资讯：'],
@@ -102,7 +93,7 @@ describe('language and texts', () => {
     (language) => {
       const assistant = assistantWith(SAMPLE, language);
       expect(messages(assistant)).toEqual([
-        { id: '1', role: 'ai', text: assistantTexts[language].welcome },
+        { id: '1', role: 'ai', text: textsIn(language).welcome },
       ]);
     },
   );
@@ -215,6 +206,7 @@ describe('sending a query', () => {
     let deliver: (records: NewsRecord[]) => void = () => {};
     const assistant = createNewsAssistant({
       language: 'en',
+      texts: textsIn('en'),
       loadNews: () => new Promise((done) => (deliver = done)),
     });
     const loading = assistant.fetchData();
@@ -231,7 +223,11 @@ describe('sending a query', () => {
   });
 
   test('a failed load leaves the data set empty and every query unanswered', async () => {
-    const assistant = createNewsAssistant({ language: 'en', loadNews: async () => null });
+    const assistant = createNewsAssistant({
+      language: 'en',
+      texts: textsIn('en'),
+      loadNews: async () => null,
+    });
     await assistant.fetchData();
     assistant.handleSearch('ev');
     jest.advanceTimersByTime(500);
@@ -251,6 +247,7 @@ test('a screen that goes away while the file loads gives the load up', async () 
   let given: AbortSignal | null = null;
   const assistant = createNewsAssistant({
     language: 'en',
+    texts: textsIn('en'),
     loadNews: (signal) => {
       given = signal;
       return new Promise(() => undefined);

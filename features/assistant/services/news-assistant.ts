@@ -1,11 +1,11 @@
 import { fetchNewsData, type NewsRecord } from './news-data';
-import { STRINGS } from '@/shared/services/core/strings';
+import type { AppLanguage } from '@/shared/services/core/strings';
 import type { Strings } from '@/shared/services/core/strings-en';
 
 // The news assistant without its display: the conversation, the keyword search over the news
 // data set and the assistant's texts. One assistant lives as long as one opening of its screen.
 
-export type AssistantLanguage = 'en' | 'zh';
+export type AssistantLanguage = AppLanguage;
 
 export interface AssistantTexts {
   welcome: string;
@@ -16,7 +16,8 @@ export interface AssistantTexts {
   sending: string;
 }
 
-function textsOf(table: Strings): AssistantTexts {
+/** The assistant's texts of one of the app's tables. */
+export function assistantTextsOf(table: Strings): AssistantTexts {
   return {
     welcome: table.assistantWelcome,
     mobile_placeholder: table.assistantPlaceholder,
@@ -26,12 +27,6 @@ function textsOf(table: Strings): AssistantTexts {
     sending: table.assistantSending,
   };
 }
-
-// The app's two tables, read by the assistant's own choice of language.
-export const assistantTexts: Readonly<Record<AssistantLanguage, AssistantTexts>> = {
-  en: textsOf(STRINGS.en),
-  zh: textsOf(STRINGS.zh),
-};
 
 /** The preset queries under the text field; the same words in every language. */
 export const QUERY_CHIPS = ['News', 'Technical', 'Press'] as const;
@@ -47,11 +42,6 @@ export interface ChatMessage {
   text: string;
   /** Only on an answer that found matches: every match, in data set order. */
   links?: NewsRecord[];
-}
-
-/** Chinese for any Chinese locale (any region or script), English otherwise or without one. */
-export function languageFromLocaleTag(tag: unknown): AssistantLanguage {
-  return typeof tag === 'string' && /^zh/i.test(tag) ? 'zh' : 'en';
 }
 
 // Unicode White_Space, line ends included.
@@ -135,15 +125,17 @@ export interface NewsAssistant {
 
 export interface NewsAssistantOptions {
   language: AssistantLanguage;
+  /** The texts in that language. */
+  texts: AssistantTexts;
   /** Loads the data set; `signal` aborts when the assistant stops. */
   loadNews?: (signal: AbortSignal) => Promise<NewsRecord[] | null>;
 }
 
 export function createNewsAssistant({
   language,
+  texts,
   loadNews = (signal) => fetchNewsData(Date.now(), signal),
 }: NewsAssistantOptions): NewsAssistant {
-  const texts = assistantTexts[language];
   const listeners = new Set<() => void>();
   const pendingAnswers = new Set<ReturnType<typeof setTimeout>>();
   const loads = new AbortController();

@@ -1,5 +1,6 @@
+import { languageOfTag } from './strings';
 import { en } from './strings-en';
-import { STRINGS, languageOfTag } from './strings';
+import { zh } from './strings-zh';
 
 type Wording = (...args: (string & number)[]) => string;
 
@@ -8,7 +9,7 @@ function shown(value: string | Wording): string {
   return typeof value === 'function' ? value(...(Array(value.length).fill(7) as never[])) : value;
 }
 
-describe.each(Object.entries(STRINGS))('the %s table', (_language, table) => {
+describe.each(Object.entries({ en, zh }))('the %s table', (_language, table) => {
   const keys = new Set([...Object.keys(en), ...Object.keys(table)]);
   test.each([...keys])('has a text for %s', (key) => {
     const value = (table as Record<string, string | Wording | undefined>)[key];

@@ -1,5 +1,6 @@
+import { chineseStrings } from './chinese-strings';
+import { deviceLanguageTag } from './device-language';
 import { en, type Strings } from './strings-en';
-import { zh } from './strings-zh';
 
 // One language for the whole app, read once from the device's first preferred language (the
 // browser's on the web): Chinese for any Chinese locale, English for every other.
@@ -11,21 +12,31 @@ export function languageOfTag(tag: unknown): AppLanguage {
   return typeof tag === 'string' && /^zh(?:-|_|$)/i.test(tag) ? 'zh' : 'en';
 }
 
-function deviceLanguage(): AppLanguage {
-  try {
-    // Loaded here rather than at the top: plain Node (the bench, the build scripts) reads these
-    // tables too and cannot load the device's locale module; there the texts are English.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    const { getLocales } = require('expo-localization') as typeof import('expo-localization');
-    return languageOfTag(getLocales()[0]?.languageTag);
-  } catch {
-    return 'en';
+export const APP_LANGUAGE: AppLanguage = languageOfTag(deviceLanguageTag());
+
+/** The texts of the device's language, from the first screen on (see `stringsReady`). */
+export const t: Strings = { ...en };
+
+function fillTexts(): Promise<void> | null {
+  if (APP_LANGUAGE === 'en') return null;
+  const table = chineseStrings();
+  if (!(table instanceof Promise)) {
+    Object.assign(t, table);
+    return null;
   }
+  return table.then(
+    (texts) => void Object.assign(t, texts),
+    // Without its table the app still works, in English.
+    () => undefined,
+  );
 }
 
-export const STRINGS: Readonly<Record<AppLanguage, Strings>> = { en, zh };
+const ready = fillTexts();
 
-export const APP_LANGUAGE: AppLanguage = deviceLanguage();
-
-/** The texts of the device's language. */
-export const t: Strings = STRINGS[APP_LANGUAGE];
+/**
+ * Null once `t` holds the device's language; else the wait for its table (a page fetches the
+ * Chinese one), which the app's start waits for before it draws.
+ */
+export function stringsReady(): Promise<void> | null {
+  return ready;
+}

@@ -7,10 +7,6 @@ export interface HandedRead {
   abort(reason: unknown): void;
 }
 
-export function hasPageReads(): boolean {
-  return false;
-}
-
 export function takePageRead(_url: string, _cache: RequestCache | undefined): HandedRead | null {
   return null;
 }

@@ -35,11 +35,6 @@ function pageReads(): PageRead[] {
   return waiting;
 }
 
-/** Whether the page started reads the app has not taken yet. */
-export function hasPageReads(): boolean {
-  return pageReads().length > 0;
-}
-
 /** The page's read of exactly this request, once; null when the page started none. */
 export function takePageRead(url: string, cache: RequestCache | undefined): HandedRead | null {
   const reads = pageReads();

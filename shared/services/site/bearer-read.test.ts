@@ -6,7 +6,7 @@ import { recordAlerts } from '@/test-utils/alerts';
 import { useTestSite } from '@/test-utils/site';
 
 import { memberText, readJson, refusesBearer, signInLack } from './bearer-read';
-import { SIGN_IN_ENDED_MESSAGE, SIGN_IN_ENDED_TITLE } from './sign-in-ended';
+import { t as texts } from '@/shared/services/core/strings';
 import { sitePaths } from './site-paths';
 
 const t = useTestSite();
@@ -69,7 +69,7 @@ describe('a token the site refuses', () => {
       expect(asMember).toBe(false);
       expect(t.site.log.map((entry) => entry.bearer)).toEqual([t.site.mask(token), null]);
       expect(await storedRecord()).toBeNull();
-      expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
+      expect(alerts.texts()).toEqual([[texts.sessionExpiredTitle, texts.sessionExpiredMessage]]);
       expect(alerts.last().buttons.map((button) => button.text)).toEqual(['Later', 'Sign In']);
     },
   );
@@ -92,7 +92,7 @@ describe('a token the site refuses', () => {
       { ok: false, kind: 'auth', status: 401 },
       { ok: false, kind: 'auth', status: 401 },
     ]);
-    expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
+    expect(alerts.texts()).toEqual([[texts.sessionExpiredTitle, texts.sessionExpiredMessage]]);
     // A member-only read is not asked again: without the token it means nothing.
     expect(t.site.log.filter((entry) => entry.bearer === null).map((entry) => entry.path)).toEqual([
       `/wp-json/wp/v2/posts/${FLAGSHIP_ID}`,
@@ -136,7 +136,7 @@ describe('a site that ignores the token, as core WordPress does', () => {
     expect(answer).toMatchObject(ENDED);
     expect(!answer.ok && signInLack(answer)).toBe('ended');
     expect(await storedRecord()).toBeNull();
-    expect(alerts.texts()).toEqual([[SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE]]);
+    expect(alerts.texts()).toEqual([[texts.sessionExpiredTitle, texts.sessionExpiredMessage]]);
   });
 });
 

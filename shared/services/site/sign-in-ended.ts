@@ -7,9 +7,6 @@ import { t } from '@/shared/services/core/strings';
 // goes, so every screen reads the reader as signed out, and the reader is told once, however
 // many requests found out at the same moment.
 
-export const SIGN_IN_ENDED_TITLE = t.sessionExpiredTitle;
-export const SIGN_IN_ENDED_MESSAGE = t.sessionExpiredMessage;
-
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -47,7 +44,7 @@ export async function reportSignInEnded(token: string): Promise<void> {
   }
   if (!removed) return;
   for (const listener of listeners) listener();
-  showAlert(SIGN_IN_ENDED_TITLE, SIGN_IN_ENDED_MESSAGE, [
+  showAlert(t.sessionExpiredTitle, t.sessionExpiredMessage, [
     { text: t.later, style: 'cancel' },
     { text: t.signInButton, onPress: () => openLogin() },
   ]);

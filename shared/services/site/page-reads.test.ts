@@ -35,12 +35,15 @@ function appOnPage(...reads: StartedRead[]) {
     client: typeof import('./site-client');
     page: typeof import('@/shared/services/platform/page-reads');
   };
+  // A fresh copy of both modules (they read the page's reads once), the mock applied.
+  /* eslint-disable @typescript-eslint/no-require-imports -- only require reloads a module */
   jest.isolateModules(() => {
     modules = {
       client: require('./site-client'),
       page: require('@/shared/services/platform/page-reads'),
     };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return modules;
 }
 

@@ -1,27 +1,15 @@
 // A flood of sign-ins from one address over many names: past the bound, the address is refused
 // for every account, the right password included. On a WordPress of its own, since the others
 // share the tests' one address.
-import {
-  startWordPress,
-  stopWordPress,
-  type WordPressSite,
-} from '../../scripts/wordpress/wordpress-site';
+import { wordPressOfItsOwn } from './sites';
 
-let own: WordPressSite;
-
-beforeAll(async () => {
-  own = await startWordPress();
-});
-
-afterAll(async () => {
-  if (own) await stopWordPress(own);
-});
+const own = wordPressOfItsOwn();
 
 async function signIn(
   username: string,
   password: string,
 ): Promise<{ status: number; body: unknown }> {
-  const answer = await fetch(`${own.url}/wp-json/zuvra/v1/login`, {
+  const answer = await fetch(`${own().url}/wp-json/zuvra/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username, password }),

@@ -2,7 +2,12 @@
 // behind one face, so a case is written once and sent to both.
 import { buildFixture } from '../../demo-site/fixture';
 import { createSite } from '../../demo-site/site';
-import { sitePhp, type WordPressSite } from '../../scripts/wordpress/wordpress-site';
+import {
+  sitePhp,
+  startWordPress,
+  stopWordPress,
+  type WordPressSite,
+} from '../../scripts/wordpress/wordpress-site';
 
 export interface Answer {
   status: number;
@@ -89,4 +94,22 @@ export async function tokenFor(site: Site, username: string, password: string): 
   const body = answer.body as { token?: unknown };
   if (typeof body.token !== 'string') throw new Error(`${site.name}: no sign-in for ${username}`);
   return body.token;
+}
+
+/**
+ * A WordPress for one suite alone, for cases that change what the shared one holds or how it
+ * treats the tests' one address: started before the suite, stopped after it.
+ */
+export function wordPressOfItsOwn(): () => WordPressSite {
+  let own: WordPressSite | undefined;
+  beforeAll(async () => {
+    own = await startWordPress();
+  });
+  afterAll(async () => {
+    if (own) await stopWordPress(own);
+  });
+  return () => {
+    if (!own) throw new Error('The suite has no WordPress of its own yet');
+    return own;
+  };
 }

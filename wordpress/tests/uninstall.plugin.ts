@@ -1,21 +1,10 @@
 // Deleting the plugin takes away what it stored. It runs on a WordPress of its own, so the
 // site the other suites share keeps its tables.
-import {
-  sitePhp,
-  startWordPress,
-  stopWordPress,
-  type WordPressSite,
-} from '../../scripts/wordpress/wordpress-site';
+import { sitePhp } from '../../scripts/wordpress/wordpress-site';
 
-let own: WordPressSite;
+import { wordPressOfItsOwn } from './sites';
 
-beforeAll(async () => {
-  own = await startWordPress();
-});
-
-afterAll(async () => {
-  if (own) await stopWordPress(own);
-});
+const own = wordPressOfItsOwn();
 
 const STORED = `global $wpdb; echo wp_json_encode([
   'tables' => $wpdb->get_col($wpdb->prepare('SHOW TABLES LIKE %s', $wpdb->esc_like($wpdb->prefix . 'zuvra_') . '%')),
@@ -24,12 +13,12 @@ const STORED = `global $wpdb; echo wp_json_encode([
 ]);`;
 
 test('deleting the plugin removes its tables, options and counters', async () => {
-  await fetch(`${own.url}/wp-json/zuvra/v1/login`, {
+  await fetch(`${own().url}/wp-json/zuvra/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: 'reader', password: 'wrong-password' }),
   });
-  const before = JSON.parse(await sitePhp(own, `require 'wp-load.php'; ${STORED}`)) as {
+  const before = JSON.parse(await sitePhp(own(), `require 'wp-load.php'; ${STORED}`)) as {
     tables: string[];
     options: string[];
     likes: number;
@@ -38,9 +27,9 @@ test('deleting the plugin removes its tables, options and counters', async () =>
   expect(before.options.length).toBeGreaterThan(0);
   expect(before.likes).toBeGreaterThan(0);
   await sitePhp(
-    own,
+    own(),
     `require 'wp-load.php'; require_once ABSPATH . 'wp-admin/includes/plugin.php'; deactivate_plugins('zuvra-app/zuvra-app.php'); uninstall_plugin('zuvra-app/zuvra-app.php');`,
   );
-  const after = JSON.parse(await sitePhp(own, `require 'wp-load.php'; ${STORED}`)) as unknown;
+  const after = JSON.parse(await sitePhp(own(), `require 'wp-load.php'; ${STORED}`)) as unknown;
   expect(after).toEqual({ tables: [], options: [], likes: 0 });
 });

@@ -16,8 +16,6 @@ export function AlertsSection() {
   const colors = usePalette();
   const styles = useThemedStyles(makeStyles);
   const menuCardStyles = useThemedStyles(makeMenuCardStyles);
-  const label = styles.label;
-  const subLabel = styles.subLabel;
   if (!alerts.loaded) return null;
   return (
     <View style={menuCardStyles.card} testID="alerts-section">
@@ -29,9 +27,9 @@ export function AlertsSection() {
             color={colors.icon}
           />
         </View>
-        <View style={styles.texts}>
-          <Text style={label}>{t.alertsTitle}</Text>
-          <Text style={subLabel}>{alerts.on ? t.alertsOn : t.alertsOff}</Text>
+        <View style={menuCardStyles.texts}>
+          <Text style={menuCardStyles.label}>{t.alertsTitle}</Text>
+          <Text style={menuCardStyles.subLabel}>{alerts.on ? t.alertsOn : t.alertsOff}</Text>
         </View>
         <ToggleButton
           on={alerts.on}
@@ -48,7 +46,7 @@ export function AlertsSection() {
 
       {alerts.refused ? (
         <LiveNotice notice={t.alertsRefused} style={styles.notice}>
-          <Text style={subLabel}>{t.alertsRefused}</Text>
+          <Text style={menuCardStyles.subLabel}>{t.alertsRefused}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={alerts.handleOpenSettings}
@@ -61,18 +59,18 @@ export function AlertsSection() {
 
       {alerts.unsent ? (
         <LiveNotice notice={t.alertsUnsent} style={styles.notice}>
-          <Text style={subLabel}>{t.alertsUnsent}</Text>
+          <Text style={menuCardStyles.subLabel}>{t.alertsUnsent}</Text>
         </LiveNotice>
       ) : null}
 
       {alerts.on ? (
         <View style={styles.categories}>
-          <Text style={label}>{t.alertsCategories}</Text>
-          <Text style={subLabel}>
+          <Text style={menuCardStyles.label}>{t.alertsCategories}</Text>
+          <Text style={menuCardStyles.subLabel}>
             {alerts.followed.length === 0 ? t.alertsEveryStory : t.alertsChosenOnly}
           </Text>
           {alerts.categoriesFailed ? (
-            <Text style={subLabel}>{t.alertsCategoriesMissing}</Text>
+            <Text style={menuCardStyles.subLabel}>{t.alertsCategoriesMissing}</Text>
           ) : null}
           <View style={styles.chips}>
             {alerts.categories.map((category) => {
@@ -98,9 +96,6 @@ export function AlertsSection() {
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    texts: { flex: 1 },
-    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
-    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[4] },
     switch: {
       minWidth: 56,
       minHeight: TOUCH_TARGET,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { radius, space, type Palette } from '@/shared/services/theme/theme';
+import { fontSize, radius, space, type Palette } from '@/shared/services/theme/theme';
 
-/** The frame and icon box every card of the account menu shares. */
+/** The frame, the icon box and the title lines every card of the account menu shares. */
 export function makeMenuCardStyles(colors: Palette) {
   return StyleSheet.create({
     card: {
@@ -22,5 +22,8 @@ export function makeMenuCardStyles(colors: Palette) {
       justifyContent: 'center',
       marginRight: space[14],
     },
+    texts: { flex: 1 },
+    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
+    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[2] },
   });
 }

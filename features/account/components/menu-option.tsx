@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/shared/ui/app-icon';
-import { fontSize, space, TOUCH_TARGET, type Palette } from '@/shared/services/theme/theme';
+import { TOUCH_TARGET } from '@/shared/services/theme/theme';
 
 import { makeMenuCardStyles } from './menu-card-styles';
 import { usePalette, useThemedStyles } from '@/shared/hooks/use-theme';
@@ -26,7 +26,6 @@ export function MenuOption({
   onPress,
 }: MenuOptionProps) {
   const colors = usePalette();
-  const styles = useThemedStyles(makeStyles);
   const menuCardStyles = useThemedStyles(makeMenuCardStyles);
   return (
     <Pressable
@@ -42,21 +41,16 @@ export function MenuOption({
       >
         <AppIcon name={icon} size={20} color={iconColor ?? colors.icon} />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
+      <View style={menuCardStyles.texts}>
+        <Text style={menuCardStyles.label}>{label}</Text>
+        {subLabel ? <Text style={menuCardStyles.subLabel}>{subLabel}</Text> : null}
       </View>
       <AppIcon name="chevron-forward" size={18} color={colors.chevron} />
     </Pressable>
   );
 }
 
-function makeStyles(colors: Palette) {
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
-    pressed: { opacity: 0.7 },
-    texts: { flex: 1 },
-    label: { color: colors.rowLabel, fontSize: fontSize[16], fontWeight: '600' },
-    subLabel: { color: colors.rowSubLabel, fontSize: fontSize[12], marginTop: space[2] },
-  });
-}
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  pressed: { opacity: 0.7 },
+});

@@ -4,6 +4,19 @@
 // both schemes: theme.test.ts keeps the table of pairs.
 export type Scheme = 'light' | 'dark';
 
+// The premium cards are light in both schemes, and the camera's backdrop is black in both.
+const LIGHT_IN_BOTH = {
+  premiumGreen: '#F2F9F6',
+  premiumGreenBorder: '#E4F2EC',
+  premiumGreenBadge: '#DFF1EA',
+  premiumGreenBadgeText: '#1a7049',
+  premiumBlue: '#F2F7FF',
+  premiumBlueBorder: '#E2ECFF',
+  premiumBlueBadge: '#DEEBFF',
+  premiumBlueBadgeText: '#005a9c',
+  scannerBackground: '#000',
+};
+
 const DARK = {
   background: '#050505',
   backgroundShade: '#1a1a1a',
@@ -56,15 +69,7 @@ const DARK = {
   textOnLight: '#1a1a1a',
   textOnLightMuted: '#666',
   textOnLightSoft: '#707070',
-  premiumGreen: '#F2F9F6',
-  premiumGreenBorder: '#E4F2EC',
-  premiumGreenBadge: '#DFF1EA',
-  premiumGreenBadgeText: '#1a7049',
-  premiumBlue: '#F2F7FF',
-  premiumBlueBorder: '#E2ECFF',
-  premiumBlueBadge: '#DEEBFF',
-  premiumBlueBadgeText: '#005a9c',
-  scannerBackground: '#000',
+  ...LIGHT_IN_BOTH,
   // The account tab's roles.
   scanButtonBackground: 'rgba(255,255,255,0.05)',
   scanButtonBorder: '#111',
@@ -138,15 +143,7 @@ const LIGHT: Palette = {
   textOnLight: '#1a1a1a',
   textOnLightMuted: '#595959',
   textOnLightSoft: '#616161',
-  premiumGreen: '#F2F9F6',
-  premiumGreenBorder: '#E4F2EC',
-  premiumGreenBadge: '#DFF1EA',
-  premiumGreenBadgeText: '#1a7049',
-  premiumBlue: '#F2F7FF',
-  premiumBlueBorder: '#E2ECFF',
-  premiumBlueBadge: '#DEEBFF',
-  premiumBlueBadgeText: '#005a9c',
-  scannerBackground: '#000',
+  ...LIGHT_IN_BOTH,
   scanButtonBackground: 'rgba(255,255,255,0.9)',
   scanButtonBorder: '#8a8a8a',
   scanGlyph: '#000',
